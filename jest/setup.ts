@@ -1,0 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const m = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, default: m, ...m };
+});
+jest.mock('@react-native-community/netinfo', () => {
+  const m = require('@react-native-community/netinfo/jest/netinfo-mock');
+  return { __esModule: true, default: m, ...m };
+});
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+// Native-only modules run their web stand-ins under jest.
+jest.mock('@/foundation/logging/crashReporter', () =>
+  jest.requireActual('@/foundation/logging/crashReporter.web'),
+);

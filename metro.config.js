@@ -1,0 +1,16 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The browser tests' kit page is exported from the same entry with the root component swapped.
+if (process.env.ZUV_KIT_PAGE === '1') {
+  const kitRoot = path.resolve(__dirname, 'e2e/kit/KitApp.tsx');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === '@/app/App') return { type: 'sourceFile', filePath: kitRoot };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;
