@@ -1,6 +1,22 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { BUILD_CONFIGURATION_KEYS } from './src/foundation/config/buildConfigurationKeys';
+/** The build configuration keys the app reads (see src/foundation/config/readEnvironment.ts). */
+const BUILD_CONFIGURATION_KEYS = [
+  'ENV',
+  'BASE_URL',
+  'API_KEY',
+  'DEBUG_MODE',
+  'USER_POOL_REGION',
+  'USER_POOL_ID',
+  'USER_POOL_CLIENT_ID',
+  'GOOGLE_MAPS_API_KEY_ANDROID',
+  'GOOGLE_MAPS_API_KEY_IOS',
+  'GOOGLE_MAPS_VALIDATION_API_KEY',
+  'ADYEN_ENVIRONMENT',
+  'ADYEN_API_KEY',
+  // Optional: points the identity client at a local user pool emulator.
+  'USER_POOL_ENDPOINT',
+];
 
 // The build configuration travels to the app through `extra`; values come from the
 // environment (or a .env file, which the Expo CLI loads) at build time.

@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +15,10 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'src/foundation/graphql/generated/*',
     ],
+  },
+  {
+    files: ['scripts/**', 'demo-backend/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

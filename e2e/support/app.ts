@@ -1,0 +1,127 @@
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+import { startStaticServer } from './staticServer';
+
+export type DemoStack = {
+  graphqlUrl: string;
+  controlUrl: string;
+  cognitoUrl: string;
+  stop(): Promise<void>;
+};
+
+export type StartAppOptions = {
+  /** Browser language, e.g. "de-DE"; English by default. */
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+  /** The export to serve: the app ("dist") or the kit page ("dist-kit"). */
+  dist?: 'dist' | 'dist-kit';
+  /** Start a demo backend and identity emulator for this session (default: for the app only). */
+  withStack?: boolean;
+  /** Path opened first, e.g. an app link; "/" by default. */
+  path?: string;
+  viewport?: { width: number; height: number };
+};
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  /** Origin of the served app; the demo stack sits behind it under /graphql, /__demo and /cognito. */
+  url: string;
+  stack?: DemoStack;
+  /** Console errors and page errors seen so far. */
+  consoleErrors: string[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+const ROOT = path.resolve(__dirname, '..', '..');
+export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
+
+function chromiumArgs(): string[] {
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+}
+
+async function startStack(): Promise<DemoStack> {
+  // Loaded lazily: the kit page's tests run without a backend.
+  const { startDemoStack } = (await import('./demoStack')) as {
+    startDemoStack(): Promise<DemoStack>;
+  };
+  return startDemoStack();
+}
+
+function safeFileName(name: string): string {
+  return name.replace(/[^a-zA-Z0-9-_]+/g, '_').slice(0, 120);
+}
+
+export async function startApp(options: StartAppOptions = {}): Promise<AppSession> {
+  const dist = options.dist ?? 'dist';
+  const stack = (options.withStack ?? dist === 'dist') ? await startStack() : undefined;
+  const server = await startStaticServer(
+    path.join(ROOT, dist),
+    stack
+      ? {
+          '/graphql': stack.graphqlUrl,
+          '/__demo': stack.controlUrl,
+          '/cognito': stack.cognitoUrl,
+        }
+      : {},
+  );
+  const locale = options.locale ?? 'en-US';
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...chromiumArgs(), `--lang=${locale}`],
+  });
+  const context = await browser.newContext({
+    locale,
+    colorScheme: options.colorScheme ?? 'light',
+    viewport: options.viewport ?? { width: 430, height: 932 },
+  });
+  // The test machines have no internet: anything not on this machine would only hang.
+  await context.route(
+    (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+
+  const screenshot = async (name: string) => {
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    const file = path.join(ARTIFACTS_DIR, `${safeFileName(name)}.png`);
+    await page.screenshot({ path: file, fullPage: true });
+    return file;
+  };
+  (globalThis as { __onE2eTestFailure?: (name: string) => Promise<unknown> }).__onE2eTestFailure = (
+    name,
+  ) => screenshot(`FAILED ${name}`);
+
+  await page.goto(server.url + (options.path ?? '/'));
+
+  return {
+    page,
+    context,
+    url: server.url,
+    stack,
+    consoleErrors,
+    screenshot,
+    close: async () => {
+      await browser.close().catch(() => undefined);
+      await server.close();
+      await stack?.stop();
+    },
+  };
+}

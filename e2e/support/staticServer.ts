@@ -1,0 +1,76 @@
+import fs from 'fs';
+import http from 'http';
+import type { AddressInfo } from 'net';
+import path from 'path';
+
+export type ProxyTargets = Record<string, string>;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+};
+
+function proxy(req: http.IncomingMessage, res: http.ServerResponse, target: string, rest: string) {
+  const url = new URL(rest || '/', target);
+  const upstream = http.request(
+    url,
+    { method: req.method, headers: { ...req.headers, host: url.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(upstream);
+}
+
+/**
+ * Serves an exported web bundle (unknown paths fall back to index.html, so app links load the app)
+ * and forwards the given path prefixes to local services, so the page reaches them same-origin.
+ */
+export async function startStaticServer(
+  root: string,
+  proxies: ProxyTargets = {},
+): Promise<{ url: string; close(): Promise<void> }> {
+  const rootDir = path.resolve(root);
+  if (!fs.existsSync(path.join(rootDir, 'index.html'))) {
+    throw new Error(`No web export at ${rootDir}: run "npm run export:web" first.`);
+  }
+  const server = http.createServer((req, res) => {
+    const requestPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    for (const [prefix, target] of Object.entries(proxies)) {
+      if (requestPath === prefix || requestPath.startsWith(prefix + '/')) {
+        const rest = (req.url ?? '/').slice(prefix.length);
+        return proxy(req, res, target, rest.startsWith('/') ? rest : '/' + rest);
+      }
+    }
+    let file = path.join(rootDir, path.normalize(requestPath));
+    if (!file.startsWith(rootDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(rootDir, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://localhost:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,44 @@
+// Benchmark (not a test): bundle sizes and the time from navigation to the first screen drawn.
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { createRequire } from 'module';
+
+const require = createRequire(import.meta.url);
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const { readEnvFile } = require('./readEnvFile.js');
+
+function run(args, extraEnv = {}) {
+  const env = { ...process.env, ...readEnvFile(path.join(ROOT, '.env.demo')), ...extraEnv };
+  const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env });
+  if (result.status !== 0) throw new Error(`${args.join(' ')} failed`);
+}
+
+function sizeOf(dir, test) {
+  let total = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) total += sizeOf(file, test);
+    else if (test(entry.name)) total += fs.statSync(file).size;
+  }
+  return total;
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const exportEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+run(['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], exportEnv);
+run(['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], exportEnv);
+const webBytes = sizeOf(path.join(ROOT, 'dist'), (name) => name.endsWith('.js'));
+const hermesBytes = sizeOf(path.join(ROOT, 'dist-android'), (name) => name.endsWith('.hbc'));
+
+const { timeToFirstScreen } = await import('./benchFirstScreen.mjs');
+const times = [];
+for (let i = 0; i < 5; i += 1) times.push(await timeToFirstScreen(path.join(ROOT, 'dist')));
+times.sort((a, b) => a - b);
+
+console.table({
+  'web bundle (JS)': { value: kib(webBytes) },
+  'android Hermes bundle': { value: kib(hermesBytes) },
+  'first screen drawn (median of 5)': { value: `${times[2].toFixed(0)} ms` },
+});
