@@ -85,4 +85,5 @@ export type Palette = typeof _primitives;
 type Ramp = Exclude<keyof Palette, 'basic'>;
 
 /** One entry of the palette, as its hex text. */
-export type PaletteColor = Palette['basic'][keyof Palette['basic']] | Palette[Ramp][keyof Palette[Ramp]];
+export type PaletteColor =
+  Palette['basic'][keyof Palette['basic']] | Palette[Ramp][keyof Palette[Ramp]];

@@ -1,0 +1,4 @@
+/** Renders nothing; fills a slot that must stay empty. */
+export function NoopComponent() {
+  return null;
+}

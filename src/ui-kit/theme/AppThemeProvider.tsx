@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { ThemeProvider } from 'styled-components/native';
+
+import type { TokenSystem } from './tokens';
+import { useUserTheme } from './useUserTheme';
+
+type Props = {
+  children: ReactNode;
+  /** A fixed token set in place of the system's; for previews and tests. */
+  theme?: TokenSystem;
+};
+
+/** Hands the active token set to every styled component below. */
+export function AppThemeProvider({ children, theme }: Props) {
+  const userTheme = useUserTheme();
+  return <ThemeProvider theme={theme ?? userTheme}>{children}</ThemeProvider>;
+}
