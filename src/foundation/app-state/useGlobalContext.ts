@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { GlobalContext, type GlobalState } from './GlobalContext';
+
+export function useGlobalContext(): GlobalState {
+  return useContext(GlobalContext);
+}

@@ -1,0 +1,43 @@
+import {
+  CombinedGraphQLErrors,
+  CombinedProtocolErrors,
+  ServerError,
+  ServerParseError,
+} from '@apollo/client/errors';
+import { ErrorLink } from '@apollo/client/link/error';
+
+import { AppErrorType, type AppError } from '@/foundation/app-state';
+import { Logger } from '@/foundation/logging/Logger';
+
+const logger = new Logger('ApolloClient');
+
+export type OnAppError = (error: AppError) => void;
+
+/** The transport's answer to an HTTP error status from the server, as opposed to no answer. */
+function isHttpStatusError(error: unknown): boolean {
+  if (ServerError.is(error)) return error.statusCode >= 300;
+  if (ServerParseError.is(error)) return error.statusCode >= 300;
+  return false;
+}
+
+function asJson(value: unknown): string {
+  return JSON.stringify(value ?? null);
+}
+
+/** Logs every failure; a failure to reach the server raises the network app error. */
+export function createErrorLink(onAppError?: OnAppError): ErrorLink {
+  return new ErrorLink(({ error, result }) => {
+    if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) {
+      for (const graphQLError of error.errors) {
+        logger.error(
+          `[GraphQL error]: Message: ${graphQLError.message}, Location: ${asJson(graphQLError.locations)}, Path: ${asJson(graphQLError.path)}`,
+          graphQLError,
+        );
+      }
+      return;
+    }
+    if (result) return;
+    logger.error('Network error occurred');
+    if (!isHttpStatusError(error)) onAppError?.({ code: AppErrorType.NetworkError });
+  });
+}

@@ -1,0 +1,38 @@
+import { InMemoryCache, type StoreValue } from '@apollo/client';
+
+import { mergeUniqueNormalizedCacheObjects } from './mergeUniqueNormalizedCacheObjects';
+
+type ChargingHistoryEntry = {
+  nextKey?: string | null;
+  cdrs?: StoreValue[];
+  [field: string]: unknown;
+};
+
+export function createZuvCache(): InMemoryCache {
+  return new InMemoryCache({
+    typePolicies: {
+      Query: {
+        fields: {
+          // Polls bring partial sessions: keep what the cache knows and lay the answer over it.
+          chargingSession: { merge: true },
+          // All pages of one month share an entry, whatever page key was asked for.
+          chargingHistory: {
+            keyArgs: ['year', 'month'],
+            merge(
+              existing: ChargingHistoryEntry | undefined,
+              incoming: ChargingHistoryEntry,
+              { readField },
+            ): ChargingHistoryEntry {
+              return {
+                ...existing,
+                ...incoming,
+                nextKey: incoming.nextKey,
+                cdrs: mergeUniqueNormalizedCacheObjects(existing?.cdrs, incoming.cdrs, readField),
+              };
+            },
+          },
+        },
+      },
+    },
+  });
+}

@@ -1,0 +1,37 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
+import { Kind } from 'graphql';
+
+import { environment } from '@/foundation/config/environment';
+import { Logger } from '@/foundation/logging/Logger';
+
+const logger = new Logger('ApolloClient');
+
+if (environment.debug) {
+  loadDevMessages();
+  loadErrorMessages();
+  logger.debug('Loaded the GraphQL client dev and error messages');
+}
+
+/** Debug builds log how long each operation took. */
+export const loggerLink = new ApolloLink((operation, forward) => {
+  if (!environment.debug) return forward(operation);
+  const startedAt = Date.now();
+  return new Observable((observer) => {
+    const subscription = forward(operation).subscribe({
+      next: (result) => {
+        const definition = operation.query.definitions[0];
+        if (definition?.kind === Kind.OPERATION_DEFINITION) {
+          const name = definition.name?.value ?? operation.operationName ?? '';
+          logger.debug(
+            `${definition.operation.toUpperCase()} "${name}" completed in ${Date.now() - startedAt} ms`,
+          );
+        }
+        observer.next(result);
+      },
+      error: (error) => observer.error(error),
+      complete: () => observer.complete(),
+    });
+    return () => subscription.unsubscribe();
+  });
+});

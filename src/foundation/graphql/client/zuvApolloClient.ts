@@ -1,0 +1,52 @@
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { Platform } from 'react-native';
+
+import { environment } from '@/foundation/config/environment';
+import { resolveServiceUrl } from '@/foundation/identity/resolveServiceUrl';
+import { Logger } from '@/foundation/logging/Logger';
+
+import { appAttestationLink } from './appAttestationLink';
+import { authLink } from './authLink';
+import { createErrorLink, type OnAppError } from './createErrorLink';
+import { createTimeoutLink } from './createTimeoutLink';
+import { createZuvCache } from './createZuvCache';
+import { loggerLink } from './loggerLink';
+import { ratResponseProviderLink } from './ratResponseProviderLink';
+
+export type ZuvApolloClientOptions = { onAppError?: OnAppError };
+
+const logger = new Logger('ApolloClient');
+
+let client: ApolloClient | undefined;
+
+/** The one GraphQL client of the app; the options of the first call stay in force. */
+export function getZuvApolloClient(options: ZuvApolloClientOptions = {}): ApolloClient {
+  if (client) return client;
+  const cache = createZuvCache();
+  const link = ApolloLink.from([
+    loggerLink,
+    createErrorLink(options.onAppError),
+    createTimeoutLink(),
+    authLink,
+    ratResponseProviderLink,
+    appAttestationLink,
+    new HttpLink({ uri: resolveServiceUrl(environment.baseURL) }),
+  ]);
+  logger.debug('Creating the GraphQL client', { baseURL: environment.baseURL });
+  client = new ApolloClient({
+    cache,
+    link,
+    // The devtools hook reads browser globals, so it stays off outside the web build.
+    devtools: { enabled: environment.debug && Platform.OS === 'web' },
+  });
+  return client;
+}
+
+/** Empties the cache and refetches the active queries; nothing to do before the client exists. */
+export async function clearZuvApolloClientCache(): Promise<void> {
+  await client?.resetStore();
+}
+
+export { loggerLink, authLink, ratResponseProviderLink };
+export { mergeUniqueNormalizedCacheObjects } from './mergeUniqueNormalizedCacheObjects';
+export type { OnAppError };

@@ -1,0 +1,2 @@
+/** Stand-in until the generated backend types provide the enumeration. */
+export type RegistrationSystemValue = string;

@@ -1,0 +1,90 @@
+import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
+
+import { Logger } from '@/foundation/logging/Logger';
+
+import { authUserVar } from './authUserVar';
+import { setResourceAccessTokenData } from './resourceAccessToken';
+
+const logger = new Logger('AuthService');
+
+/** A token expiring within this window is refreshed before it is sent. */
+const REFRESH_MARGIN_MS = 60_000;
+
+let accessToken: string | undefined;
+let tokenExpiry: number | undefined;
+let pendingHeaderFetch: Promise<string | undefined> | undefined;
+
+function iso(time: number | undefined): string {
+  return time === undefined ? 'none' : new Date(time).toISOString();
+}
+
+function clearSession(): void {
+  accessToken = undefined;
+  tokenExpiry = undefined;
+  setResourceAccessTokenData(undefined);
+}
+
+/** Refreshes the session and publishes the identity user. Never fails. */
+export async function authHandler(forceRefresh = false): Promise<void> {
+  try {
+    if (forceRefresh) logger.debug('Forcing token refresh since it has almost expired');
+    const session = await fetchAuthSession({ forceRefresh });
+    const token = session.tokens?.accessToken;
+    const tokenText = token?.toString();
+    if (tokenText === undefined || tokenText !== accessToken) setResourceAccessTokenData(undefined);
+    accessToken = tokenText;
+    const exp = token?.payload.exp;
+    tokenExpiry = typeof exp === 'number' ? exp * 1000 : undefined;
+    logger.debug(`Expiration: ${iso(tokenExpiry)} / Current date: ${iso(Date.now())}`);
+    if (accessToken === undefined) {
+      authUserVar(undefined);
+      return;
+    }
+  } catch (error) {
+    logger.error('Error getting token', error);
+    clearSession();
+    authUserVar(undefined);
+    return;
+  }
+  try {
+    const { sub, email, email_verified } = await fetchUserAttributes();
+    authUserVar({ sub, email, email_verified });
+  } catch (error) {
+    // The token stays held and is still sent.
+    logger.error('Error getting user', error);
+    authUserVar(undefined);
+  }
+}
+
+/**
+ * The bare access token for the "Authorization" header, refreshed first when it expires within
+ * 60 s. Callers that arrive while a fetch is pending share it. Never fails.
+ */
+export function getAuthorizationHeader(force = false): Promise<string | undefined> {
+  if (!pendingHeaderFetch) {
+    const shouldForceRefreshToken =
+      force || (tokenExpiry !== undefined && tokenExpiry - Date.now() < REFRESH_MARGIN_MS);
+    logger.debug('Getting a new token promise. Token token almost expired: ', {
+      shouldForceRefreshToken,
+    });
+    const fetch = (async () => {
+      try {
+        await authHandler(shouldForceRefreshToken);
+        return accessToken;
+      } catch (error) {
+        logger.error('Error fetching authorization header:', error);
+        return undefined;
+      }
+    })();
+    pendingHeaderFetch = fetch;
+    void fetch.finally(() => {
+      if (pendingHeaderFetch === fetch) pendingHeaderFetch = undefined;
+    });
+  }
+  return pendingHeaderFetch;
+}
+
+/** After an identity event the next caller starts a fresh fetch and sees the new state. */
+export function dropPendingHeaderFetch(): void {
+  pendingHeaderFetch = undefined;
+}

@@ -1,0 +1,17 @@
+export {
+  changeEmail,
+  confirmSignUp,
+  forgotPassword,
+  forgotPasswordSubmit,
+  resendSignUpCode,
+  signIn,
+  signOut,
+  signUp,
+} from './accountOperations';
+export type { SignUpAttributes } from './accountOperations';
+export type { AuthUser } from './AuthUser';
+export { authHandler, getAuthorizationHeader } from './authSession';
+export { authUserVar } from './authUserVar';
+export { configureAmplify } from './configureAmplify';
+export { getResourceAccessTokenData, setResourceAccessTokenData } from './resourceAccessToken';
+export { useAuth } from './useAuth';
