@@ -28,3 +28,4 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@/foundation/logging/crashReporter', () =>
   jest.requireActual('@/foundation/logging/crashReporter.web'),
 );
+import './mocks/pushMessaging';

@@ -1,0 +1,27 @@
+import { Logger } from '@/foundation/logging/Logger';
+
+import { Messaging } from './messaging/Messaging';
+import { notificationPermission } from './notificationPermission';
+import type { NotificationTokenRecord } from './NotificationTokenRecord';
+import { notificationTokenStorage } from './notificationTokenStorage';
+
+const logger = new Logger('NotificationService');
+
+/** Push permission at start-up and the stored push registration. */
+export class PushNotificationService {
+  static requestUserPermission(): Promise<boolean> {
+    return notificationPermission(logger, () => Messaging.requestPermissionIOS());
+  }
+
+  static getNotificationToken(): Promise<NotificationTokenRecord | undefined> {
+    return notificationTokenStorage.get();
+  }
+
+  static setNotificationTokenId(record: NotificationTokenRecord): Promise<void> {
+    return notificationTokenStorage.set(record);
+  }
+
+  static deleteNotificationTokenId(): Promise<void> {
+    return notificationTokenStorage.remove();
+  }
+}

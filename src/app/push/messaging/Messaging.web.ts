@@ -1,0 +1,44 @@
+import { Platform } from 'react-native';
+
+import { MessagingAuthorizationStatus, type PushMessagingApi } from './MessagingTypes';
+import { parseDeeplinkFromMessage } from './parseDeeplinkFromMessage';
+import { pushStandIn, standInDevice } from './pushStandIn';
+
+const PERMITTED: readonly MessagingAuthorizationStatus[] = [
+  MessagingAuthorizationStatus.AUTHORIZED,
+  MessagingAuthorizationStatus.PROVISIONAL,
+];
+
+if (Platform.OS === 'web') {
+  // Browser tests drive the device side of push messaging through this handle.
+  (globalThis as { __zuvPush?: typeof pushStandIn }).__zuvPush = pushStandIn;
+}
+
+/** Push messaging in the web build and in jest: the stand-in device of `pushStandIn`. */
+export const Messaging: PushMessagingApi = {
+  async getPushToken() {
+    return standInDevice.readToken();
+  },
+  onTokenRefresh(handler) {
+    return standInDevice.addRefreshListener(handler);
+  },
+  async requestPermissionIOS() {
+    return standInDevice.permission();
+  },
+  async requestProvisionalPermission() {
+    return standInDevice.permission();
+  },
+  async hasNotificationPermission() {
+    return PERMITTED.includes(standInDevice.permission());
+  },
+  async unregisterDeviceForRemoteMessages() {
+    standInDevice.unregister();
+  },
+  async getInitialNotification() {
+    return standInDevice.takeInitialMessage();
+  },
+  onNotificationOpenedApp(listener) {
+    return standInDevice.addOpenedListener(listener);
+  },
+  parseDeeplinkFromMessage,
+};
