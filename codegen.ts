@@ -1,0 +1,44 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+const GENERATED = 'src/foundation/graphql/generated';
+
+const naming = { namingConvention: { enumValues: 'keep' } };
+
+/**
+ * Typed operations from `schema.graphql` and the app's documents: every `gql` document in a file
+ * under a `documents/` folder of `src/` (or in a `*.documents.ts` file).
+ * Run `npm run codegen` after changing either; `npm run codegen:check` fails on stale output.
+ */
+const config: CodegenConfig = {
+  schema: 'schema.graphql',
+  documents: [
+    'src/**/documents/**/*.ts',
+    'src/**/*.documents.ts',
+    '!src/**/__tests__/**',
+    '!src/**/*.test.ts',
+  ],
+  ignoreNoDocuments: false,
+  generates: {
+    [`${GENERATED}/schema.ts`]: {
+      plugins: ['typescript'],
+      config: { ...naming, enumsAsConst: true, useTypeImports: true },
+    },
+    [`${GENERATED}/graphql.ts`]: {
+      plugins: [
+        { add: { content: "export * from './schema';" } },
+        'typescript-operations',
+        'typed-document-node',
+        './scripts/codegen/apolloHooksPlugin.js',
+      ],
+      config: {
+        ...naming,
+        importSchemaTypesFrom: `./${GENERATED}/schema`,
+        namespacedImportName: 'Types',
+        useTypeImports: true,
+        dedupeOperationSuffix: true,
+      },
+    },
+  },
+};
+
+export default config;
