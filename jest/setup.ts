@@ -28,4 +28,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@/foundation/logging/crashReporter', () =>
   jest.requireActual('@/foundation/logging/crashReporter.web'),
 );
+import './mocks/firebase';
 import './mocks/pushMessaging';

@@ -1,9 +1,9 @@
-import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+import { crashlyticsSdk } from '@/foundation/firebase/firebaseSdk';
 
 import type { CrashReporter } from './CrashReporter.types';
 
-/** Crash reporting on phones: Firebase Crashlytics. */
+/** Crash reporting on phones: Firebase Crashlytics, collecting only once the user has agreed. */
 export const crashReporter: CrashReporter = {
-  log: (message) => log(getCrashlytics(), message),
-  recordError: (error, name) => recordError(getCrashlytics(), error, name),
+  log: (message) => crashlyticsSdk.log(message),
+  recordError: (error, name) => crashlyticsSdk.recordError(error, name),
 };
