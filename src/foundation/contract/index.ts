@@ -1,0 +1,1 @@
+export { useContractInformation } from './useContractInformation';

@@ -1,0 +1,42 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import type { FormattedExecutionResult } from 'graphql';
+import type { ReactNode } from 'react';
+
+type Answer = FormattedExecutionResult | Error;
+type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
+
+/**
+ * A client whose backend answers each operation by name from the test's handlers, for tests of
+ * hooks. Calls are counted per operation name.
+ */
+export function createFakeBackend(handlers: Record<string, Handler>) {
+  const calls: Record<string, number> = {};
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const name = operation.operationName ?? '';
+        calls[name] = (calls[name] ?? 0) + 1;
+        const handler = handlers[name];
+        Promise.resolve(
+          handler ? handler(operation.variables) : new Error(`No answer for ${name}`),
+        ).then((answer) => {
+          if (answer instanceof Error) {
+            observer.error(answer);
+          } else {
+            observer.next(answer);
+            observer.complete();
+          }
+        });
+      }),
+  );
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link,
+    devtools: { enabled: false },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  return { client, wrapper, calls, handlers };
+}

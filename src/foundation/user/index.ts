@@ -1,0 +1,10 @@
+export type { UserRecord } from './UserRecord';
+export { UserAppFeature } from './UserAppFeature';
+export { hasOrderedContractVar, markContractOrdered } from './hasOrderedContractVar';
+export { optimisticCustomerVar, type OptimisticCustomer } from './optimisticCustomerVar';
+export { userDataVar } from './userDataVar';
+export { useDependentQuery } from './useDependentQuery';
+export { useUserData, type UseUserDataOptions } from './useUserData';
+export { useUserDependentQuery, type UserDependentValue } from './useUserDependentQuery';
+export { useUserFeatureFlags } from './useUserFeatureFlags';
+export { useUserLocationUpdateSubscriptions } from './useUserLocationUpdateSubscriptions';

@@ -1,0 +1,10 @@
+import { makeVar } from '@apollo/client';
+
+export type OptimisticCustomer = {
+  firstName: string;
+  lastName: string;
+  marketingOptIn: boolean;
+};
+
+/** Names given at sign-up, shown until the backend knows them; cleared at logout. */
+export const optimisticCustomerVar = makeVar<OptimisticCustomer | undefined>(undefined);

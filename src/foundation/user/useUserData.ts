@@ -1,0 +1,42 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
+
+import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
+import { Analytics } from '@/foundation/firebase/Analytics';
+import { sha256Hex } from '@/foundation/firebase/sha256Hex';
+import { useCurrentUserBaseQuery } from '@/foundation/graphql/generated/graphql';
+import { useAuth } from '@/foundation/identity/useAuth';
+
+import { buildUserRecord } from './buildUserRecord';
+import { hasOrderedContractVar } from './hasOrderedContractVar';
+import { optimisticCustomerVar } from './optimisticCustomerVar';
+import { userDataVar } from './userDataVar';
+
+export type UseUserDataOptions = Parameters<typeof useCurrentUserBaseQuery>[0];
+
+exposeToBrowserTests('user', () => userDataVar());
+
+/** The current user: the backend's record completed by the identity session. */
+export function useUserData(options?: UseUserDataOptions) {
+  const { authUser } = useAuth();
+  const hasOrderedContract = useReactiveVar(hasOrderedContractVar);
+  const optimisticCustomer = useReactiveVar(optimisticCustomerVar);
+  const { data, ...query } = useCurrentUserBaseQuery({ skip: !authUser, ...options });
+  const currentUser = data?.currentUser;
+
+  const user = useMemo(
+    () => buildUserRecord(currentUser, authUser, hasOrderedContract, optimisticCustomer),
+    [currentUser, authUser, hasOrderedContract, optimisticCustomer],
+  );
+
+  useEffect(() => {
+    userDataVar(user);
+  }, [user]);
+
+  const id = user.id;
+  useEffect(() => {
+    void Analytics.setUserId(id ? sha256Hex(id) : null);
+  }, [id]);
+
+  return { user, ...query };
+}
