@@ -30,3 +30,4 @@ jest.mock('@/foundation/logging/crashReporter', () =>
 );
 import './mocks/firebase';
 import './mocks/pushMessaging';
+import './mocks/dialog';

@@ -1,0 +1,7 @@
+// Alerts in jest go to the web build's dialog stand-in: render `AlertHost` to press their buttons.
+jest.mock('@/foundation/dialog/showAlert', () =>
+  jest.requireActual('@/foundation/dialog/showAlert.web'),
+);
+jest.mock('@/foundation/dialog/AlertHost', () =>
+  jest.requireActual('@/foundation/dialog/AlertHost.web'),
+);

@@ -1,0 +1,87 @@
+import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/ui-kit/theme';
+
+import type { AlertButton } from './AlertButton';
+import { alertQueue } from './alertQueue';
+
+/**
+ * Stands in for the native alert in the browser: shows the first queued alert as a modal dialog
+ * with its buttons. Mounted once by the app shell, inside the theme provider.
+ */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.getSnapshot);
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const alert = alerts[0];
+  if (!alert) return null;
+
+  // A native alert without buttons still offers one that closes it.
+  const buttons: AlertButton[] = alert.buttons.length
+    ? alert.buttons
+    : [{ text: t('Common.Close') }];
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+
+  return (
+    <Modal transparent visible onRequestClose={() => cancel && alertQueue.press(alert.id, cancel)}>
+      <View style={styles.backdrop}>
+        <View
+          style={[StyleSheet.absoluteFill, styles.shade, { backgroundColor: theme.surface.invert }]}
+        />
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title}
+          style={[styles.dialog, { backgroundColor: theme.surface.primary }]}
+        >
+          <Text role="heading" style={[styles.title, { color: theme.text.primary }]}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text style={[styles.message, { color: theme.text.secondary }]}>{alert.message}</Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                role="button"
+                aria-label={button.text}
+                onPress={() => alertQueue.press(alert.id, button)}
+                style={styles.button}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    {
+                      color:
+                        button.style === 'destructive'
+                          ? theme.text.destructive
+                          : theme.text.highlight,
+                    },
+                    button.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  shade: { opacity: 0.4 },
+  dialog: { width: '100%', maxWidth: 320, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
+  button: { flexGrow: 1, flexBasis: 0, minWidth: 120, alignItems: 'center', padding: 12 },
+  buttonText: { fontSize: 17 },
+  cancelText: { fontWeight: '600' },
+});
