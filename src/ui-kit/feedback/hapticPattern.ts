@@ -1,0 +1,2 @@
+/** The app's haptic patterns, by the name sent to the device. */
+export type HapticPattern = 'impactLight' | 'impactMedium' | 'notificationSuccess';

@@ -1,0 +1,7 @@
+export type { HapticPattern } from './hapticPattern';
+export {
+  triggerPickerHaptic,
+  triggerRefreshHaptic,
+  triggerSliderHaptic,
+  triggerSuccessHaptic,
+} from './haptics';

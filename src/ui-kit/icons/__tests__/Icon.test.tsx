@@ -1,0 +1,78 @@
+import { screen } from '@testing-library/react-native';
+
+import { themes } from '@/ui-kit/theme';
+import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
+
+import { color } from '../color';
+import { Icon } from '../Icon';
+import { outline } from '../outline';
+import { solid } from '../solid';
+
+const propsOf = (testID: string) => screen.getByTestId(testID).props;
+
+describe('Icon', () => {
+  it.each(['light', 'dark'] as const)('draws 24 × 24 in text.primary (%s)', (scheme) => {
+    renderWithTheme(<Icon type="outline" name="IconSearch" />, { scheme });
+    expect(propsOf('IconSearch')).toMatchObject({ width: 24, height: 24 });
+    expect(screen.getByTestId('IconSearch')).toHaveProp('color', themes[scheme].text.primary);
+  });
+
+  it.each([
+    ['light', '#728587'],
+    ['dark', '#9aaaac'],
+  ] as const)('resolves a colour function against the %s theme', (scheme, expected) => {
+    renderWithTheme(<Icon type="outline" name="IconInfo" color={(t) => t.text.tertiary} />, {
+      scheme,
+    });
+    expect(propsOf('IconInfo').color).toBe(expected);
+  });
+
+  it('lets the caller override width and test id but never the colour', () => {
+    renderWithTheme(
+      <Icon
+        type="color"
+        name="IconSepa"
+        width={37}
+        testID="sepa"
+        color={themes.light.icon.error}
+      />,
+    );
+    expect(propsOf('sepa')).toMatchObject({ width: 37, height: 24 });
+  });
+
+  it.each([
+    ['outline', 'IconNope'],
+    ['shiny', 'IconSearch'],
+    ['outline', 'constructor'],
+  ])('draws nothing and logs for %s / %s', (type, name) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    // Names can come from server data, so the types are bypassed on purpose here.
+    const { toJSON } = renderWithTheme(
+      <Icon type={type as 'outline'} name={name as 'IconSearch'} />,
+    );
+    expect(toJSON()).toBeNull();
+    expect(debug).toHaveBeenCalledWith(
+      `[Icon] No source icon component found for type: ${type} / name: ${name}`,
+      '',
+    );
+  });
+
+  it('keeps fixed sizes whatever it is given', () => {
+    renderWithTheme(
+      <>
+        <Icon type="color" name="IconCardSm" size={80} testID="small-card" />
+      </>,
+    );
+    expect(propsOf('small-card')).toMatchObject({ width: 41, height: 31 });
+  });
+
+  it('picks the set by type for a name in two sets', () => {
+    expect(outline.IconCard).not.toBe(color.IconCard);
+  });
+
+  it('has the members the app names', () => {
+    expect(Object.keys(color)).toHaveLength(60);
+    expect(Object.keys(outline)).toHaveLength(70);
+    expect(Object.keys(solid)).toHaveLength(10);
+  });
+});

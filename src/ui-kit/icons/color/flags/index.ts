@@ -1,0 +1,3 @@
+export * from './bandFlags';
+export * from './crossFlags';
+export * from './emblemFlags';
