@@ -1,0 +1,109 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import type { Cdr } from '@/foundation/graphql/generated/schema';
+
+import type { ChargeStartParams } from './ChargeStartParams';
+
+/** The full-screen charging stack; mounted as the map tab and as the root route "Charging". */
+export type ChargingStackParamList = {
+  MapOverview: { latitude?: number; longitude?: number } | undefined;
+  PreChargeConfirmation: ChargeStartParams;
+  ChargingProcessInitiatedScreen: undefined;
+  ChargingEvseSuccessScreen: undefined;
+  ChargingConnectorPluggedInScreen: undefined;
+  ChargingErrorScreen: { headline?: string; text?: string } | undefined;
+  ChargingCancellationScreen: undefined;
+  ChargingFinishedScreen: {
+    chargingDuration: string;
+    chargingKwh: string;
+    chargingKwhPrice: string;
+    evseId: string;
+  };
+};
+
+export type ChargingHistoryStackParamList = {
+  ChargingHistoryScreen: undefined;
+  /** The charge record as the history list cached it. */
+  ChargingHistoryDetailsScreen: { cdr: Cdr };
+};
+
+export type HomeTabsParamList = {
+  /** `id` arrives with "location/:id" links; no screen reads it. */
+  MapTab: (NavigatorScreenParams<ChargingStackParamList> & { id?: string }) | undefined;
+  FavoritesTab: undefined;
+  ChargingHistoryTab: NavigatorScreenParams<ChargingHistoryStackParamList> | undefined;
+  AccountTab: undefined;
+};
+
+/** A root route and its parameters to show once the user has signed in. */
+export type RedirectAfterLogin = {
+  [Route in keyof RootStackParamList]: { screen: Route; params?: RootStackParamList[Route] };
+}[keyof RootStackParamList];
+
+export type SignUpStackParamList = {
+  SignInScreen: { redirectAfterLogin?: RedirectAfterLogin } | undefined;
+  SignUpRegister: undefined;
+  ProductPricingScreen: undefined;
+  PasswordForgotRequest: undefined;
+};
+
+export type AccountStackParamList = {
+  FAQOverviewScreen: { sectionId?: string; categoryId?: string; title?: string } | undefined;
+  FAQScreen: { search?: string } | undefined;
+  HelpOverviewScreen: undefined;
+  AppSettingsScreen: undefined;
+  FirebaseScreen: undefined;
+  AccountScreen: undefined;
+  BenefitsScreen: undefined;
+  ThgScreen: undefined;
+  LegalScreen: undefined;
+  LicensesScreen: undefined;
+  ChargeCard: undefined;
+  BlockCardScreen: undefined;
+  ChargingRatesScreen: undefined;
+  RfidCardScreen: undefined;
+  NewsDetailsScreen: { id: string };
+  NewsOverviewScreen: undefined;
+  PaymentDetailsScreen: undefined;
+  UpdatePaymentMethodSEPA: undefined;
+  /** `id` arrives with "contract/:id/invoices" links; the screen does not read it. */
+  InvoicesScreen: { id?: string } | undefined;
+  FeedbackScreen: undefined;
+  VideosOverviewScreen: undefined;
+  ProductScreen: undefined;
+  ContractUpdateScreen: { contractId?: string } | undefined;
+};
+
+export type OrderStackParamList = {
+  InvoiceDataFormScreen: undefined;
+  RfidCardOrderScreen: undefined;
+  TransitionInfo1Screen: { fromDeepLink?: boolean } | undefined;
+};
+
+export type TerminationStackParamList = {
+  ContractTerminationConfirmationScreen: undefined;
+};
+
+export type RootStackParamList = {
+  Home: NavigatorScreenParams<HomeTabsParamList> | undefined;
+  SignUp: NavigatorScreenParams<SignUpStackParamList> | undefined;
+  ChargingHistory: NavigatorScreenParams<ChargingHistoryStackParamList> | undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+  Charging: NavigatorScreenParams<ChargingStackParamList> | undefined;
+  Termination: NavigatorScreenParams<TerminationStackParamList> | undefined;
+  Order: NavigatorScreenParams<OrderStackParamList> | undefined;
+  FeatureDisabledScreen: undefined;
+  /** Developer previews; only in debug builds. */
+  Debug: { view?: ReactElement } | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the navigation kit's typing hook
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged declaration
+    interface RootParamList extends RootStackParamList {}
+  }
+}
