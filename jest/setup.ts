@@ -31,3 +31,4 @@ jest.mock('@/foundation/logging/crashReporter', () =>
 import './mocks/firebase';
 import './mocks/pushMessaging';
 import './mocks/dialog';
+import './mocks/lottie';
