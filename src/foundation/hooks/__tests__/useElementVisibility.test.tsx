@@ -1,0 +1,61 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent, MeasureOnSuccessCallback, View } from 'react-native';
+
+import { isElementInWindow, useElementVisibility } from '../useElementVisibility';
+
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../../../../jest/mocks/liveReanimated'),
+);
+
+describe('isElementInWindow', () => {
+  const window = { contentOffset: 100, layoutHeight: 400 };
+  it.each([
+    ['unmeasured', null, null, true],
+    ['element unmeasured', null, window, true],
+    ['window unmeasured', { pageY: 900, height: 50 }, null, true],
+    ['top at the offset, bottom at the window end', { pageY: 100, height: 400 }, window, true],
+    ['one pixel above the window', { pageY: 99, height: 50 }, window, false],
+    ['one pixel beyond the window end', { pageY: 451, height: 50 }, window, false],
+  ])('%s: %p', (_case, element, container, visible) => {
+    expect(isElementInWindow(element, container)).toBe(visible);
+  });
+});
+
+describe('useElementVisibility', () => {
+  // The verdict reaches the interface thread one hand-over later.
+  const handOver = () => act(async () => undefined);
+
+  it('measures the element at layout and follows the scroll window', async () => {
+    const { result } = renderHook(() => useElementVisibility());
+    expect(result.current.isVisible).toBe(false);
+    await handOver();
+    expect(result.current.isVisible).toBe(true);
+    expect(result.current.elementPageY).toBeUndefined();
+
+    result.current.elementRef.current = {
+      measure: (callback: MeasureOnSuccessCallback) => callback(0, 0, 300, 60, 0, 700),
+    } as unknown as View;
+    act(() =>
+      result.current.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      } as LayoutChangeEvent),
+    );
+    await handOver();
+    expect(result.current.elementPageY).toBe(700);
+    expect(result.current.isVisible).toBe(false);
+
+    const scroll = (y: number) =>
+      act(() =>
+        (result.current.onScroll as unknown as (event: unknown) => void)({
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: 600 },
+        }),
+      );
+    scroll(160);
+    await handOver();
+    expect(result.current.isVisible).toBe(true);
+    scroll(100);
+    await handOver();
+    expect(result.current.isVisible).toBe(false);
+  });
+});
