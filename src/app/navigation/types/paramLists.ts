@@ -101,7 +101,6 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- the navigation kit's typing hook
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged declaration
     interface RootParamList extends RootStackParamList {}
