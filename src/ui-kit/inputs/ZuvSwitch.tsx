@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { Switch } from 'react-native';
+
+import { useAppTheme } from '@/ui-kit/theme';
+
+export type ZuvSwitchProps = {
+  defaultValue?: boolean;
+  onChange?: (value: boolean) => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+};
+
+const THUMB_COLOR = '#FFFFFF';
+
+/** A switch that shows the user's choice and follows a new `defaultValue` from its owner. */
+export function ZuvSwitch({ defaultValue = false, onChange, disabled, accessibilityLabel }: ZuvSwitchProps) {
+  const theme = useAppTheme();
+  const [value, setValue] = useState(defaultValue);
+
+  useEffect(() => {
+    setValue(defaultValue);
+  }, [defaultValue]);
+
+  const onTrack = theme.isDarkMode ? theme.surface.highlight : theme.surface.invert;
+  const offTrack = theme.text.tertiary;
+
+  return (
+    <Switch
+      value={value}
+      onValueChange={(next) => {
+        setValue(next);
+        onChange?.(next);
+      }}
+      disabled={disabled}
+      trackColor={{ false: offTrack, true: onTrack }}
+      thumbColor={THUMB_COLOR}
+      ios_backgroundColor={value ? onTrack : offTrack}
+      accessible
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: value, checked: value, disabled }}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
+
+import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
+
+import { StyledMarkdown } from '../StyledMarkdown';
+import { useMarkdownLinkHandler } from '../useMarkdownLinkHandler';
+
+const mockNavigate = jest.fn();
+jest.mock('@/app/navigation/useZuvNavigation', () => ({
+  useZuvNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
+
+const openBrowser = jest.mocked(openBrowserAsync);
+
+describe('StyledMarkdown links', () => {
+  it('opens the FAQ search for a FAQ link, with the words of the target', () => {
+    renderWithTheme(
+      <StyledMarkdown text="Lost it? [Block your card](//zuvfaq:block_charge_card) now." />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Block your card' }));
+
+    expect(mockNavigate).toHaveBeenCalledWith('Account', {
+      screen: 'FAQScreen',
+      params: { search: 'block charge card' },
+    });
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it('opens a web address in the in-app browser and stays on the screen', () => {
+    renderWithTheme(<StyledMarkdown text="See [our site](https://example.com/help?x=1)." />);
+    fireEvent.press(screen.getByRole('link', { name: 'our site' }));
+
+    expect(openBrowser).toHaveBeenCalledWith('https://example.com/help?x=1');
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps a paragraph with a link as one flowing text', () => {
+    renderWithTheme(<StyledMarkdown text="Before [link](https://example.com) after" />);
+    expect(screen.getByText('Before link after')).toBeOnTheScreen();
+  });
+});
+
+describe('the markdown link handler', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+  function handle(target: string) {
+    const { result } = renderHook(() => useMarkdownLinkHandler());
+    return result.current(target);
+  }
+
+  it.each([
+    ['//zuvfaq:block_charge_card', 'block charge card'],
+    ['//zuvfaq:two__blanks', 'two  blanks'],
+    ['//zuvfaq:', ''],
+    ['//zuvfaq:a_//zuvfaq:b', 'a //zuvfaq:b'],
+    ['//zuvfaq:caf%C3%A9+bar', 'caf%C3%A9+bar'],
+  ])('reads %s as the FAQ search "%s"', (target, search) => {
+    expect(handle(target)).toBe(true);
+    expect(mockNavigate).toHaveBeenCalledWith('Account', {
+      screen: 'FAQScreen',
+      params: { search },
+    });
+  });
+
+  it.each(['http://example.com', 'HTTPS://example.com/a'])('opens %s in the browser', (target) => {
+    handle(target);
+    expect(openBrowser).toHaveBeenCalledWith(target);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' https://example.com',
+    '//ZUVFAQ:charging',
+    ' //zuvfaq:charging',
+    'tel:+4912345',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'https://',
+  ])('ignores %s', (target) => {
+    expect(handle(target)).toBe(true);
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unexpected scheme'), { target });
+  });
+
+  it('survives a browser that cannot open the link', async () => {
+    openBrowser.mockRejectedValueOnce(new Error('no browser'));
+    expect(handle('https://example.com')).toBe(true);
+    await Promise.resolve();
+  });
+});

@@ -1,0 +1,17 @@
+export { AnimatedZuvHeaderTitle, type AnimatedZuvHeaderTitleProps } from './AnimatedZuvHeaderTitle';
+export { Header, type HeaderProps } from './Header';
+export { ANIMATION_DURATION, scrollOffsetThreshold } from './headerRules';
+export { Root, type ScreenRootProps } from './Root';
+export { Screen, ScreenComponents } from './Screen';
+export {
+  SCREEN_CONTEXT_MISSING,
+  ScreenContextProvider,
+  useScreenContext,
+  type LayoutRecord,
+  type ScreenContextValue,
+} from './ScreenContext';
+export { Title, type TitleProps } from './Title';
+export { useCtaSectionHeight } from './useCtaSectionHeight';
+export { ZuvHeader, type ZuvHeaderProps } from './ZuvHeader';
+export { HEADER_ICON_SIZE, ZuvHeaderBackButton } from './ZuvHeaderBackButton';
+export { ZuvHeaderTitle } from './ZuvHeaderTitle';

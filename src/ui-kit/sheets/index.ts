@@ -1,0 +1,6 @@
+export { BottomSheetModalBackHandler } from './BottomSheetModalBackHandler';
+export * from './resultList';
+export { sheetBackAction, type SheetBackAction } from './sheetBackAction';
+export { StyledBottomSheetBackdrop } from './StyledBottomSheetBackdrop';
+export { StyledBottomSheetHandle, type StyledBottomSheetHandleProps } from './StyledBottomSheetHandle';
+export { StyledBottomSheetModal, type StyledBottomSheetModalProps } from './StyledBottomSheetModal';

@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+
+import { Box } from '@/ui-kit/layout';
+import { Headline5, ParagraphSmall } from '@/ui-kit/text';
+
+import { ErrorAttentionImage } from './ErrorAttentionImage';
+
+/** The block a data screen shows when loading failed and it has nothing to show. */
+export function GenericError() {
+  const { t } = useTranslation();
+  return (
+    <Box flexGrow={1} alignItems="center" justifyContent="center" mt={55} mb={64} gap={32}>
+      <ErrorAttentionImage accessibilityElementsHidden importantForAccessibility="no" />
+      <Box alignItems="center">
+        <Headline5 accessibilityRole="header" style={{ textAlign: 'center' }}>
+          {t('GeneralError.Title')}
+        </Headline5>
+        <ParagraphSmall style={{ textAlign: 'center' }}>{t('GeneralError.Subtitle')}</ParagraphSmall>
+      </Box>
+    </Box>
+  );
+}
