@@ -31,11 +31,14 @@ function isFailedOperation(value: AppError | FailedOperation): value is FailedOp
   return value instanceof Error || CombinedGraphQLErrors.is(value) || 'graphQLErrors' in value;
 }
 
-function switchConsent(name: string, change: () => Promise<unknown> | unknown): void {
+function switchConsent(name: string, change: () => Promise<unknown>): void {
+  const failed = (error: unknown) => logger.error(`Failed to switch ${name}`, error);
   // The switches store the choice themselves; nobody waits for them.
-  Promise.resolve()
-    .then(change)
-    .catch((error: unknown) => logger.error(`Failed to switch ${name}`, error));
+  try {
+    change().catch(failed);
+  } catch (error) {
+    failed(error);
+  }
 }
 
 export function GlobalContextProvider({ children }: { children?: ReactNode }) {

@@ -4,9 +4,9 @@ import type { AppError } from './AppError';
 
 type GraphQLErrorLike = { extensions?: Record<string, unknown> | null };
 
-/** A failed backend operation: Apollo's combined GraphQL errors or a record carrying `graphQLErrors`. */
+/** A failed backend operation: the client's error, or a record carrying `graphQLErrors`. */
 export type FailedOperation =
-  CombinedGraphQLErrors | { graphQLErrors?: readonly GraphQLErrorLike[] };
+  CombinedGraphQLErrors | Error | { graphQLErrors?: readonly GraphQLErrorLike[] };
 
 function graphQLErrorsOf(failure: unknown): readonly GraphQLErrorLike[] | undefined {
   if (CombinedGraphQLErrors.is(failure)) return failure.errors;

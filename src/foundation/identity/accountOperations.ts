@@ -18,11 +18,11 @@ import {
 import { environment } from '@/foundation/config/environment';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { AnalyticsEventType } from '@/foundation/firebase/AnalyticsEventType';
+import type { RegistrationSystem } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
 
 import { authUserVar } from './authUserVar';
 import { transformEmail } from '@/foundation/format/transformEmail';
-import type { RegistrationSystemValue } from './RegistrationSystem';
 
 const logger = new Logger('AuthService');
 
@@ -30,7 +30,7 @@ export type SignUpAttributes = {
   firstname: string;
   lastname: string;
   marketingOptIn: boolean;
-  system: RegistrationSystemValue;
+  system: RegistrationSystem;
 };
 
 export async function signUp(

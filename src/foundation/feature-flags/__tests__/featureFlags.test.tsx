@@ -76,6 +76,11 @@ describe('feature status', () => {
   });
 });
 
+/** Lets the fake backend answer and the effects run. */
+async function settle() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
+
 describe('a screen behind a feature', () => {
   function renderGate(answer: () => ReturnType<typeof flagsAnswer> | Error | Promise<never>) {
     const backend = createFakeBackend({ FeatureFlags: answer, CurrentUserBase: () => USER_ANSWER });
@@ -86,7 +91,7 @@ describe('a screen behind a feature', () => {
 
   it('waits while the flags are loading', async () => {
     renderGate(() => new Promise<never>(() => undefined));
-    await act(async () => undefined);
+    await settle();
 
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -103,8 +108,7 @@ describe('a screen behind a feature', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderGate(answer);
 
-    await act(async () => undefined);
-    await act(async () => undefined);
+    await settle();
 
     expect(navigate).toHaveBeenCalledTimes(sent);
     if (sent) expect(navigate).toHaveBeenCalledWith('FeatureDisabledScreen');

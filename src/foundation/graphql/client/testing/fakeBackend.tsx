@@ -3,6 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { FormattedExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
 
+const ANSWER_DELAY_MS = 5;
+
 type Answer = FormattedExecutionResult | Error;
 type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
 
@@ -18,16 +20,17 @@ export function createFakeBackend(handlers: Record<string, Handler>) {
         const name = operation.operationName ?? '';
         calls[name] = (calls[name] ?? 0) + 1;
         const handler = handlers[name];
-        Promise.resolve(
-          handler ? handler(operation.variables) : new Error(`No answer for ${name}`),
-        ).then((answer) => {
-          if (answer instanceof Error) {
-            observer.error(answer);
-          } else {
-            observer.next(answer);
-            observer.complete();
-          }
-        });
+        // Answers take a few milliseconds, as from a real server, so loading states get drawn.
+        new Promise<void>((resolve) => setTimeout(resolve, ANSWER_DELAY_MS))
+          .then(() => (handler ? handler(operation.variables) : new Error(`No answer for ${name}`)))
+          .then((answer) => {
+            if (answer instanceof Error) {
+              observer.error(answer);
+            } else {
+              observer.next(answer);
+              observer.complete();
+            }
+          });
       }),
   );
   const client = new ApolloClient({

@@ -1,2 +1,0 @@
-/** Stand-in until the generated backend types provide the enumeration. */
-export type RegistrationSystemValue = string;

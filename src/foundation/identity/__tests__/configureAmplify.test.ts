@@ -1,0 +1,65 @@
+import { Amplify } from 'aws-amplify';
+import { fetchAuthSession } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { Hub } from 'aws-amplify/utils';
+
+import { environment } from '@/foundation/config/environment';
+
+import { configureAmplify } from '../configureAmplify';
+import { secureTokenStorage } from '../secureTokenStorage';
+
+jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn() } }));
+jest.mock('aws-amplify/auth/cognito', () => ({
+  cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn() },
+}));
+jest.mock('aws-amplify/utils', () => ({ Hub: { listen: jest.fn(() => jest.fn()) } }));
+jest.mock('aws-amplify/auth', () => ({
+  fetchAuthSession: jest.fn().mockResolvedValue({ tokens: undefined }),
+  fetchUserAttributes: jest.fn(),
+}));
+
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('configureAmplify', () => {
+  it('configures the real pool with the standard settings', () => {
+    configureAmplify();
+
+    expect(Amplify.configure).toHaveBeenCalledWith({
+      Auth: {
+        Cognito: { userPoolId: 'local_demoPool', userPoolClientId: 'demoappclient0000000000000' },
+      },
+    });
+  });
+
+  it('points the identity client at a local emulator when one is configured', () => {
+    jest.replaceProperty(environment, 'userPoolEndpoint', 'http://localhost:9229');
+
+    configureAmplify();
+
+    expect(Amplify.configure).toHaveBeenCalledWith({
+      Auth: {
+        Cognito: expect.objectContaining({ userPoolEndpoint: 'http://localhost:9229' }),
+      },
+    });
+  });
+
+  it('keeps the tokens in the secure storage on phones', () => {
+    configureAmplify();
+
+    expect(cognitoUserPoolsTokenProvider.setKeyValueStorage).toHaveBeenCalledWith(
+      secureTokenStorage,
+    );
+  });
+
+  it('refreshes the session at once and on every identity event', async () => {
+    configureAmplify();
+    expect(fetchAuthSession).toHaveBeenCalledTimes(1);
+    const listener = (Hub.listen as jest.Mock).mock.calls[0][1] as () => void;
+
+    listener();
+
+    expect(Hub.listen).toHaveBeenCalledWith('auth', expect.any(Function));
+    expect(fetchAuthSession).toHaveBeenCalledTimes(2);
+  });
+});
