@@ -1,0 +1,33 @@
+import { format, type Locale } from 'date-fns';
+import { de, enGB } from 'date-fns/locale';
+import i18next from 'i18next';
+
+import { toDate, type Instant } from './Instant';
+
+export type MonthLocale = Locale;
+
+/** German month names for "de", British English for every other language. */
+export function monthLocaleFor(language: string | undefined): MonthLocale {
+  return language === 'de' ? de : enGB;
+}
+
+/** Full month name ("März", "March") in the device's time zone. */
+export function displayMonth(
+  instant: Instant,
+  locale: MonthLocale = monthLocaleFor(i18next.language),
+): string {
+  return format(toDate(instant), 'MMMM', { locale });
+}
+
+/** Full month name and four-digit year ("März 2025"). */
+export function displayMonthAndYear(
+  instant: Instant,
+  locale: MonthLocale = monthLocaleFor(i18next.language),
+): string {
+  return format(toDate(instant), 'MMMM yyyy', { locale });
+}
+
+/** Four-digit year, the same in every language. */
+export function displayYear(instant: Instant): string {
+  return format(toDate(instant), 'yyyy');
+}

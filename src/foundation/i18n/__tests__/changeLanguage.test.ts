@@ -1,0 +1,65 @@
+import i18next from 'i18next';
+
+import { clearZuvApolloClientCache } from '@/foundation/graphql/client/zuvApolloClient';
+
+import { changeLanguage } from '../changeLanguage';
+import { initTranslations } from '../initTranslations';
+
+jest.mock('@/foundation/graphql/client/zuvApolloClient', () => ({
+  clearZuvApolloClientCache: jest.fn(() => Promise.resolve()),
+}));
+
+const clearCache = jest.mocked(clearZuvApolloClientCache);
+
+initTranslations();
+
+describe('changeLanguage', () => {
+  beforeEach(async () => {
+    await changeLanguage('de');
+    clearCache.mockClear();
+  });
+
+  it('starts in the device language without refetching', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh engine for this case */
+      const engineModule = require('i18next');
+      const freshEngine: typeof i18next = engineModule.default ?? engineModule;
+      require('../initTranslations').initTranslations();
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(freshEngine.language).toBe('en'); // jest's device reports en-US
+    });
+    expect(clearCache).not.toHaveBeenCalled();
+  });
+
+  it('switches the language and waits for the cache reset', async () => {
+    let finishReset: () => void = () => undefined;
+    clearCache.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishReset = resolve)),
+    );
+    let done = false;
+    const switching = changeLanguage('en').then(() => (done = true));
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(i18next.language).toBe('en');
+    expect(done).toBe(false);
+    finishReset();
+    await switching;
+    expect(clearCache).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing when the language is already shown', async () => {
+    await changeLanguage('de');
+    expect(clearCache).not.toHaveBeenCalled();
+  });
+
+  it('keeps the new language when the cache reset fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    clearCache.mockRejectedValueOnce(new Error('refetch failed'));
+    await expect(changeLanguage('en')).resolves.toBeUndefined();
+    expect(i18next.language).toBe('en');
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining('Could not refetch server texts'),
+      '',
+    );
+  });
+});

@@ -1,0 +1,118 @@
+/** Charging sessions, their confirmation, history and notification sheets. */
+export const chargingTexts = {
+  Charging: {
+    BottomSheetAccessibilityHintCurrentAmountOfEnegy: 'Current amount of energy',
+    BottomSheetAccessibilityHintCurrentChargingPower: 'Current charging power',
+    BottomSheetAccessibilityHintCurrentPrice: 'Current price',
+    BottomSheetAccessibilityHintCurrentStateOfCharge: 'Current state of charge',
+    BottomSheetAccessibilityLabel: 'Charging session information',
+    CancelCharging: 'Stop process?',
+    CancelChargingConfirmHeader: 'Do you really want to stop the process?',
+    CancelChargingContinueText: 'Continue',
+    CancelChargingNegativeText: 'No',
+    CancelChargingPositiveText: 'Yes',
+    CancelChargingSuccess: 'The process will be stopped shortly by the charging station.',
+    ChargedKwh: 'Charged kWh',
+    ChargingDuration: 'Charging duration',
+    ChargingError: 'Error',
+    ChargingExperienceQuestion: 'How was your charging experience?',
+    ChargingStopped: 'Charging stopped',
+    ChargingStopping: 'Charging is being stopped',
+    Close: 'Close',
+    ConfirmCharging: 'Charging plug is connected',
+    ConfirmChargingStop: 'Charging process is already completed',
+    ConfirmStopErrorLine1: 'We were unable to communicate with the charging point.',
+    ConfirmStopErrorLine2:
+      'Please stop the charging process using the vehicle or the charging station if the charging is still in progress.',
+    ConfirmationError: 'An error occurred while confirming the charging process. Please try again.',
+    ConfirmationStopError: 'An error occurred when confirming the charging stop. Please try again.',
+    ConnectorPluggedIn: 'Charging connector is connected',
+    ConnectorStandard: 'Other',
+    ConnectorStandard_CCS: 'CCS',
+    ConnectorStandard_CHADEMO: 'CHAdeMO',
+    ConnectorStandard_OTHER: 'Other',
+    ConnectorStandard_TYPE2: 'Type 2',
+    Error: 'An error occurred',
+    EvseUnlocked: 'The charging connector can be connected',
+    RatingAccessibilityLabel_one: 'Rate charging process with one star out of five',
+    RatingAccessibilityLabel_other: 'Rate charging process with {{count}} stars out of five',
+    RatingDisplayAccessibilityLabel_one: 'Rated with one out of five stars',
+    RatingDisplayAccessibilityLabel_other: 'Rated with {{count}} out of five stars',
+    StopCharging: 'Stop Charging',
+    StopChargingCancelText: 'Cancel',
+    StopChargingConfirmDesc: 'Charging will be stopped.',
+    StopChargingConfirmText: 'OK',
+    TotalPrice: 'Total price',
+    TryStoppingAgain: 'Try again',
+    ValidatingData: 'Data is being checked',
+    VehicleCharged: 'Vehicle has been charged',
+    VehicleCharging: 'Vehicle is being charged...',
+    SubscribeBottomSheet: {
+      Apply: 'Apply',
+      BottomSheetAccessibilityLabel: 'Notifications menu',
+      Description:
+        'Get notified during your charging process. These settings only apply to this charging process.',
+      Headline: 'Notifications',
+      SocDescription:
+        'Notifications about the achieved charging status are <bold>exclusively available at ZUV Go charging stations</bold>.',
+      SocTitle: 'Battery Status of <Logo /> Charging Stations',
+      StopChargingDescription:
+        'You will be notified when a charging process is completed or cancelled.',
+      StopChargingTitle: 'Charging stopped',
+      Errors: {
+        ActivateError: 'Could not activate notifications.',
+      },
+    },
+  },
+  ChargingError: {
+    Dismiss: 'Dismiss',
+  },
+  ChargingHistory: {
+    BackwardsAccessibilityLabel: 'Previous time period',
+    ForwardsAccessibilityLabel: 'Next time period',
+    NoContract: 'Together for the best charging experience. Get to know our charging rates.',
+    NoItems: 'Here you can view your past charging sessions.',
+    Title: 'Charging History',
+  },
+  ChargingHistoryDetails: {
+    BlockingFee: 'Blocking fee*',
+    ChargedKwh: 'Charged kWh',
+    Duration: 'Duration',
+    End: 'End',
+    EnergyCost: 'Energy costs',
+    Start: 'Start',
+    Title: 'Charge Record',
+    TotalPrice: 'Total price',
+  },
+  PreChargeConfirmation: {
+    AccessibilityTextOnlyApp:
+      'Charging with the <bold>ZUV Go Charge Card</bold> at this <bold>charging station</bold> is unfortunately not possible. However, you can start a charging process using the <bold>ZUV Go App</bold>.',
+    AccessibilityTextOnlyChargeCard:
+      'Charging with the <bold>ZUV Go App</bold> at this <bold>charging station</bold> is unfortunately not possible. However, you can start a charging process using the <bold>ZUV Go Charge Card</bold>.',
+    Cancel: 'Cancel',
+    Charge: 'Charge (with costs)',
+    NoAccessibility:
+      'Charging with the <bold>ZUV Go App</bold> and the <bold>ZUV Go Charge Card</bold> at this <bold>charging station</bold> is unfortunately not possible.',
+    NotNearby:
+      '<bold>You are not near this charging point.</bold> Please ensure that you are in the immediate vicinity to unlock this charging point.',
+    isAvailable: 'Occupied',
+    isAvailable_AVAILABLE: 'Available',
+    isAvailable_BLOCKED: 'Occupied',
+    isAvailable_OUTOFORDER: 'Not available',
+    title: 'Charge',
+    GeoLocationMissingPermissions: {
+      BottomSheetAccessibilityLabel: 'Location settings menu',
+      CtaLabel: 'Open settings',
+      Description:
+        'Please share your location so we can ensure you are near this charging station. Alternatively, you can use your ZUV Go charging card.',
+      Headline: 'Location approval required',
+    },
+  },
+  PushMissingPermissions: {
+    BottomSheetAccessibilityLabel: 'Notifications are disabled menu',
+    CtaLabel: 'Open Settings',
+    Description:
+      'To use the function, enable push notifications in your smartphone settings for the ZUV Go App.',
+    Headline: 'Notifications are disabled',
+  },
+};
