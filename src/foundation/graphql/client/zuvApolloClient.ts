@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { Platform } from 'react-native';
 
+import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
 import { environment } from '@/foundation/config/environment';
 import { resolveServiceUrl } from '@/foundation/identity/resolveServiceUrl';
 import { Logger } from '@/foundation/logging/Logger';
@@ -39,6 +40,8 @@ export function getZuvApolloClient(options: ZuvApolloClientOptions = {}): Apollo
     // The devtools hook reads browser globals, so it stays off outside the web build.
     devtools: { enabled: environment.debug && Platform.OS === 'web' },
   });
+  const created = client;
+  exposeToBrowserTests('refetchActiveQueries', () => created.refetchQueries({ include: 'active' }));
   return client;
 }
 
