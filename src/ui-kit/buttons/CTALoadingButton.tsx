@@ -1,0 +1,49 @@
+import { useRef, useState } from 'react';
+
+import { Logger } from '@/foundation/logging/Logger';
+
+import { CTAButton, type CTAButtonProps } from './CTAButton';
+
+const logger = new Logger('CTALoadingButton');
+
+export type CTALoadingButtonProps = Omit<CTAButtonProps, 'onClick'> & {
+  onClick?: () => unknown;
+};
+
+/** A call-to-action button that shows loading while its (possibly asynchronous) handler runs. */
+export function CTALoadingButton({
+  onClick,
+  isDisabled,
+  onDisabledClick,
+  loading: _ignored,
+  ...props
+}: CTALoadingButtonProps) {
+  const [loading, setLoading] = useState(false);
+  // A second press before the first render of the spinner must not start the handler again.
+  const running = useRef(false);
+
+  const handlePress = async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      await onClick?.();
+    } catch (error) {
+      logger.debug('error in onClick', error);
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <CTAButton
+      {...props}
+      loading={loading}
+      isDisabled={loading || isDisabled}
+      // While its handler runs the button takes no presses at all.
+      onDisabledClick={loading ? undefined : onDisabledClick}
+      onClick={() => void handlePress()}
+    />
+  );
+}
