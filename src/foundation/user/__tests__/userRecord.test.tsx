@@ -12,6 +12,7 @@ import type { CurrentUserBase } from '../UserRecord';
 import { userDataVar } from '../userDataVar';
 import { useUserData } from '../useUserData';
 import { useUserFeatureFlags } from '../useUserFeatureFlags';
+import { useUserLocationUpdateSubscriptions } from '../useUserLocationUpdateSubscriptions';
 
 function backendUser(fields: Partial<CurrentUserBase> = {}) {
   return {
@@ -165,5 +166,55 @@ describe('the user app features', () => {
 
     expect(result.current.size).toBe(0);
     await waitFor(() => expect([...result.current]).toEqual(['VIEW_INVOICES']));
+  });
+});
+
+describe('the user location update subscriptions', () => {
+  const subscription = {
+    __typename: 'LocationUpdateSubscription',
+    id: 'sub-1',
+    locationIds: ['l1'],
+    ttl: 900,
+  };
+
+  function renderSubscriptions() {
+    const backend = createFakeBackend({
+      CurrentUserBase: () => ({ data: { currentUser: backendUser() } }),
+      CurrentUserLocationUpdateSubscriptions: () => ({
+        data: {
+          currentUser: {
+            __typename: 'User',
+            id: 'user-1',
+            locationUpdateSubscriptions: [subscription],
+          },
+        },
+      }),
+    });
+    const rendered = renderHook(() => useUserLocationUpdateSubscriptions(), {
+      wrapper: backend.wrapper,
+    });
+    return { ...rendered, backend };
+  }
+
+  it('are not asked for while signed out', async () => {
+    const { result, backend } = renderSubscriptions();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+    expect(result.current.subscriptions).toBeUndefined();
+    expect(backend.calls.CurrentUserLocationUpdateSubscriptions).toBeUndefined();
+  });
+
+  it('load once the user has signed in', async () => {
+    const { result } = renderSubscriptions();
+
+    act(() => {
+      authUserVar(signedIn);
+    });
+
+    await waitFor(() =>
+      expect(result.current.subscriptions).toEqual([
+        { __typename: 'LocationUpdateSubscription', id: 'sub-1', locationIds: ['l1'], ttl: 900 },
+      ]),
+    );
   });
 });
