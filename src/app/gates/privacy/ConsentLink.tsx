@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+import { StyledText } from '@/ui-kit/text';
+import { useAppTheme } from '@/ui-kit/theme';
+
+type ConsentLinkProps = {
+  onPress: () => void;
+  accessibilityHint?: string;
+  children?: ReactNode;
+};
+
+/** A link run inside a consent text; the rich text puts the tagged words in as children. */
+export function ConsentLink({ onPress, accessibilityHint, children }: ConsentLinkProps) {
+  const theme = useAppTheme();
+  return (
+    <StyledText
+      variant="PARAGRAPH_UNDERLINED"
+      accessibilityRole="link"
+      accessibilityHint={accessibilityHint}
+      onPress={onPress}
+      style={{ color: theme.text.highlight, fontSize: 14 }}
+    >
+      {children}
+    </StyledText>
+  );
+}
