@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded from jest.mock factories */
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- emulates reanimated's own hooks, which keep their cells in refs */
 /**
  * Opt-in stand-in for react-native-reanimated in component tests that need the
  * animation thread to react: shared values notify their readers, reactions and
@@ -102,8 +103,7 @@ export function makeMutable<T>(initial: T): EmulatedSharedValue<T> {
       write(next);
     },
     get: () => current,
-    set: (next) =>
-      write(typeof next === 'function' ? (next as (previous: T) => T)(current) : next),
+    set: (next) => write(typeof next === 'function' ? (next as (previous: T) => T)(current) : next),
     modify: (modifier) => write(modifier(current)),
     addListener: () => undefined,
     removeListener: () => undefined,
@@ -216,9 +216,8 @@ export const withSpring = jest.fn(
 );
 
 /** A decay stops where it stands: the emulation has no velocity. */
-export const withDecay = jest.fn(
-  (_config: unknown, callback?: (finished: boolean) => void) =>
-    animation((current) => (typeof current === 'number' ? current : 0), 0, callback),
+export const withDecay = jest.fn((_config: unknown, callback?: (finished: boolean) => void) =>
+  animation((current) => (typeof current === 'number' ? current : 0), 0, callback),
 );
 
 export const withDelay = (delay: number, next: unknown) =>

@@ -66,7 +66,14 @@ export function ListItem({
         if (!disabled) onPress?.();
       }}
     >
-      <Row pt={10} pb={10} justifyContent={justifyContent} alignItems="center" flexGrow={1} gap={20}>
+      <Row
+        pt={10}
+        pb={10}
+        justifyContent={justifyContent}
+        alignItems="center"
+        flexGrow={1}
+        gap={20}
+      >
         <Row gap={10} flexGrow={1} flexShrink={1}>
           {image ? (
             <Image source={{ uri: image }} style={{ width: 25, height: 25 }} resizeMode="cover" />

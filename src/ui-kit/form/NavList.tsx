@@ -33,7 +33,7 @@ export function NavList({
   const { ctaSectionLayout } = useScreenContext();
   // Read once per render: a section laid out later pads the list from its next render on.
   const edges: SafeAreaEdge[] =
-    ctaSectionLayout.value !== null ? ['bottom', ...safeAreaEdges] : safeAreaEdges;
+    ctaSectionLayout.get() !== null ? ['bottom', ...safeAreaEdges] : safeAreaEdges;
   const insets = useSafeAreaInsetsStyle({ edges });
 
   return (

@@ -71,7 +71,16 @@ export type ZuvAlertProps = {
 };
 
 /** An inline error or info box with an optional icon and a pressable call to action. */
-export function ZuvAlert({ type, mt, mb, icon, children, label, ctaLabel, onPress }: ZuvAlertProps) {
+export function ZuvAlert({
+  type,
+  mt,
+  mb,
+  icon,
+  children,
+  label,
+  ctaLabel,
+  onPress,
+}: ZuvAlertProps) {
   return (
     <ZuvAlertBase type={type} mt={mt} mb={mb}>
       <Row gap={8}>

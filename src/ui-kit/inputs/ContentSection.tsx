@@ -15,8 +15,15 @@ export type ContentSectionProps = {
   dividerAlign?: 'after' | 'before' | (string & {});
 };
 
-function SectionTitle({ title, titleType }: { title?: string; titleType: ContentSectionTitleType }) {
-  if (titleType === 'paragraph') return <Paragraph style={{ fontWeight: '700' }}>{title}</Paragraph>;
+function SectionTitle({
+  title,
+  titleType,
+}: {
+  title?: string;
+  titleType: ContentSectionTitleType;
+}) {
+  if (titleType === 'paragraph')
+    return <Paragraph style={{ fontWeight: '700' }}>{title}</Paragraph>;
   if (titleType === 'contentTitle') {
     return <Paragraph style={{ fontWeight: '700', fontSize: 16 }}>{title}</Paragraph>;
   }

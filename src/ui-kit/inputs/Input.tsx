@@ -1,5 +1,5 @@
 import type { FormikValues } from 'formik';
-import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -105,7 +105,9 @@ export function Input<Values extends FormikValues = FormikValues>({
   // Back empties a field only while its clear button shows, and then stays on the screen;
   // otherwise the press goes on untouched, so a form that is left keeps what was typed.
   const clearRef = useRef(clear);
-  clearRef.current = clear;
+  useLayoutEffect(() => {
+    clearRef.current = clear;
+  });
   const onBack = useCallback(() => {
     if (clearButtonShown) clearRef.current();
   }, [clearButtonShown]);

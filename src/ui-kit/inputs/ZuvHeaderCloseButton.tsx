@@ -9,7 +9,11 @@ export type ZuvHeaderCloseButtonProps = { onPress?: () => void; accessibilityLab
 export function ZuvHeaderCloseButton({ onPress, accessibilityLabel }: ZuvHeaderCloseButtonProps) {
   return (
     <Box>
-      <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+      >
         <Icon type="outline" name="IconHeaderClose" size={36} />
       </Pressable>
     </Box>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Switch } from 'react-native';
 
 import { useAppTheme } from '@/ui-kit/theme';
@@ -13,13 +13,20 @@ export type ZuvSwitchProps = {
 const THUMB_COLOR = '#FFFFFF';
 
 /** A switch that shows the user's choice and follows a new `defaultValue` from its owner. */
-export function ZuvSwitch({ defaultValue = false, onChange, disabled, accessibilityLabel }: ZuvSwitchProps) {
+export function ZuvSwitch({
+  defaultValue = false,
+  onChange,
+  disabled,
+  accessibilityLabel,
+}: ZuvSwitchProps) {
   const theme = useAppTheme();
   const [value, setValue] = useState(defaultValue);
-
-  useEffect(() => {
+  const [shownDefault, setShownDefault] = useState(defaultValue);
+  // A new default from the owner replaces the user's choice.
+  if (shownDefault !== defaultValue) {
+    setShownDefault(defaultValue);
     setValue(defaultValue);
-  }, [defaultValue]);
+  }
 
   const onTrack = theme.isDarkMode ? theme.surface.highlight : theme.surface.invert;
   const offTrack = theme.text.tertiary;

@@ -3,7 +3,13 @@ import { getIn, type FormikProps, type FormikValues } from 'formik';
 /** The form handle a bound control takes: the state and operations of one Formik form. */
 export type FormHandle<Values extends FormikValues = FormikValues> = Pick<
   FormikProps<Values>,
-  'values' | 'initialValues' | 'errors' | 'touched' | 'handleChange' | 'handleBlur' | 'setFieldValue'
+  | 'values'
+  | 'initialValues'
+  | 'errors'
+  | 'touched'
+  | 'handleChange'
+  | 'handleBlur'
+  | 'setFieldValue'
 >;
 
 export type FieldState = {

@@ -12,7 +12,10 @@ export function FAQIconButton({ search }: { search?: string }) {
   const navigation = useZuvNavigation();
 
   const onPress = () => {
-    void Analytics.selectContent({ content_type: AnalyticsContentType.HELP, item_id: search ?? '' });
+    void Analytics.selectContent({
+      content_type: AnalyticsContentType.HELP,
+      item_id: search ?? '',
+    });
     navigation.navigate(FAQ_ROOT_ROUTE, faqRouteParams(search));
   };
 

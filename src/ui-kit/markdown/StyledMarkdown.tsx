@@ -23,7 +23,12 @@ function hrefOf(node: ASTNode): string {
 function buildRules(onLink: (target: string) => void): RenderRules {
   return {
     // One flowing text per paragraph, links included.
-    paragraph: (node: ASTNode, children: ReactNode[], _parents: ASTNode[], styles: MarkdownStyles) => (
+    paragraph: (
+      node: ASTNode,
+      children: ReactNode[],
+      _parents: ASTNode[],
+      styles: MarkdownStyles,
+    ) => (
       <Text
         key={node.key}
         style={styles.paragraph}

@@ -1,5 +1,5 @@
 import MaskedView from '@react-native-masked-view/masked-view';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -53,22 +53,24 @@ export function Picker({ values, selectedIndex, onSelect }: PickerProps) {
   const reportedIndex = useSharedValue(-1);
 
   useEffect(() => {
-    snaps.value = snapPoints;
+    snaps.set(snapPoints);
   }, [snaps, snapPoints]);
 
   // The report stays the same function, so the reaction is never rebuilt by a new callback.
   const onSelectRef = useRef(onSelect);
-  onSelectRef.current = onSelect;
+  useLayoutEffect(() => {
+    onSelectRef.current = onSelect;
+  });
   const report = useCallback((index: number) => {
     triggerPickerHaptic();
     onSelectRef.current(index);
   }, []);
 
   useAnimatedReaction(
-    () => nearestSnapIndex(offset.value, snaps.value),
+    () => nearestSnapIndex(offset.get(), snaps.get()),
     (index) => {
-      if (index === reportedIndex.value) return;
-      reportedIndex.value = index;
+      if (index === reportedIndex.get()) return;
+      reportedIndex.set(index);
       scheduleOnRN(report, index);
     },
   );
@@ -81,22 +83,24 @@ export function Picker({ values, selectedIndex, onSelect }: PickerProps) {
           cancelAnimation(offset);
         })
         .onChange((event) => {
-          offset.value = dampedOffset(offset.value + event.changeY, snaps.value);
+          offset.set(dampedOffset(offset.get() + event.changeY, snaps.get()));
         })
         .onEnd((event) => {
-          const points = snaps.value;
-          offset.value = withDecay(
-            {
-              velocity: event.velocityY * 0.8,
-              clamp: [points[points.length - 1], points[0]],
-              rubberBandEffect: true,
-              rubberBandFactor: 5,
-            },
-            (finished) => {
-              if (!finished) return;
-              const target = points[nearestSnapIndex(offset.value, points)];
-              offset.value = withSpring(target, { duration: SPRING_DURATION });
-            },
+          const points = snaps.get();
+          offset.set(
+            withDecay(
+              {
+                velocity: event.velocityY * 0.8,
+                clamp: [points[points.length - 1], points[0]],
+                rubberBandEffect: true,
+                rubberBandFactor: 5,
+              },
+              (finished) => {
+                if (!finished) return;
+                const target = points[nearestSnapIndex(offset.get(), points)];
+                offset.set(withSpring(target, { duration: SPRING_DURATION }));
+              },
+            ),
           );
         }),
     [offset, snaps],
@@ -104,7 +108,7 @@ export function Picker({ values, selectedIndex, onSelect }: PickerProps) {
 
   const onLongPress = () => {
     const next = nextIndexAfter(selectedIndex, values.length);
-    offset.value = withSpring(snapPoints[next], { duration: SPRING_DURATION });
+    offset.set(withSpring(snapPoints[next], { duration: SPRING_DURATION }));
     onSelect(next);
     if (isScreenReaderEnabled) setScreenReaderFocus(pressableRef, SCREEN_READER_FOCUS_DELAY);
   };

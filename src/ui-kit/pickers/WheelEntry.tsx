@@ -15,12 +15,12 @@ type Props = {
 /** One value of the wheel, turned away from the viewer the further it stands from the centre. */
 export function WheelEntry({ label, index, offset, itemHeight }: Props) {
   const turn = useAnimatedStyle(() => {
-    const { angle, scale } = entryTurn(offset.value, index, itemHeight);
+    const { angle, scale } = entryTurn(offset.get(), index, itemHeight);
     return {
       transform: [
         { perspective: 600 },
         { rotateX: `${angle}rad` },
-        { translateY: offset.value },
+        { translateY: offset.get() },
         { scale },
       ],
     };

@@ -21,7 +21,7 @@ export function AnimatedZuvHeaderTitle({
 }: AnimatedZuvHeaderTitleProps) {
   const fade = useAnimatedStyle(() => {
     if (!fadeAnimationEnabled) return { opacity: 1 };
-    const target = visible?.value === true ? 1 : 0;
+    const target = visible?.get() === true ? 1 : 0;
     return { opacity: withTiming(target, { duration: ANIMATION_DURATION }) };
   });
 

@@ -68,11 +68,11 @@ export function Header({
   const [shadowOn, setShadowOn] = useState(false);
   const shadowShown = useSharedValue(false);
   useAnimatedReaction(
-    () => scrollOffset.value,
+    () => scrollOffset.get(),
     (offset) => {
-      const flip = shadowFlip(shadowShown.value, offset);
+      const flip = shadowFlip(shadowShown.get(), offset);
       if (flip === null) return;
-      shadowShown.value = flip === 'on';
+      shadowShown.set(flip === 'on');
       scheduleOnRN(setShadowOn, flip === 'on');
     },
   );
@@ -81,8 +81,8 @@ export function Header({
   const titleVisible = useDerivedValue(() =>
     barTitleVisible({
       animated,
-      largeTitleVisible: largeTitleVisible.value,
-      contentFitsScreen: contentFitsScreen.value,
+      largeTitleVisible: largeTitleVisible.get(),
+      contentFitsScreen: contentFitsScreen.get(),
       isAndroid,
     }),
   );
@@ -97,7 +97,9 @@ export function Header({
         const title = options.title ?? '';
         return (
           <ZuvHeader
-            headerLeft={left === undefined || left === null || left === false ? <ZuvHeaderBackButton /> : left}
+            headerLeft={
+              left === undefined || left === null || left === false ? <ZuvHeaderBackButton /> : left
+            }
             headerRight={headerRight?.()}
             style={title && shadowStyle ? shadowStyle : undefined}
             safeAreaEdges={safeAreaEdges}

@@ -34,10 +34,10 @@ export function ScreenContextProvider({ children }: { children: ReactNode }) {
 
   const animatedScrollHandler = useAnimatedScrollHandler({
     onScroll: (event) => {
-      scrollOffset.value = event.contentOffset.y;
-      const layout = largeTitleLayout.value;
+      scrollOffset.set(event.contentOffset.y);
+      const layout = largeTitleLayout.get();
       if (layout === null) return;
-      largeTitleVisible.value = largeTitleVisibleAt(event.contentOffset.y, layout);
+      largeTitleVisible.set(largeTitleVisibleAt(event.contentOffset.y, layout));
     },
   });
 

@@ -21,15 +21,15 @@ export function Title({ title, subtitle, mb, FAQSearch, headlineProps, children 
   const { largeTitleLayout, largeTitleVisible } = useScreenContext();
 
   useLayoutEffect(() => {
-    if (largeTitleVisible.value === null) largeTitleVisible.value = true;
+    if (largeTitleVisible.get() === null) largeTitleVisible.set(true);
     return () => {
-      largeTitleLayout.value = null;
+      largeTitleLayout.set(null);
     };
   }, [largeTitleLayout, largeTitleVisible]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;
-    largeTitleLayout.value = { x, y, width, height };
+    largeTitleLayout.set({ x, y, width, height });
   };
 
   return (
@@ -41,7 +41,11 @@ export function Title({ title, subtitle, mb, FAQSearch, headlineProps, children 
         mb={mb ? mb : 8}
         onLayout={onLayout}
       >
-        <Headline1 accessibilityRole="header" testID={`test:id/Title/${title ?? ''}`} {...headlineProps}>
+        <Headline1
+          accessibilityRole="header"
+          testID={`test:id/Title/${title ?? ''}`}
+          {...headlineProps}
+        >
           {title ? title : children}
         </Headline1>
         {FAQSearch !== undefined ? <FAQIconButton search={FAQSearch} /> : null}

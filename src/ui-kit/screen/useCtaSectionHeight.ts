@@ -9,7 +9,7 @@ export function useCtaSectionHeight(): number {
   const { ctaSectionLayout } = useScreenContext();
   const [height, setHeight] = useState(0);
   useAnimatedReaction(
-    () => ctaSectionLayout.value?.height ?? 0,
+    () => ctaSectionLayout.get()?.height ?? 0,
     (next, previous) => {
       if (next !== previous) scheduleOnRN(setHeight, next);
     },

@@ -4,11 +4,7 @@ import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { styled } from 'styled-components/native';
 
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
-import {
-  useIsLandscape,
-  useSafeAreaInsetsStyle,
-  type SafeAreaEdge,
-} from '@/foundation/hooks';
+import { useIsLandscape, useSafeAreaInsetsStyle, type SafeAreaEdge } from '@/foundation/hooks';
 import { CTAButton } from '@/ui-kit/buttons';
 import { AnimatedBox, Box } from '@/ui-kit/layout';
 import { useScreenContext } from '@/ui-kit/screen/ScreenContext';
@@ -49,7 +45,7 @@ export function CTASection({
 
   const onPrimaryLayout = (event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;
-    ctaSectionLayout.value = { x, y, width, height };
+    ctaSectionLayout.set({ x, y, width, height });
   };
 
   return (

@@ -41,9 +41,9 @@ export function KeyboardAwareScrollView({
   const fit = useContentFitsScreen();
 
   useEffect(() => {
-    contentFitsScreen.value = fit.contentFitsScreen;
+    contentFitsScreen.set(fit.contentFitsScreen);
     return () => {
-      contentFitsScreen.value = null;
+      contentFitsScreen.set(null);
     };
   }, [contentFitsScreen, fit.contentFitsScreen]);
 

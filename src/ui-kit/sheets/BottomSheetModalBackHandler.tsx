@@ -14,7 +14,7 @@ export function BottomSheetModalBackHandler({ children }: { children?: ReactNode
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const action = sheetBackAction(animatedIndex.value);
+      const action = sheetBackAction(animatedIndex.get());
       if (action === 'dismiss') dismiss();
       else if (action === 'lower') snapToIndex(0);
       return true;

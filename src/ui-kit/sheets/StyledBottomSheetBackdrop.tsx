@@ -16,5 +16,12 @@ export function StyledBottomSheetBackdrop(props: BottomSheetBackdropProps) {
 }
 
 const styles = StyleSheet.create({
-  dimming: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 1)' },
+  dimming: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 1)',
+  },
 });

@@ -2,11 +2,7 @@ import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-she
 import type { Ref } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  useBottomSheetStyles,
-  useIsLandscape,
-  useSafeAreaInsetsStyle,
-} from '@/foundation/hooks';
+import { useBottomSheetStyles, useIsLandscape, useSafeAreaInsetsStyle } from '@/foundation/hooks';
 
 export type StyledBottomSheetModalProps = BottomSheetModalProps & {
   ref?: Ref<BottomSheetModal>;

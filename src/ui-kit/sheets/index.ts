@@ -2,5 +2,8 @@ export { BottomSheetModalBackHandler } from './BottomSheetModalBackHandler';
 export * from './resultList';
 export { sheetBackAction, type SheetBackAction } from './sheetBackAction';
 export { StyledBottomSheetBackdrop } from './StyledBottomSheetBackdrop';
-export { StyledBottomSheetHandle, type StyledBottomSheetHandleProps } from './StyledBottomSheetHandle';
+export {
+  StyledBottomSheetHandle,
+  type StyledBottomSheetHandleProps,
+} from './StyledBottomSheetHandle';
 export { StyledBottomSheetModal, type StyledBottomSheetModalProps } from './StyledBottomSheetModal';

@@ -15,7 +15,9 @@ export function GenericError() {
         <Headline5 accessibilityRole="header" style={{ textAlign: 'center' }}>
           {t('GeneralError.Title')}
         </Headline5>
-        <ParagraphSmall style={{ textAlign: 'center' }}>{t('GeneralError.Subtitle')}</ParagraphSmall>
+        <ParagraphSmall style={{ textAlign: 'center' }}>
+          {t('GeneralError.Subtitle')}
+        </ParagraphSmall>
       </Box>
     </Box>
   );

@@ -19,12 +19,17 @@ type Props = { pullDownPosition: SharedValue<number>; isRefreshing: boolean };
 export function PullToRefreshArea({ pullDownPosition, isRefreshing }: Props) {
   const range = [0, REFRESH_CONTAINER_HEIGHT];
   const opening = useAnimatedStyle(() => ({
-    marginBottom: interpolate(pullDownPosition.value, range, [-REFRESH_CONTAINER_HEIGHT, 0], 'clamp'),
-    paddingTop: interpolate(pullDownPosition.value, range, [0, MAX_TOP_INSET], 'clamp'),
-    opacity: interpolate(pullDownPosition.value, range, [0, 1], 'clamp'),
+    marginBottom: interpolate(
+      pullDownPosition.get(),
+      range,
+      [-REFRESH_CONTAINER_HEIGHT, 0],
+      'clamp',
+    ),
+    paddingTop: interpolate(pullDownPosition.get(), range, [0, MAX_TOP_INSET], 'clamp'),
+    opacity: interpolate(pullDownPosition.get(), range, [0, 1], 'clamp'),
   }));
   const pullProgress = useAnimatedProps(() => ({
-    progress: interpolate(pullDownPosition.value, range, [0, MAX_PULL_PROGRESS], 'clamp'),
+    progress: interpolate(pullDownPosition.get(), range, [0, MAX_PULL_PROGRESS], 'clamp'),
   }));
 
   return (
@@ -32,7 +37,13 @@ export function PullToRefreshArea({ pullDownPosition, isRefreshing }: Props) {
       {isRefreshing ? (
         <GoSpinner width={44} height={27} autoPlay loop />
       ) : (
-        <GoSpinner width={44} height={27} autoPlay={false} loop={false} animatedProps={pullProgress} />
+        <GoSpinner
+          width={44}
+          height={27}
+          autoPlay={false}
+          loop={false}
+          animatedProps={pullProgress}
+        />
       )}
     </Animated.View>
   );

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -12,6 +13,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  useAnimatedReaction,
   useAnimatedRef,
   useScrollOffset,
   useSharedValue,
@@ -95,7 +97,9 @@ export function PullToRefreshContainer({
   }, [setRefreshing]);
 
   const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
+  useLayoutEffect(() => {
+    onRefreshRef.current = onRefresh;
+  });
 
   const runRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -107,12 +111,17 @@ export function PullToRefreshContainer({
       logger.debug('Refresh failed', error);
     }
     if (!mounted.current) return;
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = null;
-      pullDownPosition.value = withTiming(0, { duration: CLOSING_TIME }, () => {
-        scheduleOnRN(finishRefresh);
-      });
-    }, remainingRefreshTime(Date.now() - startedAt));
+    closeTimer.current = setTimeout(
+      () => {
+        closeTimer.current = null;
+        pullDownPosition.set(
+          withTiming(0, { duration: CLOSING_TIME }, () => {
+            scheduleOnRN(finishRefresh);
+          }),
+        );
+      },
+      remainingRefreshTime(Date.now() - startedAt),
+    );
   }, [finishRefresh, pullDownPosition, setRefreshing]);
 
   useImperativeHandle(
@@ -120,7 +129,7 @@ export function PullToRefreshContainer({
     () => ({
       cancelRefresh() {
         if (!isRefreshingRef.current) return;
-        pullDownPosition.value = withTiming(0, { duration: CLOSING_TIME });
+        pullDownPosition.set(withTiming(0, { duration: CLOSING_TIME }));
         setRefreshing(false);
         logger.debug('Refresh cancelled');
       },
@@ -136,6 +145,15 @@ export function PullToRefreshContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showHint]);
 
+  // A release at the threshold asks for a refresh; the reload itself runs on the event loop.
+  const refreshRequests = useSharedValue(0);
+  useAnimatedReaction(
+    () => refreshRequests.get(),
+    (requests, previous) => {
+      if (previous !== null && requests !== previous) scheduleOnRN(runRefresh);
+    },
+  );
+
   const panEnabled = pullToRefreshEnabled && !isRefreshing && !loading;
 
   // The child's own scrolling and the pull run at the same time, neither blocking the other.
@@ -148,27 +166,27 @@ export function PullToRefreshContainer({
         .simultaneousWithExternalGesture(scrolling)
         .activeOffsetY([-1, 1])
         .onBegin(() => {
-          if (scrollOffset.value === 0) innerScrollViewIsAtZero.value = true;
+          if (scrollOffset.get() === 0) innerScrollViewIsAtZero.set(true);
         })
         .onUpdate((event) => {
-          if (!innerScrollViewIsAtZero.value) return;
+          if (!innerScrollViewIsAtZero.get()) return;
           const position = Math.min(Math.max(event.translationY, 0), REFRESH_CONTAINER_HEIGHT);
-          pullDownPosition.value = position;
-          if (position >= REFRESH_CONTAINER_HEIGHT && !isReadyToRefresh.value) {
-            isReadyToRefresh.value = true;
+          pullDownPosition.set(position);
+          if (position >= REFRESH_CONTAINER_HEIGHT && !isReadyToRefresh.get()) {
+            isReadyToRefresh.set(true);
             scheduleOnRN(triggerRefreshHaptic);
-          } else if (position < REFRESH_CONTAINER_HEIGHT && isReadyToRefresh.value) {
-            isReadyToRefresh.value = false;
+          } else if (position < REFRESH_CONTAINER_HEIGHT && isReadyToRefresh.get()) {
+            isReadyToRefresh.set(false);
           }
         })
         .onFinalize(() => {
-          innerScrollViewIsAtZero.value = false;
-          if (!isReadyToRefresh.value) {
-            pullDownPosition.value = withTiming(0, { duration: CLOSING_TIME });
+          innerScrollViewIsAtZero.set(false);
+          if (!isReadyToRefresh.get()) {
+            pullDownPosition.set(withTiming(0, { duration: CLOSING_TIME }));
             return;
           }
-          isReadyToRefresh.value = false;
-          scheduleOnRN(runRefresh);
+          isReadyToRefresh.set(false);
+          refreshRequests.set(refreshRequests.get() + 1);
         }),
     [
       panEnabled,
@@ -177,7 +195,7 @@ export function PullToRefreshContainer({
       innerScrollViewIsAtZero,
       pullDownPosition,
       isReadyToRefresh,
-      runRefresh,
+      refreshRequests,
     ],
   );
 

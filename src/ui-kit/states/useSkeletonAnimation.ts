@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useAppTheme } from '@/ui-kit/theme';
@@ -13,7 +13,7 @@ export function useSkeletonAnimation(): {
   backgroundColor: Animated.AnimatedInterpolation<string>;
 } {
   const theme = useAppTheme();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const pulse = Animated.loop(

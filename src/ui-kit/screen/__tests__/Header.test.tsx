@@ -11,7 +11,6 @@ import { renderInKit } from '../testing/renderInKit';
 jest.mock('react-native-reanimated', () =>
   jest.requireActual('../../../../jest/mocks/liveReanimated'),
 );
-jest.mock('@/ui-kit/scroll/CTASection', () => ({ CTASection: () => null })); // TEMP
 const mockNav = createFakeNavigation();
 jest.mock('@/app/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,

@@ -18,11 +18,7 @@ const mockDismiss = jest.fn();
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheet: () => ({
-    animatedIndex: {
-      get value() {
-        return mockSheet.index;
-      },
-    },
+    animatedIndex: { get: () => mockSheet.index },
     snapToIndex: mockSnapToIndex,
   }),
   useBottomSheetModal: () => ({ dismiss: mockDismiss }),
