@@ -5,3 +5,5 @@ export {
   triggerSliderHaptic,
   triggerSuccessHaptic,
 } from './haptics';
+export { ConfettiSuccess, type ConfettiSuccessProps } from './ConfettiSuccess';
+export { Success, type SuccessProps } from './Success';
