@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+
+import { Icon } from '@/ui-kit/icons';
+import { Row } from '@/ui-kit/layout';
+
+export type RatingProps = {
+  /** How many stars are lit; a fraction lights the star it reaches into. */
+  score?: number;
+  total?: number;
+  iconSize?: number;
+  gap?: number;
+  /** Called with the zero-based index of a tapped star. */
+  ratingClickedHandler?: (index: number) => void;
+  /** Lets the user rate; otherwise the row is read as one text. */
+  isInteractive?: boolean;
+};
+
+const doNothing = () => undefined;
+
+/** A row of stars that shows a score or takes one. */
+export function Rating({
+  score = 0,
+  total = 5,
+  iconSize = 12,
+  gap = 2,
+  ratingClickedHandler = doNothing,
+  isInteractive = true,
+}: RatingProps) {
+  const { t } = useTranslation();
+  const stars = Array.from({ length: Math.max(0, Math.floor(total)) }, (_, i) => (
+    <Pressable
+      key={i}
+      onPress={() => ratingClickedHandler(i)}
+      accessible={isInteractive}
+      accessibilityRole={isInteractive ? 'button' : undefined}
+      accessibilityLabel={
+        isInteractive ? t('Charging.RatingAccessibilityLabel', { count: i + 1 }) : undefined
+      }
+    >
+      <Icon
+        type="color"
+        name={i < score ? 'IconFavoritesActive' : 'IconFavoritesDisabled'}
+        size={iconSize}
+      />
+    </Pressable>
+  ));
+
+  if (isInteractive) return <Row gap={gap}>{stars}</Row>;
+  return (
+    <Row
+      gap={gap}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={t('Charging.RatingDisplayAccessibilityLabel', { count: score })}
+    >
+      {stars}
+    </Row>
+  );
+}
