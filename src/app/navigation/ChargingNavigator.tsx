@@ -1,0 +1,49 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  ChargingCancellationScreen,
+  ChargingConnectorPluggedInScreen,
+  ChargingErrorScreen,
+  ChargingEvseSuccessScreen,
+  ChargingFinishedScreen,
+  ChargingProcessInitiatedScreen,
+  MapOverviewScreen,
+  PreChargeConfirmationScreen,
+} from './placeholders/placeholderScreens';
+import type { ChargingStackParamList } from './types/paramLists';
+
+const Stack = createNativeStackNavigator<ChargingStackParamList>();
+
+/** The map and the charging process; the map tab and the full-screen root route "Charging". */
+export function ChargingNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="MapOverview"
+      screenOptions={{
+        headerShown: false,
+        headerBackVisible: false,
+        gestureEnabled: false,
+        animationTypeForReplace: 'push',
+      }}
+    >
+      <Stack.Screen name="MapOverview" component={MapOverviewScreen} />
+      <Stack.Screen
+        name="PreChargeConfirmation"
+        component={PreChargeConfirmationScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name="ChargingProcessInitiatedScreen"
+        component={ChargingProcessInitiatedScreen}
+      />
+      <Stack.Screen name="ChargingEvseSuccessScreen" component={ChargingEvseSuccessScreen} />
+      <Stack.Screen
+        name="ChargingConnectorPluggedInScreen"
+        component={ChargingConnectorPluggedInScreen}
+      />
+      <Stack.Screen name="ChargingErrorScreen" component={ChargingErrorScreen} />
+      <Stack.Screen name="ChargingCancellationScreen" component={ChargingCancellationScreen} />
+      <Stack.Screen name="ChargingFinishedScreen" component={ChargingFinishedScreen} />
+    </Stack.Navigator>
+  );
+}

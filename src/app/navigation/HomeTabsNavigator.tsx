@@ -1,0 +1,95 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOrientation } from '@/foundation/hooks';
+import { Icon, type OutlineIconName } from '@/ui-kit/icons';
+import { useAppTheme, type ThemeColor } from '@/ui-kit/theme';
+
+import { ChargingNavigator } from './ChargingNavigator';
+import { tabBarLayout } from './home-tabs/tabBarLayout';
+import { ChargingHistoryNavigator } from './placeholders/ChargingHistoryNavigator';
+import { FavoritesScreen, UserAccountScreen } from './placeholders/placeholderScreens';
+import type { HomeTabsParamList } from './types/paramLists';
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+const TAB_ICON_SIZE = 28;
+
+function tabIcon(name: OutlineIconName) {
+  function TabIcon({ color }: { color: string }) {
+    // Both tints are theme tokens (set below), so the colour is always one of ours.
+    return <Icon type="outline" name={name} size={TAB_ICON_SIZE} color={color as ThemeColor} />;
+  }
+  return TabIcon;
+}
+
+const MapIcon = tabIcon('IconMenuMap');
+const FavoritesIcon = tabIcon('IconMenuFavorites');
+const ChargingHistoryIcon = tabIcon('IconMenuChargingHistory');
+const AccountIcon = tabIcon('IconMenuUser');
+
+/** The four home tabs, icons only, each named by its accessibility label. */
+export function HomeTabsNavigator() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  const { isLandscapeRight } = useOrientation();
+  const layout = tabBarLayout({ frame, insets, isLandscapeRight, os: Platform.OS });
+
+  return (
+    <Tab.Navigator
+      initialRouteName="MapTab"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarPosition: layout.position,
+        tabBarVariant: layout.variant,
+        tabBarActiveTintColor: theme.text.primary,
+        tabBarInactiveTintColor: theme.text.tertiary,
+        tabBarActiveBackgroundColor: theme.surface.primary,
+        tabBarStyle: [{ backgroundColor: theme.surface.primary }, layout.barStyle],
+        tabBarItemStyle: layout.itemStyle,
+      }}
+    >
+      <Tab.Screen
+        name="MapTab"
+        component={ChargingNavigator}
+        options={{
+          tabBarIcon: MapIcon,
+          tabBarAccessibilityLabel: t('Tabs.Map'),
+          tabBarButtonTestID: 'test:id/Tab/Map',
+        }}
+      />
+      <Tab.Screen
+        name="FavoritesTab"
+        component={FavoritesScreen}
+        options={{
+          tabBarIcon: FavoritesIcon,
+          tabBarAccessibilityLabel: t('Tabs.Favorites'),
+          tabBarButtonTestID: 'test:id/Tab/Favorites',
+        }}
+      />
+      <Tab.Screen
+        name="ChargingHistoryTab"
+        component={ChargingHistoryNavigator}
+        options={{
+          tabBarIcon: ChargingHistoryIcon,
+          tabBarAccessibilityLabel: t('Tabs.ChargingHistory'),
+          tabBarButtonTestID: 'test:id/Tab/ChargingHistory',
+        }}
+      />
+      <Tab.Screen
+        name="AccountTab"
+        component={UserAccountScreen}
+        options={{
+          tabBarIcon: AccountIcon,
+          tabBarAccessibilityLabel: t('Tabs.Account'),
+          tabBarButtonTestID: 'test:id/Tab/Account',
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

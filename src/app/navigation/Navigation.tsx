@@ -1,0 +1,33 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+
+import { useUserTheme } from '@/ui-kit/theme';
+
+import { linking } from './linking/linking';
+import { navigationRef } from './navigationRef';
+import { useScreenViewReporter } from './useScreenViewReporter';
+import { useWebPushLinks } from './useWebPushLinks';
+
+/** The navigation container: links, the kit's light or dark theme and screen-view reports. */
+export function Navigation({ children }: { children?: ReactNode }) {
+  const { isDarkMode } = useUserTheme();
+  const screenViews = useScreenViewReporter();
+  const openLaunchPushLink = useWebPushLinks();
+
+  const onReady = useCallback(() => {
+    screenViews.onReady();
+    openLaunchPushLink();
+  }, [screenViews, openLaunchPushLink]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={isDarkMode ? DarkTheme : DefaultTheme}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={screenViews.onStateChange}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,68 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FeatureDisabledScreen } from '@/app/screens/feature-disabled/FeatureDisabledScreen';
+import { EXIT_ROUTES } from '@/foundation/config/constants';
+import { environment } from '@/foundation/config/environment';
+import { useAppTheme } from '@/ui-kit/theme';
+
+import { ChargingNavigator } from './ChargingNavigator';
+import { HomeTabsNavigator } from './HomeTabsNavigator';
+import { AccountNavigator } from './placeholders/AccountNavigator';
+import { ChargingHistoryNavigator } from './placeholders/ChargingHistoryNavigator';
+import { DebugScreen } from './placeholders/DebugScreen';
+import { OrderNavigator } from './placeholders/OrderNavigator';
+import { SignUpNavigator } from './placeholders/SignUpNavigator';
+import { TerminationNavigator } from './placeholders/TerminationNavigator';
+import type { RootStackParamList } from './types/paramLists';
+import { useBackButtonNavigationHandler } from './useBackButtonNavigationHandler';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const isExitRoute = (name: string | undefined) => name !== undefined && EXIT_ROUTES.includes(name);
+
+/** Previews with the same element key share one screen; a new key opens another. */
+const debugRouteId = ({ params }: { params?: RootStackParamList['Debug'] }) =>
+  params?.view?.key ?? 'static-id';
+
+/** The root stack: the home tabs and every other stack of the app. */
+export function RootNavigation() {
+  const theme = useAppTheme();
+  useBackButtonNavigationHandler(isExitRoute);
+
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        fullScreenGestureEnabled: true,
+        fullScreenGestureShadowEnabled: true,
+        navigationBarColor: theme.surface.primary,
+      }}
+    >
+      <Stack.Screen name="Home" component={HomeTabsNavigator} />
+      <Stack.Screen name="SignUp" component={SignUpNavigator} />
+      <Stack.Screen name="ChargingHistory" component={ChargingHistoryNavigator} />
+      <Stack.Screen name="Account" component={AccountNavigator} />
+      <Stack.Screen
+        name="Charging"
+        component={ChargingNavigator}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="Termination" component={TerminationNavigator} />
+      <Stack.Screen name="Order" component={OrderNavigator} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="FeatureDisabledScreen"
+        component={FeatureDisabledScreen}
+        options={{ gestureEnabled: false, fullScreenGestureEnabled: false }}
+      />
+      {environment.debug ? (
+        <Stack.Screen
+          name="Debug"
+          component={DebugScreen}
+          options={{ headerShown: true }}
+          getId={debugRouteId}
+        />
+      ) : null}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types/paramLists';
+
+/** The one navigation container of the app, for code outside screens (the Android back rule). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

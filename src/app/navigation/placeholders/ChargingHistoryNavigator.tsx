@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ChargingHistoryStackParamList } from '../types/paramLists';
+import { ChargingHistoryDetailsScreen, ChargingHistoryScreen } from './placeholderScreens';
+
+const Stack = createNativeStackNavigator<ChargingHistoryStackParamList>();
+
+/** The history list and a record's details; mounted as a home tab and as a root route. */
+export function ChargingHistoryNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerBackVisible: false }}>
+      <Stack.Screen
+        name="ChargingHistoryScreen"
+        component={ChargingHistoryScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Group screenOptions={{ headerShadowVisible: false }}>
+        <Stack.Screen
+          name="ChargingHistoryDetailsScreen"
+          component={ChargingHistoryDetailsScreen}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

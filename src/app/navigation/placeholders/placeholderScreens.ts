@@ -1,0 +1,69 @@
+import { placeholderScreen } from './placeholderScreen';
+
+// Screens whose areas are not built yet; each area replaces its own when it lands.
+
+export const MapOverviewScreen = placeholderScreen('Tabs.Map', 'tabs');
+export const FavoritesScreen = placeholderScreen('Favorites.Title', 'tabs');
+export const UserAccountScreen = placeholderScreen('UserAccount.Title', 'tabs');
+
+export const PreChargeConfirmationScreen = placeholderScreen(
+  'PreChargeConfirmation.title',
+  'header',
+);
+export const ChargingProcessInitiatedScreen = placeholderScreen('Charging.ValidatingData', 'close');
+export const ChargingEvseSuccessScreen = placeholderScreen('Charging.EvseUnlocked', 'close');
+export const ChargingConnectorPluggedInScreen = placeholderScreen(
+  'Charging.ConnectorPluggedIn',
+  'close',
+);
+export const ChargingErrorScreen = placeholderScreen('Charging.ChargingError', 'close');
+export const ChargingCancellationScreen = placeholderScreen('Charging.ChargingStopped', 'close');
+export const ChargingFinishedScreen = placeholderScreen('Charging.VehicleCharged', 'close');
+
+export const ChargingHistoryScreen = placeholderScreen('ChargingHistory.Title', 'tabs');
+export const ChargingHistoryDetailsScreen = placeholderScreen(
+  'ChargingHistoryDetails.Title',
+  'header',
+);
+
+export const SignInScreen = placeholderScreen('SignIn.Header', 'header');
+export const SignUpScreen = placeholderScreen('SignUp.Header', 'header');
+export const ZuvProductScreen = placeholderScreen('Menu.ProductPricing', 'header');
+export const PasswordForgotRequestScreen = placeholderScreen('PasswordForgot.Header', 'header');
+
+export const FAQOverviewScreen = placeholderScreen('Help.FAQScreenTitle', 'header');
+export const FAQScreen = placeholderScreen('Help.FAQScreenTitle', 'header');
+export const HelpOverviewScreen = placeholderScreen('Help.Title', 'header');
+export const AppSettingsScreen = placeholderScreen('Menu.AppSettings', 'header');
+export const AccountScreen = placeholderScreen('Support.Account', 'header');
+export const BenefitsScreen = placeholderScreen('Menu.Benefits', 'header');
+export const ThgScreen = placeholderScreen('Benefits.Title', 'header');
+export const LegalScreen = placeholderScreen('Menu.Legal', 'header');
+export const LicensesScreen = placeholderScreen('Licences.Title', 'header');
+export const ChargeCardScreen = placeholderScreen('Account.ChargeCardTitle', 'header');
+export const BlockCardScreen = placeholderScreen('BlockChargeCard.Title', 'header');
+export const ChargingRatesScreen = placeholderScreen('Help.ChargingRates.Title', 'header');
+export const RfidCardScreen = placeholderScreen('Rfid.Header', 'header');
+export const NewsArticleDetailsScreen = placeholderScreen('News.DetailsTitle', 'header');
+export const NewsOverviewScreen = placeholderScreen('News.OverviewTitle', 'header');
+export const PaymentDetailsScreen = placeholderScreen('Account.PaymentDetails.Title', 'header');
+export const UpdatePaymentMethodSepa = placeholderScreen(
+  'Account.PaymentDetails.UpdatePaymentMethodSEPA.Title',
+  'header',
+);
+export const InvoicesScreen = placeholderScreen('Menu.Invoices', 'header');
+export const FeedbackScreen = placeholderScreen('Feedback.Header', 'header');
+export const VideosOverviewScreen = placeholderScreen('Videos.Title', 'header');
+export const ProductScreen = placeholderScreen('ProductTarvex.FallbackHeader', 'header');
+export const ContractUpdateScreen = placeholderScreen('TransitionInfo1.FallbackHeader', 'close');
+
+export const InvoiceDataFormScreen = placeholderScreen('InvoiceDataTarvex.Header', 'header');
+export const RfidCardOrderScreen = placeholderScreen('RfidTarvex.Header', 'header');
+export const TransitionInfo1Screen = placeholderScreen('TransitionInfo1.FallbackHeader', 'header');
+
+export const ContractTerminationConfirmationScreen = placeholderScreen(
+  'TerminateContract.Header',
+  'header',
+);
+
+export const FirebaseScreen = placeholderScreen('Privacy.Title', 'header');
