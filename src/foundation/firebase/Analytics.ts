@@ -27,16 +27,17 @@ function commonParams(): AnalyticsParams {
 /** The app's one door to the analytics service. Nothing here throws except the consent calls. */
 export const Analytics = {
   async event(eventType: AnalyticsEventType, params: AnalyticsParams = {}): Promise<void> {
-    const { version, buildNumber, stage } = commonParams();
-    const record: AnalyticsParams = {
-      ...params,
-      version,
-      buildNumber,
-      eventType,
-      stage,
-      ...identityDigests(currentAnalyticsUser()),
-    };
+    let record: AnalyticsParams = params;
     try {
+      const { version, buildNumber, stage } = commonParams();
+      record = {
+        ...params,
+        version,
+        buildNumber,
+        eventType,
+        stage,
+        ...identityDigests(currentAnalyticsUser()),
+      };
       await analyticsSdk.logEvent(eventType, record);
     } catch (error) {
       logger.error('Failed to log event ' + eventType, error, record);
@@ -44,17 +45,18 @@ export const Analytics = {
   },
 
   async screenView({ screen_name, screen_class }: ScreenViewParams): Promise<void> {
-    const enrichedMetadata = {
-      screen_name,
-      screen_class,
-      ...commonParams(),
-      ...identityDigests(currentAnalyticsUser()),
-    };
+    let enrichedMetadata: AnalyticsParams = { screen_name, screen_class };
     try {
+      enrichedMetadata = {
+        screen_name,
+        screen_class,
+        ...commonParams(),
+        ...identityDigests(currentAnalyticsUser()),
+      };
       logger.debug('Logging screen view ' + screen_name, {
         enrichedMetadata: JSON.stringify(enrichedMetadata),
       });
-      await analyticsSdk.logScreenView(enrichedMetadata);
+      await analyticsSdk.logScreenView({ ...enrichedMetadata, screen_name, screen_class });
     } catch (error) {
       logger.error('Failed to log screen view ' + screen_name, error, enrichedMetadata);
     }

@@ -116,6 +116,17 @@ describe('events', () => {
     );
   });
 
+  it('never fail towards the caller, even when the user record cannot be read', async () => {
+    jest.mocked(currentAnalyticsUser).mockImplementation(() => {
+      throw new Error('no record');
+    });
+    await expect(Analytics.event(AnalyticsEventType.TEST_EVENT)).resolves.toBeUndefined();
+    await expect(
+      Analytics.screenView({ screen_name: 'Home', screen_class: 'Home' }),
+    ).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledTimes(2);
+  });
+
   it('rate FAQ answers by the pressed icon', async () => {
     await consentToAnalytics();
     for (const icon of ['IconThumbsUp', 'IconThumbsDown'] as const) {
