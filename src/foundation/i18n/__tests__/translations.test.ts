@@ -1,4 +1,4 @@
-import { changeLanguage, t as translate } from 'i18next';
+import i18next, { changeLanguage, t as translate } from 'i18next';
 
 import { initTranslations } from '../initTranslations';
 import { hasTranslation, toTranslationKey, translationContext } from '../TranslationKey';
@@ -108,5 +108,9 @@ describe('lookup rules', () => {
     expect(t('{{value, date}}', new Date(2024, 2, 5, 12))).toBe('05.03.2024');
     expect(t('{{value, date}}', 0)).toBe('');
     expect(t('{{value, currency}}', 12)).toBe('');
+  });
+
+  it('keeps the diagnostic log of the engine off while its build flag is off', () => {
+    expect(i18next.options.debug).toBe(false);
   });
 });
