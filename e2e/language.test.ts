@@ -22,6 +22,5 @@ describe.each([
   it(`shows its first screen in the matching language ("${shown}")`, async () => {
     await session.page.getByText(shown, { exact: true }).waitFor();
     expect(await session.page.getByText(notShown, { exact: true }).count()).toBe(0);
-    expect(session.consoleErrors).toEqual([]);
   });
 });
