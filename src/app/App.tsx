@@ -1,21 +1,88 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppStateSubscriptions } from '@/app/app-state/AppStateSubscriptions';
+import { FirebaseScreenProvider } from '@/app/gates/analytics-consent';
+import { DataPrivacyScreenProvider } from '@/app/gates/privacy';
+import { Navigation } from '@/app/navigation/Navigation';
+import { RootNavigation } from '@/app/navigation/RootNavigation';
+import { ApolloClientProvider } from '@/app/providers/ApolloClientProvider';
+import { AppErrorProvider } from '@/app/providers/AppErrorProvider';
+import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { NotificationTokenProvider } from '@/app/push';
+import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
+import { AlertHost } from '@/foundation/dialog';
 import { initTranslations } from '@/foundation/i18n';
+import { configureAmplify } from '@/foundation/identity';
+import { useAppFonts } from '@/ui-kit/text';
+import { AppThemeProvider, useUserTheme } from '@/ui-kit/theme';
 
 // Before the first draw: every component below reads its texts from the tables.
 initTranslations();
 
+let identityConfigured = false;
+
+/**
+ * The root: every provider, gate and navigator, outer to inner. Slots still empty (app version
+ * gate, splash with preloading, charging session, news, route feature) take their providers at
+ * the marked places.
+ */
 export default function App() {
-  const { t } = useTranslation();
+  const theme = useUserTheme();
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    // After mount, so the start steps inside have begun; once per process.
+    if (identityConfigured) return;
+    identityConfigured = true;
+    configureAmplify();
+  }, []);
+
+  // The bundled font loads in moments; until then nothing is drawn in a font that would swap.
+  if (!fontsReady) return <GestureHandlerRootView style={styles.fill} />;
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">ZUV Go</Text>
-      <Text>{t('Menu.Legal')}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <GlobalContextProvider>
+        <ApolloClientProvider>
+          <DeviceOrientationProvider>
+            <AccessibilityProvider>
+              <KeyboardProvider navigationBarTranslucent>
+                {/* Edge to edge: the app always draws beneath the status bar. */}
+                <StatusBar style={theme.isDarkMode ? 'light' : 'dark'} />
+                <SafeAreaProvider>
+                  <AppThemeProvider theme={theme}>
+                    <Navigation>
+                      {/* AppBlockedScreenProvider, then InitScreenProvider */}
+                      <AppErrorProvider>
+                        <DataPrivacyScreenProvider>
+                          <FirebaseScreenProvider>
+                            <NotificationTokenProvider>
+                              {/* ChargingSessionProvider, then NewsProvider, then ZaliroProvider */}
+                              <BottomSheetModalProvider>
+                                <AppStateSubscriptions />
+                                <RootNavigation />
+                              </BottomSheetModalProvider>
+                            </NotificationTokenProvider>
+                          </FirebaseScreenProvider>
+                        </DataPrivacyScreenProvider>
+                      </AppErrorProvider>
+                    </Navigation>
+                    <AlertHost />
+                  </AppThemeProvider>
+                </SafeAreaProvider>
+              </KeyboardProvider>
+            </AccessibilityProvider>
+          </DeviceOrientationProvider>
+        </ApolloClientProvider>
+      </GlobalContextProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,6 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { _primitives } from '@/ui-kit/theme';
-import { useAppTheme } from '@/ui-kit/theme';
+import { _primitives, useAppTheme } from '@/ui-kit/theme';
 
 type Artwork = { card: string; person: string; line: string; badge: string; mark: string };
 
