@@ -113,9 +113,11 @@ export function Input<Values extends FormikValues = FormikValues>({
   }, [clearButtonShown]);
   useBackButtonCustomHandler(onBack, clearButtonShown);
 
-  const onEndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
-    const text = event.nativeEvent.text;
+  const trimOnEndOfEditing = (text: string) => {
     if (text) form.handleChange(name)(text.trim());
+  };
+  const onEndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
+    trimOnEndOfEditing(event.nativeEvent.text);
     inputProps?.onEndEditing?.(event);
   };
   const handleFocus = (event: FocusEvent) => {
@@ -124,6 +126,8 @@ export function Input<Values extends FormikValues = FormikValues>({
     inputProps?.onFocus?.(event);
   };
   const handleBlur = (event: BlurEvent) => {
+    // The web's text field has no end-of-editing event; its blur ends the editing.
+    if (Platform.OS === 'web') trimOnEndOfEditing(currentText);
     setFocused(false);
     form.handleBlur(name)(event);
     onBlur?.();
