@@ -37,11 +37,11 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    // After mount, so the start steps inside have begun; once per process.
-    if (identityConfigured) return;
+    // Once the tree has mounted, so the start steps inside have begun; once per process.
+    if (!fontsReady || identityConfigured) return;
     identityConfigured = true;
     configureAmplify();
-  }, []);
+  }, [fontsReady]);
 
   // The bundled font loads in moments; until then nothing is drawn in a font that would swap.
   if (!fontsReady) return <GestureHandlerRootView style={styles.fill} />;

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { FirebaseScreen } from '@/app/gates/analytics-consent';
+
 import type { AccountStackParamList } from '../types/paramLists';
 import * as Screens from './placeholderScreens';
 
@@ -20,7 +22,7 @@ export function AccountNavigator() {
         <Stack.Screen name="FAQScreen" component={Screens.FAQScreen} />
         <Stack.Screen name="HelpOverviewScreen" component={Screens.HelpOverviewScreen} />
         <Stack.Screen name="AppSettingsScreen" component={Screens.AppSettingsScreen} />
-        <Stack.Screen name="FirebaseScreen" component={Screens.FirebaseScreen} />
+        <Stack.Screen name="FirebaseScreen" component={FirebaseScreen} />
         <Stack.Screen name="AccountScreen" component={Screens.AccountScreen} />
         <Stack.Screen name="BenefitsScreen" component={Screens.BenefitsScreen} />
         <Stack.Screen name="ThgScreen" component={Screens.ThgScreen} />

@@ -65,5 +65,3 @@ export const ContractTerminationConfirmationScreen = placeholderScreen(
   'TerminateContract.Header',
   'header',
 );
-
-export const FirebaseScreen = placeholderScreen('Privacy.Title', 'header');

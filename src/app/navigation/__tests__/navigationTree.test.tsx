@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Orientation } from 'expo-screen-orientation';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { AccessibilityProvider, OrientationContext } from '@/foundation/device';
+import { Analytics } from '@/foundation/firebase/Analytics';
+import { initTranslations } from '@/foundation/i18n';
+import { AppThemeProvider, themes } from '@/ui-kit/theme';
+
+import { pressBack } from '../../../../jest/mocks/backHandler';
+import { Navigation } from '../Navigation';
+import { navigationRef } from '../navigationRef';
+import { RootNavigation } from '../RootNavigation';
+import { useZuvLinkTo } from '../useZuvLinkTo';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../../../jest/mocks/backHandler'),
+);
+
+initTranslations();
+
+const held: { linkTo?: (link: string) => void } = {};
+function LinkProbe() {
+  const linkTo = useZuvLinkTo();
+  useEffect(() => {
+    held.linkTo = linkTo;
+  });
+  return null;
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <GlobalContextProvider>
+      <OrientationContext.Provider value={Orientation.PORTRAIT_UP}>
+        <AccessibilityProvider>
+          <SafeAreaProvider>
+            <AppThemeProvider theme={themes.light}>{children}</AppThemeProvider>
+          </SafeAreaProvider>
+        </AccessibilityProvider>
+      </OrientationContext.Provider>
+    </GlobalContextProvider>
+  );
+}
+
+async function renderTree() {
+  render(
+    <Navigation>
+      <LinkProbe />
+      <RootNavigation />
+    </Navigation>,
+    { wrapper: Providers },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+const focused = () => navigationRef.getCurrentRoute()?.name;
+const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+
+let screenView: jest.SpyInstance;
+beforeEach(() => {
+  screenView = jest.spyOn(Analytics, 'screenView').mockResolvedValue(undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the navigation tree', () => {
+  it('starts on the map tab and reports screen views only when the focused route changes', async () => {
+    await renderTree();
+    expect(focused()).toBe('MapOverview');
+    expect(screenView).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Favorites'));
+    await waitFor(() => expect(focused()).toBe('FavoritesTab'));
+    act(() => navigationRef.setParams({ unused: 1 } as never));
+    fireEvent.press(screen.getByLabelText('Map'));
+    await waitFor(() => expect(focused()).toBe('MapOverview'));
+
+    expect(screenView.mock.calls.map(([params]) => params)).toEqual([
+      { screen_name: 'FavoritesTab', screen_class: 'FavoritesTab' },
+      { screen_name: 'MapOverview', screen_class: 'MapOverview' },
+    ]);
+  });
+
+  it('follows app links inside the running app, with Home beneath', async () => {
+    await renderTree();
+
+    act(() => held.linkTo!('vazad://account/news/42'));
+
+    expect(focused()).toBe('NewsDetailsScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '42' });
+    expect(rootRoutes()).toEqual(['Home', 'Account']);
+    expect(await screen.findAllByRole('header', { name: 'News' })).not.toHaveLength(0);
+  });
+
+  it('opens nothing for a link outside the table and refuses a foreign address', async () => {
+    await renderTree();
+
+    act(() => held.linkTo!('vazad://nowhere/at/all'));
+    expect(() => held.linkTo!('https://evil.example/account/legal')).toThrow('Not an app link');
+
+    expect(focused()).toBe('MapOverview');
+    expect(rootRoutes()).toEqual(['Home']);
+  });
+
+  it('leaves the feature-disabled screen only through "Continue", to the map with no way back', async () => {
+    await renderTree();
+    act(() => held.linkTo!('/account/legal'));
+    act(() => navigationRef.navigate('FeatureDisabledScreen'));
+    expect(await screen.findByText('Function temporarily unavailable')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    await waitFor(() => expect(focused()).toBe('MapOverview'));
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+});
+
+describe('the Android back button', () => {
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'android';
+  });
+  afterAll(() => {
+    Platform.OS = os;
+  });
+
+  it('leaves the app on the map, returns from another tab to the map, pops stack screens', async () => {
+    await renderTree();
+
+    act(() => void pressBack());
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByLabelText('Favorites'));
+    await waitFor(() => expect(focused()).toBe('FavoritesTab'));
+    act(() => void pressBack());
+    await waitFor(() => expect(focused()).toBe('MapOverview'));
+
+    act(() => held.linkTo!('vazad://account/legal'));
+    act(() => void pressBack());
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing on the feature-disabled screen', async () => {
+    await renderTree();
+    act(() => navigationRef.navigate('FeatureDisabledScreen'));
+    await screen.findByText('Function temporarily unavailable');
+
+    act(() => void pressBack());
+
+    expect(focused()).toBe('FeatureDisabledScreen');
+  });
+});
