@@ -57,7 +57,7 @@ async function renderTree() {
 }
 
 const focused = () => navigationRef.getCurrentRoute()?.name;
-const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 let screenView: jest.SpyInstance;
 beforeEach(() => {
