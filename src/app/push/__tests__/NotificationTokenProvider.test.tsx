@@ -48,7 +48,8 @@ function setAppState(state: AppStateStatus) {
   act(() => appStateListeners.forEach((listener) => listener(state)));
 }
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+// Long enough for the fake backend to answer.
+const settle = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -92,13 +93,12 @@ describe('NotificationTokenProvider', () => {
     await settle(); // the run at mount
     expect(backend.puts).toHaveLength(1);
 
-    await settle(30);
     setAppState('active');
     act(() => pushStandIn.refreshToken('token-B'));
-    await settle(30);
+    await settle(50);
     expect(backend.puts).toHaveLength(1);
 
-    await settle(100);
+    await settle(60);
     expect(backend.puts).toEqual([
       { deviceFcmToken: 'token-A' },
       { tokenId: 'reg-1', deviceFcmToken: 'token-B' },
