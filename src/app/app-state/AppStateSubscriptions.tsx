@@ -17,25 +17,22 @@ const isAway = (state: AppStateStatus | undefined) =>
  */
 export function AppStateSubscriptions() {
   const { appError, setAppError, setAppErrorEnabled } = useGlobalContext();
-  const { refetch: refetchUser } = useUserData();
+  const { user, refetch: refetchUser } = useUserData();
+  const { isLoggedIn } = user;
   const { refetch: refetchFeatureFlags } = useFeatureFlags();
 
   // The listener lives for the whole mount and reads the latest values through this.
-  const latest = useRef({
+  const values = {
     appError,
     setAppError,
     setAppErrorEnabled,
+    isLoggedIn,
     refetchUser,
     refetchFeatureFlags,
-  });
+  };
+  const latest = useRef(values);
   useEffect(() => {
-    latest.current = {
-      appError,
-      setAppError,
-      setAppErrorEnabled,
-      refetchUser,
-      refetchFeatureFlags,
-    };
+    latest.current = values;
   });
 
   useEffect(() => {
@@ -49,11 +46,14 @@ export function AppStateSubscriptions() {
 
       if (isAway(previous) && next === 'active') {
         if (current.appError?.code === AppErrorType.NetworkError) current.setAppError(undefined);
-        logger.debug('Fetching current user including contract');
-        current
-          .refetchUser()
-          .then(() => logger.debug('User data fetched'))
-          .catch((error: unknown) => logger.error('Error while updating cache', error));
+        // The user query is skipped while signed out; a refetch would run it without a session.
+        if (current.isLoggedIn) {
+          logger.debug('Fetching current user including contract');
+          current
+            .refetchUser()
+            .then(() => logger.debug('User data fetched'))
+            .catch((error: unknown) => logger.error('Error while updating cache', error));
+        }
         current.refetchFeatureFlags().catch((error: unknown) => {
           logger.error('Error while refetching feature flags', error);
         });

@@ -9,7 +9,10 @@ import { AppStateSubscriptions } from '../AppStateSubscriptions';
 
 const mockRefetchUser = jest.fn();
 const mockRefetchFlags = jest.fn();
-jest.mock('@/foundation/user', () => ({ useUserData: () => ({ refetch: mockRefetchUser }) }));
+const mockUser = { isLoggedIn: true };
+jest.mock('@/foundation/user', () => ({
+  useUserData: () => ({ user: mockUser, refetch: mockRefetchUser }),
+}));
 jest.mock('@/foundation/feature-flags', () => ({
   useFeatureFlags: () => ({ refetch: mockRefetchFlags }),
 }));
@@ -40,6 +43,7 @@ function mount(current: AppStateStatus) {
 const goTo = (next: AppStateStatus) => act(() => held.change!(next));
 
 beforeEach(() => {
+  mockUser.isLoggedIn = true;
   mockRefetchUser.mockResolvedValue({});
   mockRefetchFlags.mockResolvedValue({});
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -82,6 +86,16 @@ describe('foreground and background', () => {
 
     expect(mockRefetchUser).toHaveBeenCalledTimes(1);
     expect(held.state!.appErrorEnabled).toBe(true);
+  });
+
+  it('leaves the user alone while signed out', () => {
+    mockUser.isLoggedIn = false;
+    mount('background');
+
+    goTo('active');
+
+    expect(mockRefetchUser).not.toHaveBeenCalled();
+    expect(mockRefetchFlags).toHaveBeenCalledTimes(1);
   });
 
   it('logs a failing user refresh and goes on', async () => {
