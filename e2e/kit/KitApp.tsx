@@ -1,17 +1,29 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { initTranslations } from '@/foundation/i18n';
+import { Headline2, useAppFonts } from '@/ui-kit/text';
+import { AppThemeProvider, useAppTheme } from '@/ui-kit/theme';
 
 import { KIT_SECTIONS } from './sections';
 
-/** Test-only page of the browser tests: every piece of the UI kit on one page. */
-export default function KitApp() {
+initTranslations();
+
+function KitPage() {
+  const theme = useAppTheme();
   return (
-    <ScrollView>
+    <ScrollView style={{ backgroundColor: theme.surface.primary }}>
       {KIT_SECTIONS.map(({ title, Component }) => (
-        <View key={title} accessibilityLabel={title}>
-          <Text accessibilityRole="header">{title}</Text>
+        <View key={title} accessibilityLabel={title} style={{ padding: 16, gap: 12 }}>
+          <Headline2 accessibilityRole="header">{title}</Headline2>
           <Component />
         </View>
       ))}
     </ScrollView>
   );
+}
+
+/** Test-only page of the browser tests: every piece of the UI kit on one page. */
+export default function KitApp() {
+  const fontsReady = useAppFonts();
+  return <AppThemeProvider>{fontsReady ? <KitPage /> : null}</AppThemeProvider>;
 }

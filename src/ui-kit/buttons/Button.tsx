@@ -117,6 +117,7 @@ export function Button({
   accessibilityState,
 }: ButtonProps) {
   const inert = isDisabled && !onDisabledClick;
+  const state: AccessibilityState = { disabled: inert, ...accessibilityState };
   return (
     <ButtonContainer
       testID={`test:id/Button/${type}`}
@@ -125,10 +126,12 @@ export function Button({
       borderRadius={borderRadius}
       padding={padding}
       fullWidth={fullWidth}
-      // Inert by hand rather than through `disabled`, which would override the caller's state.
+      // The platform takes the announced disabled flag from `disabled`, so it carries the
+      // caller's override; an inert button has no handler either way.
+      disabled={state.disabled}
       onPress={inert ? undefined : isDisabled ? onDisabledClick : onClick}
       {...getAccessibilityProps(text, accessibilityRole ?? 'button', accessibilityHint)}
-      accessibilityState={{ disabled: inert, ...accessibilityState }}
+      accessibilityState={state}
       style={({ pressed }) => [pressed && !inert && { opacity: PRESSED_OPACITY }, customStyle]}
     >
       {loading ? (

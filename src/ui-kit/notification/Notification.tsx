@@ -65,7 +65,7 @@ export function Notification({ IconLeft, children, type = 'info_frame', cta }: N
       backgroundColor={look.fill}
       style={{ padding: 12 }}
     >
-      {cloneElement(IconLeft, { color: look.icon })}
+      <Box style={{ flexShrink: 0 }}>{cloneElement(IconLeft, { color: look.icon })}</Box>
       <Box flexGrow={1} flexShrink={1} flexDirection="row" style={{ flexWrap: 'wrap' }}>
         <ParagraphSmall style={{ color: look.text }}>{children}</ParagraphSmall>
         {cta ? (

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { Icon } from '@/ui-kit/icons';
 import { Row } from '@/ui-kit/layout';
@@ -51,7 +51,8 @@ export function Rating({
     <Row
       gap={gap}
       accessible
-      accessibilityRole="text"
+      // ARIA has no "text" role that may carry a label; a labelled image reads the same.
+      accessibilityRole={Platform.OS === 'web' ? 'image' : 'text'}
       accessibilityLabel={t('Charging.RatingDisplayAccessibilityLabel', { count: score })}
     >
       {stars}

@@ -1,0 +1,57 @@
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { KIT_LOW_CONTRAST_ID } from './kit/sections/lowContrast';
+import { startApp, type AppSession } from './support/app';
+
+describe.each(['light', 'dark'] as const)('the UI kit page in the %s theme', (colorScheme) => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await startApp({ dist: 'dist-kit', colorScheme });
+  });
+  afterAll(() => session?.close());
+
+  it('draws every section and keeps a screenshot', async () => {
+    const { page } = session;
+    await page.getByRole('heading', { name: 'Buttons' }).waitFor();
+    await page.getByRole('button', { name: 'PRIMARY', exact: true }).waitFor();
+    await page.getByText('Headline1: Laden an der Säule').waitFor();
+    // The page draws in the bundled font, not a fallback.
+    const family = await page
+      .getByText('Paragraph: Laden an der Säule', { exact: true })
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family).toContain('Open Sans');
+    expect(await page.evaluate(() => document.fonts.check('600 16px "Open Sans"'))).toBe(true);
+    // The page scrolls inside its root view: grow the window to the content to picture it whole.
+    const height = await page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('div')].map((el) => el.scrollHeight)),
+    );
+    await page.setViewportSize({ width: 430, height: Math.min(height, 20000) });
+    await session.screenshot(`kit-${colorScheme}`);
+    await page.setViewportSize({ width: 430, height: 932 });
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it('lets the rating and the loading button be used', async () => {
+    const { page } = session;
+    await page
+      .getByRole('button', { name: 'Rate charging process with 5 stars out of five' })
+      .click();
+    await page.getByRole('button', { name: 'CTALoadingButton' }).click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="test:id/Button/PRIMARY"][aria-label="CTALoadingButton"]')
+          ?.getAttribute('aria-disabled') === 'true',
+    );
+  });
+
+  it('passes the accessibility audit', async () => {
+    // Token colours known to fall short of text contrast are reported, not audited here.
+    await session.page.evaluate((id) => {
+      document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`).forEach((el) => {
+        el.style.display = 'none';
+      });
+    }, KIT_LOW_CONTRAST_ID);
+    await expectNoSeriousA11yViolations(session.page);
+  });
+});

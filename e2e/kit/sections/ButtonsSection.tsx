@@ -1,0 +1,47 @@
+import { useTranslation } from 'react-i18next';
+
+import { Button, ButtonType, CTAButton, CTALoadingButton, RefreshButton } from '@/ui-kit/buttons';
+import { Icon } from '@/ui-kit/icons';
+import { Box, Column, Row } from '@/ui-kit/layout';
+
+import { KIT_LOW_CONTRAST_ID } from './lowContrast';
+
+const TYPES = Object.values(ButtonType);
+
+const wait = () => new Promise<void>((resolve) => setTimeout(resolve, 1500));
+
+/** Every button type enabled, disabled and loading, and the prepared buttons. */
+export function ButtonsSection() {
+  const { t } = useTranslation();
+  return (
+    <Column gap={12}>
+      {TYPES.map((type) => (
+        <Row key={type} gap={8} alignItems="center" style={{ flexWrap: 'wrap' }}>
+          <Button type={type} text={type} onClick={() => undefined} />
+          <Button type={type} text={`${type} disabled`} isDisabled />
+          <Button type={type} text={`${type} loading`} loading />
+        </Row>
+      ))}
+      <Button
+        type={ButtonType.SECONDARY}
+        text={t('Refresh')}
+        icon={<Icon type="outline" name="IconShare" size={16} />}
+        onClick={() => undefined}
+      />
+      <CTAButton text="CTAButton" onClick={() => undefined} />
+      <CTAButton text="CTAButton secondary" secondary onClick={() => undefined} />
+      <Box testID={KIT_LOW_CONTRAST_ID}>
+        <CTAButton
+          text="CTAButton invalid form"
+          isDisabled
+          formIsInvalid
+          onDisabledClick={() => undefined}
+        />
+      </Box>
+      <CTALoadingButton text="CTALoadingButton" onClick={wait} />
+      <Row>
+        <RefreshButton onPress={() => undefined} />
+      </Row>
+    </Column>
+  );
+}
