@@ -1,6 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { ButtonsSection } from './ButtonsSection';
+import { FeedbackSection } from './FeedbackSection';
+import { IconsSection } from './IconsSection';
+import { TextSection } from './TextSection';
+import { ThemeSection } from './ThemeSection';
+
 export type KitSection = { title: string; Component: ComponentType };
 
 /** The kit page's sections, in page order; each UI kit area adds its own file here. */
-export const KIT_SECTIONS: KitSection[] = [];
+export const KIT_SECTIONS: KitSection[] = [
+  { title: 'Theme', Component: ThemeSection },
+  { title: 'Text and layout', Component: TextSection },
+  { title: 'Icons', Component: IconsSection },
+  { title: 'Buttons', Component: ButtonsSection },
+  { title: 'Spinners, rating, notices and success', Component: FeedbackSection },
+];
