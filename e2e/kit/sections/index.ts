@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ButtonsSection } from './ButtonsSection';
 import { FeedbackSection } from './FeedbackSection';
+import { FormsSection } from './FormsSection';
 import { IconsSection } from './IconsSection';
 import { TextSection } from './TextSection';
 import { ThemeSection } from './ThemeSection';
@@ -15,4 +16,5 @@ export const KIT_SECTIONS: KitSection[] = [
   { title: 'Icons', Component: IconsSection },
   { title: 'Buttons', Component: ButtonsSection },
   { title: 'Spinners, rating, notices and success', Component: FeedbackSection },
+  { title: 'Screen, forms, sheets and pickers', Component: FormsSection },
 ];

@@ -62,6 +62,7 @@ export function CheckboxInput<Values extends FormikValues = FormikValues>({
           accessibilityRole="checkbox"
           accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
           accessibilityState={{ checked }}
+          aria-checked={checked}
           onPress={press}
           hitSlop={8}
           style={[

@@ -27,6 +27,7 @@ import {
   RightContainer,
   ZuvTextInputContainer,
 } from './inputStyles';
+import { toggleButtonProps } from './toggleButtonProps';
 
 export type ClearButtonMode = 'ALWAYS' | 'ON_FOCUS';
 
@@ -201,9 +202,8 @@ export function Input<Values extends FormikValues = FormikValues>({
         <RightContainer>
           {isPassword ? (
             <Pressable
-              accessibilityRole="togglebutton"
+              {...toggleButtonProps(revealed)}
               accessibilityLabel={t('Input.ShowPasswordAccessibilityLabel')}
-              accessibilityState={{ selected: revealed }}
               onPress={() => setRevealed((shown) => !shown)}
             >
               <Icon
@@ -215,7 +215,7 @@ export function Input<Values extends FormikValues = FormikValues>({
           ) : null}
           {clearButtonShown ? (
             <Pressable
-              accessibilityRole="togglebutton"
+              {...toggleButtonProps()}
               accessibilityLabel={t('Input.ClearAccessibilityLabel')}
               onPress={clear}
             >

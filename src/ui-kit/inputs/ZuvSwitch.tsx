@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Switch } from 'react-native';
+import { Platform, Switch, type AccessibilityState } from 'react-native';
 
 import { useAppTheme } from '@/ui-kit/theme';
 
@@ -11,6 +11,13 @@ export type ZuvSwitchProps = {
 };
 
 const THUMB_COLOR = '#FFFFFF';
+
+// The web's switch draws its own checkbox with the switch role; a second role around it would nest.
+function switchAccessibility(value: boolean, disabled?: boolean) {
+  if (Platform.OS === 'web') return {};
+  const state: AccessibilityState = { selected: value, checked: value, disabled };
+  return { accessible: true, accessibilityRole: 'switch' as const, accessibilityState: state };
+}
 
 /** A switch that shows the user's choice and follows a new `defaultValue` from its owner. */
 export function ZuvSwitch({
@@ -42,10 +49,8 @@ export function ZuvSwitch({
       trackColor={{ false: offTrack, true: onTrack }}
       thumbColor={THUMB_COLOR}
       ios_backgroundColor={value ? onTrack : offTrack}
-      accessible
-      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: value, checked: value, disabled }}
+      {...switchAccessibility(value, disabled)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import { Platform, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 /** Text kinds of an input; values equal their names. */
 export const InputType = {
@@ -62,7 +62,18 @@ const CONTENT_HINTS: Record<ContentType, ContentHints> = {
   },
 };
 
+// The web knows the address hints by their HTML names.
+const WEB_AUTOCOMPLETE: Partial<Record<string, string>> = {
+  'postal-address': 'street-address',
+  'postal-address-locality': 'address-level2',
+};
+
 /** The autofill hints of a content kind; none for a kind not listed. */
 export function contentHints(contentType?: ContentType): ContentHints {
-  return contentType ? (CONTENT_HINTS[contentType] ?? {}) : {};
+  const hints = contentType ? (CONTENT_HINTS[contentType] ?? {}) : {};
+  const webName = hints.autoComplete ? WEB_AUTOCOMPLETE[hints.autoComplete] : undefined;
+  if (Platform.OS === 'web' && webName) {
+    return { ...hints, autoComplete: webName as TextInputProps['autoComplete'] };
+  }
+  return hints;
 }

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Box } from '@/ui-kit/layout';
-import { BaseText, BaseTextBold } from '@/ui-kit/text';
+import { BaseText, BaseTextBold, FONT_FAMILY } from '@/ui-kit/text';
 
 type LabelState = { isErrored?: boolean; isSelected?: boolean; size?: 'md' };
 
@@ -23,6 +23,8 @@ export const BaseTextInput = styled.TextInput`
   min-height: 50px;
   flex-grow: 1;
   flex-shrink: 1;
+  flex-basis: 0px;
+  font-family: '${FONT_FAMILY}';
   color: ${({ theme }) => theme.text.primary};
 `;
 

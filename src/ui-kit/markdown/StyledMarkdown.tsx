@@ -4,7 +4,7 @@ import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-
 
 import { HEADING2_FONT_SIZE } from '@/foundation/config/constants';
 import { useAppTheme } from '@/ui-kit/theme';
-import { MAX_FONT_SIZE_MULTIPLIER, MINIMUM_FONT_SCALE } from '@/ui-kit/text';
+import { FONT_FAMILY, MAX_FONT_SIZE_MULTIPLIER, MINIMUM_FONT_SCALE } from '@/ui-kit/text';
 
 import { useMarkdownLinkHandler } from './useMarkdownLinkHandler';
 
@@ -71,7 +71,8 @@ export function StyledMarkdown({ text, textAlign }: StyledMarkdownProps) {
   const styles = useMemo(
     () =>
       StyleSheet.create({
-        body: { color: theme.text.primary, fontSize: 16, textAlign },
+        // The app's own typeface, like every other text.
+        body: { fontFamily: FONT_FAMILY, color: theme.text.primary, fontSize: 16, textAlign },
         paragraph: { textAlign, marginTop: 0, marginBottom: 0 },
         link: { color: theme.text.highlight, textDecorationLine: 'underline' },
         heading1: { fontSize: HEADING2_FONT_SIZE, color: theme.text.primary },
