@@ -20,7 +20,8 @@ const TYPES: Record<string, string> = {
 };
 
 function proxy(req: http.IncomingMessage, res: http.ServerResponse, target: string, rest: string) {
-  const url = new URL(rest || '/', target);
+  // Keep the target's own path ("/graphql", "/__demo") in front of the forwarded rest.
+  const url = new URL(target.replace(/\/+$/, '') + (rest || '/'));
   const upstream = http.request(
     url,
     { method: req.method, headers: { ...req.headers, host: url.host } },

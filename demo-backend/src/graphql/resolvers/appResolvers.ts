@@ -1,0 +1,174 @@
+import type {
+  AppVersionInfo,
+  BillingDocument,
+  BillingDocuments,
+  ChargingHistory,
+  ContractUpdateCheck,
+  FeatureFlags,
+  InvoiceDocument,
+  Page,
+  RegistrationSystem,
+} from '../../../../src/foundation/graphql/generated/schema';
+import { defaultProduct, orderCountries, staticUrls } from '../../fixtures/content';
+import { contentPage } from '../../fixtures/pages';
+import { createRandom } from '../../fixtures/random';
+import { contractProfile } from '../../store/contractStates';
+import { findUserByEmail } from '../../store/demoStore';
+import { badInput, requireUser, type DemoContext } from '../context';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function billingDocuments(
+  context: DemoContext,
+  startDate: string,
+  endDate: string,
+): BillingDocument[] {
+  const user = requireUser(context);
+  if (!DAY.test(startDate) || !DAY.test(endDate))
+    throw badInput('startDate and endDate are days, yyyy-MM-dd.');
+  const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
+  if (!profile.hasContract || !profile.chargeCard?.orderDate) return [];
+  const documents: BillingDocument[] = [];
+  const first = new Date(`${profile.chargeCard.orderDate}T00:00:00Z`);
+  documents.push({
+    __typename: 'BillingDocument',
+    documentId: `${user.id}-card-invoice`,
+    documentDate: profile.chargeCard.orderDate,
+    isChargeCard: true,
+    price: 9.95,
+  });
+  const random = createRandom(user.index * 7919);
+  for (
+    let month = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 1));
+    month <= context.now;
+  ) {
+    const day = month.toISOString().slice(0, 10);
+    documents.push({
+      __typename: 'BillingDocument',
+      documentId: `${user.id}-invoice-${day.slice(0, 7)}`,
+      documentDate: day,
+      isChargeCard: false,
+      price: Math.round((12 + random.next() * 60) * 100) / 100,
+    });
+    month = new Date(Date.UTC(month.getUTCFullYear(), month.getUTCMonth() + 1, 1));
+  }
+  return documents
+    .filter((document) => document.documentDate >= startDate && document.documentDate <= endDate)
+    .sort((a, b) => b.documentDate.localeCompare(a.documentDate));
+}
+
+export const appQueryResolvers = {
+  appVersionInfo: (_: unknown, _args: unknown, context: DemoContext): AppVersionInfo => ({
+    __typename: 'AppVersionInfo',
+    ...context.store.appVersion,
+  }),
+
+  featureFlags: (_: unknown, _args: unknown, context: DemoContext): FeatureFlags => ({
+    __typename: 'FeatureFlags',
+    activeFeatures: [...context.store.activeFeatures],
+  }),
+
+  registrationSystem(
+    _: unknown,
+    args: { email: string },
+    context: DemoContext,
+  ): RegistrationSystem {
+    const known = findUserByEmail(context.store, args.email);
+    if (known) return known.registrationSystem;
+    return context.store.activeFeatures.includes('ORDER_FLOW_TARVEX') ? 'tarvex' : 'lom';
+  },
+
+  staticUrls: (_: unknown, _args: unknown, context: DemoContext) => staticUrls(context.language),
+  page: (_: unknown, args: { id: string }, context: DemoContext): Page | null =>
+    contentPage(args.id, context.language, context.assetsUrl),
+  defaultProduct: (_: unknown, _args: unknown, context: DemoContext) =>
+    defaultProduct(context.language),
+  orderCountries: (_: unknown, _args: unknown, context: DemoContext) =>
+    orderCountries(context.language),
+
+  checkContractUpdate(
+    _: unknown,
+    args: { contractId: string },
+    context: DemoContext,
+  ): ContractUpdateCheck {
+    const user = requireUser(context);
+    const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
+    const en = context.language === 'en';
+    if (!profile.contractInformation) {
+      return { __typename: 'ContractUpdateCheck', status: 'NO_CONTRACT', message: null };
+    }
+    const mismatch = profile.contractInformation.externalId !== args.contractId;
+    if (profile.requiredActions.shouldStartTransition) {
+      return {
+        __typename: 'ContractUpdateCheck',
+        status: mismatch ? 'CONTRACT_MISMATCH_WITH_UPDATE' : 'UPDATE_REQUIRED',
+        message: mismatch
+          ? en
+            ? 'This link belongs to another contract. You can update your own contract now.'
+            : 'Dieser Link gehört zu einem anderen Vertrag. Du kannst jetzt deinen eigenen Vertrag aktualisieren.'
+          : null,
+      };
+    }
+    return mismatch
+      ? {
+          __typename: 'ContractUpdateCheck',
+          status: 'CONTRACT_MISMATCH',
+          message: en
+            ? 'This link belongs to another contract.'
+            : 'Dieser Link gehört zu einem anderen Vertrag.',
+        }
+      : {
+          __typename: 'ContractUpdateCheck',
+          status: 'ALREADY_COMPLETED',
+          message: en
+            ? 'Your contract is already up to date.'
+            : 'Dein Vertrag ist bereits aktuell.',
+        };
+  },
+
+  allBillingDocuments: (
+    _: unknown,
+    args: { startDate: string; endDate: string },
+    context: DemoContext,
+  ): BillingDocuments => ({
+    __typename: 'BillingDocuments',
+    billingDocuments: billingDocuments(context, args.startDate, args.endDate),
+  }),
+
+  invoiceDocument(
+    _: unknown,
+    args: { documentId: string },
+    context: DemoContext,
+  ): InvoiceDocument | null {
+    const user = requireUser(context);
+    if (!args.documentId.startsWith(`${user.id}-`)) return null;
+    return {
+      __typename: 'InvoiceDocument',
+      url: `https://zuv-go.example/${context.language}/invoices/${encodeURIComponent(args.documentId)}.pdf`,
+    };
+  },
+
+  // Charging sessions, their history and the content lists arrive with their screens.
+  getActiveSession: (_: unknown, _args: unknown, context: DemoContext) => {
+    requireUser(context);
+    return null;
+  },
+  chargingSession: (_: unknown, _args: { id: string }, context: DemoContext) => {
+    requireUser(context);
+    return null;
+  },
+  chargingHistory: (_: unknown, _args: unknown, context: DemoContext): ChargingHistory => {
+    requireUser(context);
+    return { __typename: 'ChargingHistory', nextKey: null, cdrs: [] };
+  },
+  allFAQs: () => [],
+  videos: () => [],
+  banners: () => [],
+  articles: () => [],
+  article: () => null,
+};
+
+export const pageTypeResolvers = {
+  PageSection: { __resolveType: (section: { __typename: string }) => section.__typename },
+  ListContent: { __resolveType: (content: { __typename: string }) => content.__typename },
+};

@@ -1,0 +1,173 @@
+import { spawn, type ChildProcess } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { COGNITO_SEED_DIR } from '../paths';
+import type { IdentityConfig } from './accessTokens';
+import { DEMO_PASSWORD, DEMO_USERS, type DemoUserSeed } from './demoUsers';
+import { freePort } from './freePort';
+
+export const DEMO_USER_POOL_ID = 'local_demoPool';
+export const DEMO_USER_POOL_CLIENT_ID = 'demoappclient0000000000000';
+/** The e-mail code the emulator "sends" for every registration, reset and address change. */
+export const DEMO_CONFIRMATION_CODE = '123456';
+
+const STARTUP_TIMEOUT_MS = 20_000;
+
+export type CognitoLocal = {
+  url: string;
+  identity: IdentityConfig & { cognitoUrl: string };
+  stop(): Promise<void>;
+};
+
+export type CognitoLocalOptions = {
+  /** Preferred port; 0 (the default) or a taken port gives a free one. */
+  port?: number;
+  users?: readonly DemoUserSeed[];
+  log?: (line: string) => void;
+};
+
+function poolUser(seed: DemoUserSeed, created: string) {
+  return {
+    Username: seed.sub,
+    Password: DEMO_PASSWORD,
+    Enabled: true,
+    UserStatus: seed.confirmed ? 'CONFIRMED' : 'UNCONFIRMED',
+    UserCreateDate: created,
+    UserLastModifiedDate: created,
+    RefreshTokens: [],
+    Attributes: [
+      { Name: 'sub', Value: seed.sub },
+      { Name: 'email', Value: seed.email },
+      { Name: 'email_verified', Value: seed.confirmed ? 'true' : 'false' },
+      { Name: 'given_name', Value: seed.firstName },
+      { Name: 'family_name', Value: seed.lastName },
+      { Name: 'custom:marketing_opt_in', Value: String(seed.marketingOptIn) },
+      { Name: 'custom:system', Value: 'lom' },
+    ],
+  };
+}
+
+/** Writes the emulator's data directory: the committed pool and app client plus the demo users. */
+export function writeCognitoData(
+  dir: string,
+  issuerDomain: string,
+  users: readonly DemoUserSeed[],
+): void {
+  const cognitoDir = path.join(dir, '.cognito');
+  fs.mkdirSync(path.join(cognitoDir, 'db'), { recursive: true });
+  fs.writeFileSync(
+    path.join(cognitoDir, 'config.json'),
+    JSON.stringify({
+      TokenConfig: { IssuerDomain: issuerDomain },
+      UserPoolDefaults: { UsernameAttributes: ['email'] },
+    }),
+  );
+  fs.copyFileSync(
+    path.join(COGNITO_SEED_DIR, 'clients.json'),
+    path.join(cognitoDir, 'db', 'clients.json'),
+  );
+  const options = JSON.parse(fs.readFileSync(path.join(COGNITO_SEED_DIR, 'pool.json'), 'utf8'));
+  const created = new Date().toISOString();
+  const pool = {
+    Options: options,
+    Users: Object.fromEntries(users.map((u) => [u.sub, poolUser(u, created)])),
+  };
+  fs.writeFileSync(
+    path.join(cognitoDir, 'db', `${DEMO_USER_POOL_ID}.json`),
+    JSON.stringify(pool, null, 2),
+  );
+}
+
+function waitForStart(child: ChildProcess, url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      clearInterval(poll);
+      reject(new Error(`cognito-local did not answer at ${url} within ${STARTUP_TIMEOUT_MS} ms`));
+    }, STARTUP_TIMEOUT_MS);
+    const poll = setInterval(() => {
+      fetch(`${url}/health`)
+        .then((response) => {
+          if (!response.ok) return;
+          clearTimeout(timer);
+          clearInterval(poll);
+          resolve();
+        })
+        .catch(() => undefined);
+    }, 150);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      clearInterval(poll);
+      reject(new Error(`cognito-local exited with code ${code} while starting`));
+    });
+  });
+}
+
+/** Starts cognito-local on loopback with the demo pool, in a temporary data directory of its own. */
+export async function startCognitoLocal(options: CognitoLocalOptions = {}): Promise<CognitoLocal> {
+  const log = options.log ?? ((line: string) => console.log(`[identity] ${line}`));
+  const port = await freePort(options.port ?? 0);
+  const url = `http://127.0.0.1:${port}`;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuv-cognito-'));
+  writeCognitoData(dir, url, options.users ?? DEMO_USERS);
+
+  const bin = path.join(
+    path.dirname(require.resolve('cognito-local/package.json')),
+    'lib',
+    'bin',
+    'start.js',
+  );
+  const child = spawn(process.execPath, [bin], {
+    cwd: dir,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      CODE: DEMO_CONFIRMATION_CODE,
+      NO_COLOR: '1',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const forward = (chunk: Buffer) => {
+    for (const raw of chunk.toString('utf8').split('\n')) {
+      // Only its own log entries ("[time] LEVEL: ..."); the error details and the SDK notice are noise here.
+      const line = raw.replace(/\u001b\[[0-9;]*m/g, '').trim();
+      if (/^\[\d+\]/.test(line)) log(line.replace(/^\[\d+\]\s*/, '').replace(/NONE NONE /, ''));
+    }
+  };
+  child.stdout?.on('data', forward);
+  child.stderr?.on('data', forward);
+
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      await new Promise<void>((resolve) => {
+        const killer = setTimeout(() => child.kill('SIGKILL'), 3000);
+        child.once('exit', () => {
+          clearTimeout(killer);
+          resolve();
+        });
+        child.kill('SIGTERM');
+      });
+    }
+    fs.rmSync(dir, { recursive: true, force: true });
+  };
+
+  try {
+    await waitForStart(child, url);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return {
+    url,
+    identity: {
+      cognitoUrl: url,
+      userPoolId: DEMO_USER_POOL_ID,
+      clientId: DEMO_USER_POOL_CLIENT_ID,
+      issuer: `${url}/${DEMO_USER_POOL_ID}`,
+      jwks: new URL(`${url}/${DEMO_USER_POOL_ID}/.well-known/jwks.json`),
+    },
+    stop,
+  };
+}

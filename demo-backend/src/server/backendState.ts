@@ -1,0 +1,51 @@
+import { createDemoStore, type DemoStore } from '../store/demoStore';
+import { FaultQueue } from './faults';
+
+/** One operation as the backend received it: for the log and for the browser tests' checks. */
+export type OperationRecord = {
+  at: string;
+  operationName: string | null;
+  type: string | null;
+  status: number;
+  userId: string | null;
+  /** Values of the app's device headers; the secrets ("x-api-key", tokens) are only marked present. */
+  headers: {
+    apiKey: boolean;
+    authorization: boolean;
+    resourceAccessTokenData: 'none' | 'valid' | 'invalid';
+    language: string | null;
+    appversion: string | null;
+    osversion: string | null;
+    timezoneoffset: string | null;
+    timezone: string | null;
+  };
+  fault: string | null;
+};
+
+const MAX_RECORDS = 500;
+
+export class BackendState {
+  store: DemoStore = createDemoStore();
+  readonly faults = new FaultQueue();
+  private records: OperationRecord[] = [];
+
+  reset(): void {
+    this.store = createDemoStore();
+    this.faults.clear();
+    this.records = [];
+  }
+
+  record(entry: OperationRecord): void {
+    this.records.push(entry);
+    if (this.records.length > MAX_RECORDS)
+      this.records.splice(0, this.records.length - MAX_RECORDS);
+  }
+
+  get operations(): readonly OperationRecord[] {
+    return this.records;
+  }
+
+  clearOperations(): void {
+    this.records = [];
+  }
+}

@@ -1,0 +1,106 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+import { createYoga } from 'graphql-yoga';
+
+import type { DemoContext } from '../graphql/context';
+import { buildDemoSchema } from '../graphql/schema';
+import { createAccessTokenVerifier, type IdentityConfig } from '../identity/accessTokens';
+import { cognitoAttributeLookup, type AttributeLookup } from '../identity/identityAttributes';
+import { BackendState } from './backendState';
+import { applyCors } from './cors';
+import { createGraphQLHandler } from './graphqlHandler';
+import { ResourceTokens } from './resourceToken';
+import { handleTestControl } from './testControls';
+
+/** The API key the demo expects unless DEMO_BACKEND_API_KEY names another one (no real key is built in). */
+export const DEMO_API_KEY = 'demo-api-key';
+
+export type DemoBackendOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  apiKey?: string;
+  identity: IdentityConfig & { cognitoUrl?: string };
+  /** Reads a new user's name from the identity pool; defaults to asking the emulator at `cognitoUrl`. */
+  lookupAttributes?: AttributeLookup;
+  log?: (line: string) => void;
+};
+
+export type DemoBackend = {
+  url: string;
+  graphqlUrl: string;
+  controlUrl: string;
+  state: BackendState;
+  stop(): Promise<void>;
+};
+
+export async function startDemoBackend(options: DemoBackendOptions): Promise<DemoBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? ((line: string) => console.log(`[demo-backend] ${line}`));
+  const state = new BackendState();
+  const yoga = createYoga<DemoContext>({
+    schema: buildDemoSchema(),
+    graphqlEndpoint: '/graphql',
+    cors: false,
+    graphiql: false,
+    landingPage: false,
+    logging: false,
+  });
+  const lookupAttributes =
+    options.lookupAttributes ??
+    (options.identity.cognitoUrl
+      ? cognitoAttributeLookup(options.identity.cognitoUrl)
+      : async () => null);
+
+  let handleGraphQL: ReturnType<typeof createGraphQLHandler> | null = null;
+  const server = http.createServer((request, response) => {
+    applyCors(request, response);
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const work = async () => {
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204);
+        response.end();
+      } else if ((path === '/graphql' || path === '/graphql/') && handleGraphQL) {
+        await handleGraphQL(request, response);
+      } else if (path.startsWith('/__demo/')) {
+        await handleTestControl(request, response, path, state);
+      } else {
+        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+        response.end('Not found: the demo backend serves /graphql and /__demo/.');
+      }
+    };
+    work().catch((error: unknown) => {
+      log(`request failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (!response.headersSent)
+        response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}`;
+  handleGraphQL = createGraphQLHandler({
+    state,
+    yoga,
+    apiKey: options.apiKey ?? process.env.DEMO_BACKEND_API_KEY ?? DEMO_API_KEY,
+    verifyAccessToken: createAccessTokenVerifier(options.identity),
+    lookupAttributes,
+    resourceTokens: new ResourceTokens(),
+    assetsUrl: `${url}/__demo/assets`,
+    log,
+  });
+  return {
+    url,
+    graphqlUrl: `${url}/graphql`,
+    controlUrl: `${url}/__demo`,
+    state,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

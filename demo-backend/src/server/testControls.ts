@@ -1,0 +1,136 @@
+import type { IncomingMessage, ServerResponse } from 'http';
+
+import type { Feature } from '../../../src/foundation/graphql/generated/schema';
+import { demoAsset } from '../fixtures/assets';
+import { CONTRACT_STATES, isContractState } from '../store/contractStates';
+import { findUserByEmail } from '../store/demoStore';
+import type { BackendState } from './backendState';
+import { parseFault } from './faults';
+import { readBody } from './readBody';
+
+const FEATURES: readonly Feature[] = [
+  'CHARGING_SESSION_LIVE_ACTIVITY',
+  'ZALIRO',
+  'ORDER_FLOW',
+  'ORDER_FLOW_TARVEX',
+  'PRECHARGE_CONFIRMATION_GEOLOCATION_VALIDATION',
+  'REGISTRATION_FLOW',
+];
+
+const APP_VERSION_STATUSES = ['UP_TO_DATE', 'UPDATE_AVAILABLE', 'BLOCKING'] as const;
+
+function send(response: ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
+  response.end(JSON.stringify(body));
+}
+
+async function jsonBody(request: IncomingMessage): Promise<unknown> {
+  const text = (await readBody(request)).toString('utf8');
+  if (text.trim() === '') return {};
+  return JSON.parse(text);
+}
+
+/**
+ * The browser tests' controls under "/__demo/" (see demo-backend/README.md). They change the
+ * demo store only; nothing here reaches outside the process.
+ */
+export async function handleTestControl(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  state: BackendState,
+): Promise<void> {
+  const method = request.method ?? 'GET';
+  if (method === 'GET' && path.startsWith('/__demo/assets/')) {
+    const svg = demoAsset(decodeURIComponent(path.slice('/__demo/assets/'.length)));
+    if (!svg) return send(response, 404, { error: 'no such asset' });
+    response.writeHead(200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=3600',
+    });
+    response.end(svg);
+    return;
+  }
+  if (method === 'GET' && path === '/__demo/health') return send(response, 200, { ok: true });
+  if (method === 'GET' && path === '/__demo/operations')
+    return send(response, 200, state.operations);
+  if (method === 'GET' && path === '/__demo/users') {
+    return send(
+      response,
+      200,
+      [...state.store.usersBySub.values()].map((user) => ({
+        email: user.email,
+        contractState: user.contractState,
+      })),
+    );
+  }
+  if (method !== 'POST') return send(response, 404, { error: `no control ${method} ${path}` });
+
+  let body: unknown;
+  try {
+    body = await jsonBody(request);
+  } catch {
+    return send(response, 400, { error: 'the body must be JSON' });
+  }
+  const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+
+  if (path === '/__demo/reset') {
+    state.reset();
+    return send(response, 200, { ok: true });
+  }
+  if (path === '/__demo/operations/clear') {
+    state.clearOperations();
+    return send(response, 200, { ok: true });
+  }
+  if (path === '/__demo/next-operation') {
+    const fault = parseFault(body);
+    if (typeof fault === 'string') return send(response, 400, { error: fault });
+    state.faults.add(fault);
+    return send(response, 200, { ok: true, queued: state.faults.size });
+  }
+  const userState = /^\/__demo\/users\/([^/]+)\/state$/.exec(path);
+  if (userState) {
+    const user = findUserByEmail(state.store, decodeURIComponent(userState[1]));
+    if (!user) return send(response, 404, { error: 'no such user' });
+    if (!isContractState(input.contractState)) {
+      return send(response, 400, {
+        error: `contractState must be one of ${CONTRACT_STATES.join(', ')}`,
+      });
+    }
+    user.contractState = input.contractState;
+    user.chargeCardBlocked = false;
+    user.terminatedAt = null;
+    return send(response, 200, { ok: true, email: user.email, contractState: user.contractState });
+  }
+  if (path === '/__demo/feature-flags') {
+    const features = input.activeFeatures;
+    if (
+      !Array.isArray(features) ||
+      !features.every((f): f is Feature => FEATURES.includes(f as Feature))
+    ) {
+      return send(response, 400, {
+        error: `activeFeatures must list members of ${FEATURES.join(', ')}`,
+      });
+    }
+    state.store.activeFeatures = [...new Set(features)];
+    return send(response, 200, { ok: true, activeFeatures: state.store.activeFeatures });
+  }
+  if (path === '/__demo/app-version') {
+    const status = input.status;
+    if (!APP_VERSION_STATUSES.includes(status as (typeof APP_VERSION_STATUSES)[number])) {
+      return send(response, 400, {
+        error: `status must be one of ${APP_VERSION_STATUSES.join(', ')}`,
+      });
+    }
+    state.store.appVersion = {
+      status: status as (typeof APP_VERSION_STATUSES)[number],
+      title: typeof input.title === 'string' ? input.title : null,
+      description: typeof input.description === 'string' ? input.description : null,
+    };
+    return send(response, 200, { ok: true });
+  }
+  return send(response, 404, { error: `no control POST ${path}` });
+}
