@@ -1,6 +1,8 @@
 import { InMemoryCache, type StoreValue } from '@apollo/client';
 
 import { mergeUniqueNormalizedCacheObjects } from './mergeUniqueNormalizedCacheObjects';
+import { PAGE_TYPE_POLICIES } from './pageTypePolicies';
+import { POSSIBLE_TYPES } from './possibleTypes';
 
 type ChargingHistoryEntry = {
   nextKey?: string | null;
@@ -10,7 +12,9 @@ type ChargingHistoryEntry = {
 
 export function createZuvCache(): InMemoryCache {
   return new InMemoryCache({
+    possibleTypes: POSSIBLE_TYPES,
     typePolicies: {
+      ...PAGE_TYPE_POLICIES,
       Query: {
         fields: {
           // Polls bring partial sessions: keep what the cache knows and lay the answer over it.

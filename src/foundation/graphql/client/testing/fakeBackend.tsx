@@ -1,7 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { FormattedExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
+
+import { createZuvCache } from '../createZuvCache';
 
 const ANSWER_DELAY_MS = 5;
 
@@ -34,7 +36,7 @@ export function createFakeBackend(handlers: Record<string, Handler>) {
       }),
   );
   const client = new ApolloClient({
-    cache: new InMemoryCache(),
+    cache: createZuvCache(),
     link,
     devtools: { enabled: false },
   });

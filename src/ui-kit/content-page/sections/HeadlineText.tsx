@@ -1,0 +1,29 @@
+import { ParagraphBold } from '@/ui-kit/text';
+import { useAppTheme } from '@/ui-kit/theme';
+
+import { fontWeightOf } from '../serverTextStyle';
+
+export type HeadlineTextProps = {
+  text: string;
+  fontWeight?: string | null;
+  color?: string | null;
+};
+
+/** A page headline: upper case at size 13; "primary" (or no colour) is the main text colour. */
+export function HeadlineText({ text, fontWeight, color }: HeadlineTextProps) {
+  const theme = useAppTheme();
+  const isPrimary = !color || color === 'primary';
+  return (
+    <ParagraphBold
+      accessibilityRole="header"
+      style={{
+        textTransform: 'uppercase',
+        fontSize: 13,
+        color: isPrimary ? theme.text.primary : theme.text.secondary,
+        fontWeight: fontWeightOf(fontWeight),
+      }}
+    >
+      {text}
+    </ParagraphBold>
+  );
+}

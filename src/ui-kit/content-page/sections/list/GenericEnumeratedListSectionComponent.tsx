@@ -1,0 +1,40 @@
+import { Box, Column, Row } from '@/ui-kit/layout';
+import { Paragraph, ParagraphSmallSemiBold } from '@/ui-kit/text';
+import { useAppTheme } from '@/ui-kit/theme';
+
+import type { EnumeratedListSectionRecord } from '../../pageTypes';
+import { sectionMargins } from '../../sectionMargins';
+import { EnumerationBadge } from '../EnumerationBadge';
+import { ListLineContents } from './ListContent';
+import { listEntries } from './listEntries';
+
+/** A numbered list; the numbers are the positions counted from 1, the page carries none. */
+export function GenericEnumeratedListSectionComponent(props: EnumeratedListSectionRecord) {
+  const theme = useAppTheme();
+  const entries = listEntries(props.items, props.items_v2);
+  return (
+    <Box {...sectionMargins(props)}>
+      {entries.kind === 'lines'
+        ? entries.lines.map((line, index) => (
+            <Row key={index} mb={16} gap={10}>
+              <EnumerationBadge>
+                <ParagraphSmallSemiBold style={{ color: theme.text.invert, paddingBottom: 1 }}>
+                  {index + 1}
+                </ParagraphSmallSemiBold>
+              </EnumerationBadge>
+              <Column gap={8} alignItems="flex-start" style={{ flexWrap: 'wrap', flex: 1 }}>
+                <ListLineContents line={line} />
+              </Column>
+            </Row>
+          ))
+        : entries.texts.map((text, index) => (
+            <Row key={index} mb={10} gap={10} alignItems="center">
+              <EnumerationBadge>
+                <Paragraph style={{ color: theme.text.invert }}>{index + 1}</Paragraph>
+              </EnumerationBadge>
+              <Paragraph style={{ flex: 1 }}>{text}</Paragraph>
+            </Row>
+          ))}
+    </Box>
+  );
+}
