@@ -31,8 +31,8 @@ function proxy(req: http.IncomingMessage, res: http.ServerResponse, target: stri
     },
   );
   upstream.on('error', () => {
-    if (!res.headersSent) res.writeHead(502);
-    res.end();
+    // A dropped backend connection reaches the page as a dropped connection, not as an answer.
+    res.destroy();
   });
   req.pipe(upstream);
 }

@@ -1,0 +1,175 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './support/app';
+
+const STEP_TIMEOUT = 15_000;
+
+type PushStandIn = { openMessage(message: { data: Record<string, string> }): void };
+
+/** The consent screens scroll their buttons into view on a first press; press until they go. */
+async function pressUntilGone(button: Locator, gone: Locator) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await button.click();
+    try {
+      await gone.waitFor({ state: 'detached', timeout: 1500 });
+      return;
+    } catch {
+      // Still there: the press only scrolled.
+    }
+  }
+  throw new Error(`${String(gone)} did not close`);
+}
+
+/** Through the privacy and analytics consent screens of a first start. */
+async function passConsentGates(page: Page) {
+  const privacy = page.getByRole('heading', { name: 'Legal' });
+  await privacy.waitFor({ timeout: STEP_TIMEOUT });
+  await page.getByRole('checkbox').click();
+  await pressUntilGone(page.getByRole('button', { name: 'Agree', exact: true }), privacy);
+  const analytics = page.getByRole('heading', { name: 'Analytics' });
+  await analytics.waitFor({ timeout: STEP_TIMEOUT });
+  await pressUntilGone(page.getByRole('button', { name: 'Decline', exact: true }), analytics);
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const title = (page: Page, text: string) =>
+  page.getByRole('heading', { name: text, exact: true }).first();
+
+/** The way back of the screen on top: the header's back control, or "Close" on full screens. */
+const backButton = (page: Page) =>
+  page
+    .getByRole('link', { name: 'Navigate back' })
+    .or(page.getByRole('button', { name: 'Close', exact: true }))
+    .last();
+
+/** What the browser reports when the user leaves the tab and comes back. */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+// Chromium retries a request whose reused connection drops, so a few attempts are dropped.
+const DROPPED_ATTEMPTS = 8;
+
+async function dropOperation(session: AppSession, operationName: string) {
+  for (let attempt = 0; attempt < DROPPED_ATTEMPTS; attempt += 1) {
+    const response = await session.page.request.post(`${session.url}/__demo/next-operation`, {
+      data: { fail: 'network', operationName },
+    });
+    expect(response.ok()).toBe(true);
+  }
+}
+
+/** Drops the faults still queued (and starts the demo data afresh). */
+async function resetBackend(session: AppSession) {
+  await session.page.request.post(`${session.url}/__demo/reset`, { data: {} });
+}
+
+describe('the app shell', () => {
+  describe('started without a link', () => {
+    let session: AppSession;
+
+    beforeAll(async () => {
+      session = await startApp();
+      await passConsentGates(session.page);
+    });
+    afterAll(() => session?.close());
+
+    it('opens on the home tabs with the map', async () => {
+      const { page } = session;
+      await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
+      await title(page, 'Map').waitFor();
+      expect(await page.getByRole('tab').count()).toBe(4);
+    });
+
+    it.each([
+      ['Favorites', 'Favorites'],
+      ['Charging history', 'Charging History'],
+      ['Account', 'User Account'],
+      ['Map', 'Map'],
+    ])('opens the tab labelled "%s"', async (label, heading) => {
+      const { page } = session;
+      await tab(page, label).click();
+      await title(page, heading).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      expect(await tab(page, label).getAttribute('aria-selected')).toBe('true');
+    });
+
+    it('follows the link of a push message opened while running', async () => {
+      const { page } = session;
+      await page.evaluate(() =>
+        (window as unknown as { __zuvPush: PushStandIn }).__zuvPush.openMessage({
+          data: { deeplink: 'vazad://account/legal' },
+        }),
+      );
+      await title(page, 'Legal').waitFor({ timeout: STEP_TIMEOUT });
+
+      await backButton(page).click();
+      await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
+    });
+
+    it('shows the network error when the backend drops the connection, until it is closed', async () => {
+      const { page } = session;
+      await dropOperation(session, 'FeatureFlags');
+
+      // Coming back to the foreground refetches the feature flags, whose request is dropped.
+      await setPageVisibility(page, 'hidden');
+      await setPageVisibility(page, 'visible');
+
+      const banner = page.getByRole('alert');
+      await banner.waitFor({ timeout: STEP_TIMEOUT });
+      expect(await banner.getAttribute('aria-label')).toBe(
+        'The following error has occurred: Connectivity problems. We could not establish a stable internet connection.',
+      );
+
+      await resetBackend(session);
+
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await banner.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    });
+  });
+
+  describe.each([
+    ['/account/news/42', 'News'],
+    ['/contract/77/update', 'Review Customer Data'],
+    ['/order/rfid-card-order', 'Charge Card'],
+  ])('opened with the app link %s', (path, heading) => {
+    let session: AppSession;
+
+    beforeAll(async () => {
+      session = await startApp({ path });
+      await passConsentGates(session.page);
+    });
+    afterAll(() => session?.close());
+
+    it(`lands on "${heading}" with the home tabs beneath`, async () => {
+      const { page } = session;
+      await title(page, heading).waitFor({ timeout: STEP_TIMEOUT });
+      expect(await tab(page, 'Map').isVisible()).toBe(false);
+
+      // Back through whatever the link placed beneath, until the home tabs show.
+      for (let step = 0; step < 3 && !(await tab(page, 'Map').isVisible()); step += 1) {
+        await backButton(page).click();
+        await page.waitForTimeout(500);
+      }
+      await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
+    });
+  });
+
+  describe('opened with a link outside the path table', () => {
+    let session: AppSession;
+
+    beforeAll(async () => {
+      session = await startApp({ path: '/Charging/ChargingErrorScreen?headline=Fake' });
+      await passConsentGates(session.page);
+    });
+    afterAll(() => session?.close());
+
+    it('opens the home tabs and nothing else', async () => {
+      const { page } = session;
+      await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
+      expect(await page.getByText('Fake').count()).toBe(0);
+    });
+  });
+});
