@@ -52,10 +52,10 @@ function chromiumArgs(): string[] {
 }
 
 async function startStack(): Promise<DemoStack> {
-  // Loaded lazily: the kit page's tests run without a backend.
-  const { startDemoStack } = (await import('./demoStack')) as {
-    startDemoStack(): Promise<DemoStack>;
-  };
+  // Loaded lazily (jest runs without ESM support, so no dynamic import): the kit page's
+  // tests run without a backend.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startDemoStack } = require('./demoStack') as typeof import('./demoStack');
   return startDemoStack();
 }
 
