@@ -45,6 +45,8 @@ export function HomeTabsNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
+        // Labels never show; this keeps the side bar as narrow as its icons.
+        tabBarLabelPosition: 'below-icon',
         tabBarPosition: layout.position,
         tabBarVariant: layout.variant,
         tabBarActiveTintColor: theme.text.primary,
