@@ -4,7 +4,11 @@ import { startApp, type AppSession } from './support/app';
 
 const STEP_TIMEOUT = 15_000;
 
-type PushStandIn = { openMessage(message: { data: Record<string, string> }): void };
+type PushMessage = { data: Record<string, string> };
+type PushStandIn = {
+  openMessage(message: PushMessage): void;
+  setInitialMessage(message: PushMessage): void;
+};
 
 /** The consent screens scroll their buttons into view on a first press; press until they go. */
 async function pressUntilGone(button: Locator, gone: Locator) {
@@ -105,6 +109,22 @@ describe('the app shell', () => {
       );
       await title(page, 'Legal').waitFor({ timeout: STEP_TIMEOUT });
 
+      await backButton(page).click();
+      await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
+    });
+
+    it('starts on the link of the push message that opened it, with Home beneath', async () => {
+      const { page } = session;
+      await page.evaluate(() =>
+        (window as unknown as { __zuvPush: PushStandIn }).__zuvPush.setInitialMessage({
+          data: { deeplink: 'vazad://account/legal' },
+        }),
+      );
+
+      await page.goto(`${session.url}/`);
+      await passConsentGates(page);
+
+      await title(page, 'Legal').waitFor({ timeout: STEP_TIMEOUT });
       await backButton(page).click();
       await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
     });
