@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ButtonsSection } from './ButtonsSection';
+import { ContentPageSection } from './ContentPageSection';
 import { FeedbackSection } from './FeedbackSection';
 import { FormsSection } from './FormsSection';
 import { IconsSection } from './IconsSection';
@@ -17,4 +18,5 @@ export const KIT_SECTIONS: KitSection[] = [
   { title: 'Buttons', Component: ButtonsSection },
   { title: 'Spinners, rating, notices and success', Component: FeedbackSection },
   { title: 'Screen, forms, sheets and pickers', Component: FormsSection },
+  { title: 'Content pages', Component: ContentPageSection },
 ];
