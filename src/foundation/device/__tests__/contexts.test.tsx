@@ -21,10 +21,8 @@ jest.mock('expo-screen-orientation', () => ({
   getOrientationAsync: jest.fn(async () => 1),
   addOrientationChangeListener: (listener: OrientationListener) => {
     mockOrientationListeners.add(listener);
-    return listener;
+    return { remove: () => mockOrientationListeners.delete(listener) };
   },
-  removeOrientationChangeListener: (listener: OrientationListener) =>
-    mockOrientationListeners.delete(listener),
 }));
 
 function turnDevice(orientation: number) {
