@@ -13,11 +13,15 @@ export type ConsentKey =
   | typeof FIREBASE_AD_PERSONALIZATION_KEY
   | typeof FIREBASE_CRASHLYTICS_KEY;
 
-/** The stored choice: true or false, or undefined while the user has not decided. */
+/**
+ * The stored choice: true or false, or undefined while the user has not decided. A text that is
+ * neither state (damaged or from elsewhere) is no decision, so the consent gate asks again.
+ */
 export async function readConsent(key: ConsentKey): Promise<boolean | undefined> {
   const stored = await AsyncStorage.getItem(key);
-  if (stored === null) return undefined;
-  return stored === FirebaseStates.ENABLED;
+  if (stored === FirebaseStates.ENABLED) return true;
+  if (stored === FirebaseStates.DISABLED) return false;
+  return undefined;
 }
 
 export function writeConsent(key: ConsentKey, enabled: boolean): Promise<void> {

@@ -4,6 +4,7 @@ import { Analytics } from '../Analytics';
 import { AnalyticsContentType } from '../AnalyticsContentType';
 import { AnalyticsEventType } from '../AnalyticsEventType';
 import { AnalyticsFaqRating } from '../AnalyticsFaqRating';
+import { Crashlytics } from '../Crashlytics';
 import { currentAnalyticsUser } from '../currentAnalyticsUser';
 import { Firebase } from '../Firebase';
 import { analyticsRecorder, analyticsSdk, resetFirebaseRecorders } from '../firebaseSdk.web';
@@ -190,9 +191,34 @@ describe('consent switches', () => {
     await expect(Analytics.isAnalyticsEnabled()).resolves.toBe(true);
   });
 
-  it('read any other stored text as off', async () => {
-    await AsyncStorage.setItem('isFirebaseAnalyticsEnabled', 'yes');
+  it.each([
+    ['ANALYTICS_ENABLED', true],
+    ['ANALYTICS_DISABLED', false],
+    ['yes', undefined],
+    ['', undefined],
+    ['analytics_enabled', undefined],
+    ['{"damaged', undefined],
+  ])('read the stored text %j as %p for all three choices', async (stored, expected) => {
+    await AsyncStorage.multiSet([
+      ['isFirebaseAnalyticsEnabled', stored],
+      ['isFirebaseAdPersonalizationEnabled', stored],
+      ['isFirebaseCrashlyticsEnabled', stored],
+    ]);
+    await expect(Analytics.isAnalyticsEnabled()).resolves.toBe(expected);
+    await expect(Analytics.isAdPersonalizationEnabled()).resolves.toBe(expected);
+    await expect(Crashlytics.isCrashlyticsEnabled()).resolves.toBe(expected);
+  });
+
+  it('store a damaged analytics or crash choice as off at start-up, leaving ad choice open', async () => {
+    await AsyncStorage.multiSet([
+      ['isFirebaseAnalyticsEnabled', 'yes'],
+      ['isFirebaseAdPersonalizationEnabled', 'yes'],
+      ['isFirebaseCrashlyticsEnabled', 'yes'],
+    ]);
+    await Firebase.initializeFirebase();
     await expect(Analytics.isAnalyticsEnabled()).resolves.toBe(false);
+    await expect(Crashlytics.isCrashlyticsEnabled()).resolves.toBe(false);
+    await expect(Analytics.isAdPersonalizationEnabled()).resolves.toBeUndefined();
   });
 
   it.each([true, false])('set all four consent types to %p with ad personalisation', async (on) => {
