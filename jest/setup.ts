@@ -1,6 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import 'react-native-gesture-handler/jestSetup';
 
+// Our own stand-ins for native modules that ship no jest mocks.
+import './mocks/firebase';
+import './mocks/pushMessaging';
+import './mocks/dialog';
+import './mocks/lottie';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
@@ -28,7 +34,3 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@/foundation/logging/crashReporter', () =>
   jest.requireActual('@/foundation/logging/crashReporter.web'),
 );
-import './mocks/firebase';
-import './mocks/pushMessaging';
-import './mocks/dialog';
-import './mocks/lottie';
