@@ -121,8 +121,8 @@ describe('the app shell', () => {
         }),
       );
 
+      // The consents given at the first start are remembered: no gate this time.
       await page.goto(`${session.url}/`);
-      await passConsentGates(page);
 
       await title(page, 'Legal').waitFor({ timeout: STEP_TIMEOUT });
       await backButton(page).click();

@@ -15,6 +15,7 @@ import { ApolloClientProvider } from '@/app/providers/ApolloClientProvider';
 import { AppErrorProvider } from '@/app/providers/AppErrorProvider';
 import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { NotificationTokenProvider } from '@/app/push';
+import { AppBlockedScreenProvider, InitScreenProvider } from '@/app/startup';
 import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
 import { AlertHost } from '@/foundation/dialog';
 import { initTranslations } from '@/foundation/i18n';
@@ -28,9 +29,8 @@ initTranslations();
 let identityConfigured = false;
 
 /**
- * The root: every provider, gate and navigator, outer to inner. Slots still empty (app version
- * gate, splash with preloading, charging session, news, route feature) take their providers at
- * the marked places.
+ * The root: every provider, gate and navigator, outer to inner. Slots still empty (charging
+ * session, news, route feature) take their providers at the marked place.
  */
 export default function App() {
   const theme = useUserTheme();
@@ -58,20 +58,23 @@ export default function App() {
                 <SafeAreaProvider>
                   <AppThemeProvider theme={theme}>
                     <Navigation>
-                      {/* AppBlockedScreenProvider, then InitScreenProvider */}
-                      <AppErrorProvider>
-                        <DataPrivacyScreenProvider>
-                          <FirebaseScreenProvider>
-                            <NotificationTokenProvider>
-                              {/* ChargingSessionProvider, then NewsProvider, then ZaliroProvider */}
-                              <BottomSheetModalProvider>
-                                <AppStateSubscriptions />
-                                <RootNavigation />
-                              </BottomSheetModalProvider>
-                            </NotificationTokenProvider>
-                          </FirebaseScreenProvider>
-                        </DataPrivacyScreenProvider>
-                      </AppErrorProvider>
+                      <AppBlockedScreenProvider>
+                        <InitScreenProvider>
+                          <AppErrorProvider>
+                            <DataPrivacyScreenProvider>
+                              <FirebaseScreenProvider>
+                                <NotificationTokenProvider>
+                                  {/* ChargingSessionProvider, then NewsProvider, then ZaliroProvider */}
+                                  <BottomSheetModalProvider>
+                                    <AppStateSubscriptions />
+                                    <RootNavigation />
+                                  </BottomSheetModalProvider>
+                                </NotificationTokenProvider>
+                              </FirebaseScreenProvider>
+                            </DataPrivacyScreenProvider>
+                          </AppErrorProvider>
+                        </InitScreenProvider>
+                      </AppBlockedScreenProvider>
                     </Navigation>
                     <AlertHost />
                   </AppThemeProvider>
