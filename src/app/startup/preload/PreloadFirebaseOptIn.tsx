@@ -8,13 +8,16 @@ import { preloadLogger } from './preloadLogger';
 import type { PreloadStepProps } from './PreloadStepProps';
 import { useStartOnce } from './useStartOnce';
 
-/** A choice made on the consent screen meanwhile is newer than what was read from storage. */
-function notYetDecided(stored: FirebaseOptIns, current: FirebaseOptIns | undefined) {
-  const open: FirebaseOptIns = {};
+/**
+ * A choice made on the consent screen while storage was read is newer than what was read; handing
+ * it on again also puts it back in storage should the start-up have rewritten it meanwhile.
+ */
+function withNewerChoices(stored: FirebaseOptIns, current: FirebaseOptIns | undefined) {
+  const choices: FirebaseOptIns = {};
   for (const key of ['analytics', 'adPersonalization', 'crashlytics'] as const) {
-    if (current?.[key] === undefined) open[key] = stored[key];
+    choices[key] = current?.[key] ?? stored[key];
   }
-  return open;
+  return choices;
 }
 
 /**
@@ -40,7 +43,7 @@ export function PreloadFirebaseOptIn({ onDone }: PreloadStepProps) {
       if (!isMounted()) return;
       setGlobalState({
         firebaseReady: true,
-        firebaseOptIns: notYetDecided(stored, currentOptIns.current),
+        firebaseOptIns: withNewerChoices(stored, currentOptIns.current),
       });
       preloadLogger.debug('PreloadFirebaseOptIn completed');
       onDone();
