@@ -8,6 +8,8 @@
  * Apollo Client 4 dropped the completion and failure callbacks of query hooks and rejects the
  * promise of a lazy run on failure. The app's callers rely on both, so the query hooks accept
  * `onCompleted` / `onError`, and a lazy run settles with `{ data, error }` instead of rejecting.
+ * The callbacks follow the results the query emits: with `notifyOnNetworkStatusChange: false` a
+ * refetch whose answer equals the data already held emits nothing, and so calls nothing.
  * The documents themselves come from the typed-document-node plugin in the same output file.
  */
 const { oldVisit } = require('@graphql-codegen/plugin-helpers');
@@ -15,34 +17,46 @@ const { ClientSideBaseVisitor, DocumentMode } = require('@graphql-codegen/visito
 const { concatAST, Kind } = require('graphql');
 
 const RUNTIME = `
-/** Completion and failure callbacks of a query hook, called after the render that shows the outcome. */
+/** Completion and failure callbacks of a query hook, called once for each answer of the query. */
 export type QueryCallbacks<TData> = {
   onCompleted?: (data: TData) => void;
   onError?: (error: ErrorLike) => void;
 };
 
-function useQueryCallbacks<TData>(
-  result: { data?: unknown; error?: ErrorLike; loading: boolean },
-  callbacks: QueryCallbacks<TData>,
-): void {
+type QueryResults<TData> = {
+  subscribe(next: (result: ObservableQuery.Result<TData>) => void): { unsubscribe(): void };
+};
+
+/**
+ * Calls the callbacks for every settled result the query emits. Listening to the query itself,
+ * not to the rendered result, keeps an answer that equals the data on screen from being lost
+ * when React draws its loading and ready states in one render.
+ */
+function useQueryCallbacks<TData>(results: QueryResults<TData>, callbacks: QueryCallbacks<TData>): void {
   const callbacksRef = React.useRef(callbacks);
-  callbacksRef.current = callbacks;
-  const seen = React.useRef<{ data?: unknown; error?: ErrorLike; loading: boolean } | null>(null);
+  React.useLayoutEffect(() => {
+    callbacksRef.current = callbacks;
+  });
+  // A new subscription is first told the current result: that one was already reported.
+  const reported = React.useRef<ObservableQuery.Result<TData> | null>(null);
   React.useEffect(() => {
-    const previous = seen.current;
-    seen.current = { data: result.data, error: result.error, loading: result.loading };
-    if (result.loading) return;
-    if (result.error) {
-      if (!previous || previous.loading || previous.error !== result.error) {
-        callbacksRef.current.onError?.(result.error);
-      }
-      return;
-    }
-    if (result.data === undefined) return;
-    if (!previous || previous.loading || previous.data !== result.data) {
-      callbacksRef.current.onCompleted?.(result.data as TData);
-    }
-  }, [result.data, result.error, result.loading]);
+    let active = true;
+    const subscription = results.subscribe((result) => {
+      if (result.loading) return;
+      // Results can arrive in the middle of a render (the query re-runs when its options change),
+      // where the callbacks must not update other components yet.
+      void Promise.resolve().then(() => {
+        if (!active || reported.current === result) return;
+        reported.current = result;
+        if (result.error) callbacksRef.current.onError?.(result.error);
+        else if (result.dataState === 'complete') callbacksRef.current.onCompleted?.(result.data);
+      });
+    });
+    return () => {
+      active = false;
+      subscription.unsubscribe();
+    };
+  }, [results]);
 }
 
 type LazyExecute = (...args: never[]) => Promise<{ data?: unknown; error?: ErrorLike }>;
@@ -88,7 +102,7 @@ class ApolloHooksVisitor extends ClientSideBaseVisitor {
 export function use${name}Query(${optionsParam}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(${documentVariableName}, queryOptions as useQuery.Options<${resultType}, ${variablesType}>);
-  useQueryCallbacks<${resultType}>(result, { onCompleted, onError });
+  useQueryCallbacks<${resultType}>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -127,7 +141,7 @@ module.exports = {
     return {
       prepend: [
         "import * as React from 'react';",
-        "import type { ErrorLike } from '@apollo/client';",
+        "import type { ErrorLike, ObservableQuery } from '@apollo/client';",
         "import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';",
       ],
       content: [RUNTIME, ...hooks].join('\n'),

@@ -1,8 +1,10 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 
 import {
   StaticUrlsDocument,
@@ -36,11 +38,33 @@ const failure: MockLink.MockedResponse = {
 };
 
 function wrapper(mocks: MockLink.MockedResponse[]) {
+  // Strict mode mounts every effect twice: an answer must still be reported once.
   const MockedApollo = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <StrictMode>
+      <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    </StrictMode>
   );
   MockedApollo.displayName = 'MockedApollo';
   return MockedApollo;
+}
+
+/** A backend that answers every query at once with the same data. */
+function instantWrapper() {
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          observer.next({ data: { staticUrls: urls } });
+          observer.complete();
+        }),
+    ),
+  });
+  const InstantApollo = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  InstantApollo.displayName = 'InstantApollo';
+  return InstantApollo;
 }
 
 describe('generated query hooks', () => {
@@ -58,6 +82,49 @@ describe('generated query hooks', () => {
     });
     await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(2));
     expect(onCompleted.mock.calls[1][0].staticUrls.imprint).toBe('https://b.example');
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('call onCompleted at a refetch that answers the data already shown', async () => {
+    const onCompleted = jest.fn();
+    const { result } = renderHook(() => useStaticUrlsQuery({ onCompleted }), {
+      wrapper: instantWrapper(),
+    });
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    const shown = result.current.data;
+
+    // The answer comes at once, so React draws the loading and the ready state in one render.
+    await act(async () => {
+      await result.current.refetch();
+    });
+
+    expect(result.current.data).toBe(shown);
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(onCompleted).toHaveBeenCalledTimes(2);
+  });
+
+  it('call the callbacks of the latest render', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = renderHook(
+      ({ onCompleted }: { onCompleted: jest.Mock }) => useStaticUrlsQuery({ onCompleted }),
+      { wrapper: wrapper([answer('https://a.example')]), initialProps: { onCompleted: first } },
+    );
+    rerender({ onCompleted: latest });
+    await waitFor(() => expect(latest).toHaveBeenCalledTimes(1));
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('call nothing once unmounted', async () => {
+    const onCompleted = jest.fn();
+    const onError = jest.fn();
+    const { unmount } = renderHook(() => useStaticUrlsQuery({ onCompleted, onError }), {
+      wrapper: wrapper([answer('https://a.example')]),
+    });
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(onCompleted).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import type * as Types from './schema';
 
 import * as React from 'react';
-import type { ErrorLike } from '@apollo/client';
+import type { ErrorLike, ObservableQuery } from '@apollo/client';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export * from './schema';
@@ -314,34 +314,46 @@ export const StaticUrlsDocument = {"kind":"Document","definitions":[{"kind":"Ope
 export const PageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Page"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"page"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PageData"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentMethodLogoFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentMethodLogo"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PageData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Page"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"largeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"sections"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"marginTop"}},{"kind":"Field","name":{"kind":"Name","value":"marginBottom"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"HeadlineSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"additionalInfoText"}},{"kind":"Field","name":{"kind":"Name","value":"fontWeight"}},{"kind":"Field","name":{"kind":"Name","value":"color"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"TextSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"additionalInfoText"}},{"kind":"Field","name":{"kind":"Name","value":"textAlign"}},{"kind":"Field","name":{"kind":"Name","value":"borderColor"}},{"kind":"Field","name":{"kind":"Name","value":"borderRadius"}},{"kind":"Field","name":{"kind":"Name","value":"borderWidth"}},{"kind":"Field","name":{"kind":"Name","value":"padding"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconName"}},{"kind":"Field","name":{"kind":"Name","value":"items"}},{"kind":"Field","name":{"kind":"Name","value":"items_v2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"TextContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentMethodsSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"paymentMethodLogos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PaymentMethodLogoFragment"}}]}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EnumeratedListSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"}},{"kind":"Field","name":{"kind":"Name","value":"items_v2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"TextContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentMethodsSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"paymentMethodLogos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EnumeratedHeadlineSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"additionalInfoText"}},{"kind":"Field","name":{"kind":"Name","value":"fontWeight"}},{"kind":"Field","name":{"kind":"Name","value":"enumerationValue"}},{"kind":"Field","name":{"kind":"Name","value":"color"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"NestedTableSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"header"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"subcategory"}},{"kind":"Field","name":{"kind":"Name","value":"valueColumn"}}]}},{"kind":"Field","name":{"kind":"Name","value":"rows"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"categoryName"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"valueSubtext"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"subcategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"valueSubtext"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"HorizontalSegmentSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"marginBottom"}},{"kind":"Field","name":{"kind":"Name","value":"marginTop"}},{"kind":"Field","name":{"kind":"Name","value":"elements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"header"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}}]}},{"kind":"Field","name":{"kind":"Name","value":"categoryName"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"valueSubtext"}},{"kind":"Field","name":{"kind":"Name","value":"subcategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentMethodsSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"marginBottom"}},{"kind":"Field","name":{"kind":"Name","value":"marginTop"}},{"kind":"Field","name":{"kind":"Name","value":"paymentMethodLogos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ImageSection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"imageUrlLight"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrlDark"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}}]}}]}}]} as unknown as DocumentNode<PageQuery, PageQueryVariables>;
 export const DefaultProductDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DefaultProduct"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"defaultProduct"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orderOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rfidCardAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"rfidCardPrice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"documents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"generalPolicy"}},{"kind":"Field","name":{"kind":"Name","value":"returnsPolicy"}},{"kind":"Field","name":{"kind":"Name","value":"dataPrivacyPolicy"}},{"kind":"Field","name":{"kind":"Name","value":"sepaPolicy"}}]}},{"kind":"Field","name":{"kind":"Name","value":"terminationConditions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayCondition"}}]}}]}}]}}]} as unknown as DocumentNode<DefaultProductQuery, DefaultProductQueryVariables>;
 
-/** Completion and failure callbacks of a query hook, called after the render that shows the outcome. */
+/** Completion and failure callbacks of a query hook, called once for each answer of the query. */
 export type QueryCallbacks<TData> = {
   onCompleted?: (data: TData) => void;
   onError?: (error: ErrorLike) => void;
 };
 
-function useQueryCallbacks<TData>(
-  result: { data?: unknown; error?: ErrorLike; loading: boolean },
-  callbacks: QueryCallbacks<TData>,
-): void {
+type QueryResults<TData> = {
+  subscribe(next: (result: ObservableQuery.Result<TData>) => void): { unsubscribe(): void };
+};
+
+/**
+ * Calls the callbacks for every settled result the query emits. Listening to the query itself,
+ * not to the rendered result, keeps an answer that equals the data on screen from being lost
+ * when React draws its loading and ready states in one render.
+ */
+function useQueryCallbacks<TData>(results: QueryResults<TData>, callbacks: QueryCallbacks<TData>): void {
   const callbacksRef = React.useRef(callbacks);
-  callbacksRef.current = callbacks;
-  const seen = React.useRef<{ data?: unknown; error?: ErrorLike; loading: boolean } | null>(null);
+  React.useLayoutEffect(() => {
+    callbacksRef.current = callbacks;
+  });
+  // A new subscription is first told the current result: that one was already reported.
+  const reported = React.useRef<ObservableQuery.Result<TData> | null>(null);
   React.useEffect(() => {
-    const previous = seen.current;
-    seen.current = { data: result.data, error: result.error, loading: result.loading };
-    if (result.loading) return;
-    if (result.error) {
-      if (!previous || previous.loading || previous.error !== result.error) {
-        callbacksRef.current.onError?.(result.error);
-      }
-      return;
-    }
-    if (result.data === undefined) return;
-    if (!previous || previous.loading || previous.data !== result.data) {
-      callbacksRef.current.onCompleted?.(result.data as TData);
-    }
-  }, [result.data, result.error, result.loading]);
+    let active = true;
+    const subscription = results.subscribe((result) => {
+      if (result.loading) return;
+      // Results can arrive in the middle of a render (the query re-runs when its options change),
+      // where the callbacks must not update other components yet.
+      void Promise.resolve().then(() => {
+        if (!active || reported.current === result) return;
+        reported.current = result;
+        if (result.error) callbacksRef.current.onError?.(result.error);
+        else if (result.dataState === 'complete') callbacksRef.current.onCompleted?.(result.data);
+      });
+    });
+    return () => {
+      active = false;
+      subscription.unsubscribe();
+    };
+  }, [results]);
 }
 
 type LazyExecute = (...args: never[]) => Promise<{ data?: unknown; error?: ErrorLike }>;
@@ -370,7 +382,7 @@ export function useDeleteNotificationTokenMutation(options?: useMutation.Options
 export function useAppVersionInfoQuery(options: useQuery.Options<AppVersionInfoQuery, AppVersionInfoQueryVariables> & QueryCallbacks<AppVersionInfoQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(AppVersionInfoDocument, queryOptions as useQuery.Options<AppVersionInfoQuery, AppVersionInfoQueryVariables>);
-  useQueryCallbacks<AppVersionInfoQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<AppVersionInfoQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -382,7 +394,7 @@ export function useAppVersionInfoLazyQuery(options?: useLazyQuery.Options<AppVer
 export function useFeatureFlagsQuery(options: useQuery.Options<FeatureFlagsQuery, FeatureFlagsQueryVariables> & QueryCallbacks<FeatureFlagsQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(FeatureFlagsDocument, queryOptions as useQuery.Options<FeatureFlagsQuery, FeatureFlagsQueryVariables>);
-  useQueryCallbacks<FeatureFlagsQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<FeatureFlagsQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -394,7 +406,7 @@ export function useFeatureFlagsLazyQuery(options?: useLazyQuery.Options<FeatureF
 export function useGetActiveChargingSessionQuery(options: useQuery.Options<GetActiveChargingSessionQuery, GetActiveChargingSessionQueryVariables> & QueryCallbacks<GetActiveChargingSessionQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(GetActiveChargingSessionDocument, queryOptions as useQuery.Options<GetActiveChargingSessionQuery, GetActiveChargingSessionQueryVariables>);
-  useQueryCallbacks<GetActiveChargingSessionQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<GetActiveChargingSessionQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -406,7 +418,7 @@ export function useGetActiveChargingSessionLazyQuery(options?: useLazyQuery.Opti
 export function useChargingSessionQuery(options: useQuery.Options<ChargingSessionQuery, ChargingSessionQueryVariables> & QueryCallbacks<ChargingSessionQuery>) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(ChargingSessionDocument, queryOptions as useQuery.Options<ChargingSessionQuery, ChargingSessionQueryVariables>);
-  useQueryCallbacks<ChargingSessionQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<ChargingSessionQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -418,7 +430,7 @@ export function useChargingSessionLazyQuery(options?: useLazyQuery.Options<Charg
 export function useChargingSessionMetaDataQuery(options: useQuery.Options<ChargingSessionMetaDataQuery, ChargingSessionMetaDataQueryVariables> & QueryCallbacks<ChargingSessionMetaDataQuery>) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(ChargingSessionMetaDataDocument, queryOptions as useQuery.Options<ChargingSessionMetaDataQuery, ChargingSessionMetaDataQueryVariables>);
-  useQueryCallbacks<ChargingSessionMetaDataQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<ChargingSessionMetaDataQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -430,7 +442,7 @@ export function useChargingSessionMetaDataLazyQuery(options?: useLazyQuery.Optio
 export function useClusteringQuery(options: useQuery.Options<ClusteringQuery, ClusteringQueryVariables> & QueryCallbacks<ClusteringQuery>) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(ClusteringDocument, queryOptions as useQuery.Options<ClusteringQuery, ClusteringQueryVariables>);
-  useQueryCallbacks<ClusteringQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<ClusteringQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -442,7 +454,7 @@ export function useClusteringLazyQuery(options?: useLazyQuery.Options<Clustering
 export function useCurrentUserBaseQuery(options: useQuery.Options<CurrentUserBaseQuery, CurrentUserBaseQueryVariables> & QueryCallbacks<CurrentUserBaseQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(CurrentUserBaseDocument, queryOptions as useQuery.Options<CurrentUserBaseQuery, CurrentUserBaseQueryVariables>);
-  useQueryCallbacks<CurrentUserBaseQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<CurrentUserBaseQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -454,7 +466,7 @@ export function useCurrentUserBaseLazyQuery(options?: useLazyQuery.Options<Curre
 export function useCurrentUserContractInformationQuery(options: useQuery.Options<CurrentUserContractInformationQuery, CurrentUserContractInformationQueryVariables> & QueryCallbacks<CurrentUserContractInformationQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(CurrentUserContractInformationDocument, queryOptions as useQuery.Options<CurrentUserContractInformationQuery, CurrentUserContractInformationQueryVariables>);
-  useQueryCallbacks<CurrentUserContractInformationQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<CurrentUserContractInformationQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -466,7 +478,7 @@ export function useCurrentUserContractInformationLazyQuery(options?: useLazyQuer
 export function useCurrentUserExtraDataQuery(options: useQuery.Options<CurrentUserExtraDataQuery, CurrentUserExtraDataQueryVariables> & QueryCallbacks<CurrentUserExtraDataQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(CurrentUserExtraDataDocument, queryOptions as useQuery.Options<CurrentUserExtraDataQuery, CurrentUserExtraDataQueryVariables>);
-  useQueryCallbacks<CurrentUserExtraDataQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<CurrentUserExtraDataQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -478,7 +490,7 @@ export function useCurrentUserExtraDataLazyQuery(options?: useLazyQuery.Options<
 export function useCurrentUserChargeCardQuery(options: useQuery.Options<CurrentUserChargeCardQuery, CurrentUserChargeCardQueryVariables> & QueryCallbacks<CurrentUserChargeCardQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(CurrentUserChargeCardDocument, queryOptions as useQuery.Options<CurrentUserChargeCardQuery, CurrentUserChargeCardQueryVariables>);
-  useQueryCallbacks<CurrentUserChargeCardQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<CurrentUserChargeCardQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -490,7 +502,7 @@ export function useCurrentUserChargeCardLazyQuery(options?: useLazyQuery.Options
 export function useCurrentUserPaymentInformationQuery(options: useQuery.Options<CurrentUserPaymentInformationQuery, CurrentUserPaymentInformationQueryVariables> & QueryCallbacks<CurrentUserPaymentInformationQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(CurrentUserPaymentInformationDocument, queryOptions as useQuery.Options<CurrentUserPaymentInformationQuery, CurrentUserPaymentInformationQueryVariables>);
-  useQueryCallbacks<CurrentUserPaymentInformationQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<CurrentUserPaymentInformationQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -502,7 +514,7 @@ export function useCurrentUserPaymentInformationLazyQuery(options?: useLazyQuery
 export function useCurrentUserInvoiceAddressQuery(options: useQuery.Options<CurrentUserInvoiceAddressQuery, CurrentUserInvoiceAddressQueryVariables> & QueryCallbacks<CurrentUserInvoiceAddressQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(CurrentUserInvoiceAddressDocument, queryOptions as useQuery.Options<CurrentUserInvoiceAddressQuery, CurrentUserInvoiceAddressQueryVariables>);
-  useQueryCallbacks<CurrentUserInvoiceAddressQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<CurrentUserInvoiceAddressQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -514,7 +526,7 @@ export function useCurrentUserInvoiceAddressLazyQuery(options?: useLazyQuery.Opt
 export function useCurrentUserShippingAddressQuery(options: useQuery.Options<CurrentUserShippingAddressQuery, CurrentUserShippingAddressQueryVariables> & QueryCallbacks<CurrentUserShippingAddressQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(CurrentUserShippingAddressDocument, queryOptions as useQuery.Options<CurrentUserShippingAddressQuery, CurrentUserShippingAddressQueryVariables>);
-  useQueryCallbacks<CurrentUserShippingAddressQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<CurrentUserShippingAddressQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -526,7 +538,7 @@ export function useCurrentUserShippingAddressLazyQuery(options?: useLazyQuery.Op
 export function useCurrentUserPushNotificationSettingsQuery(options: useQuery.Options<CurrentUserPushNotificationSettingsQuery, CurrentUserPushNotificationSettingsQueryVariables> & QueryCallbacks<CurrentUserPushNotificationSettingsQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(CurrentUserPushNotificationSettingsDocument, queryOptions as useQuery.Options<CurrentUserPushNotificationSettingsQuery, CurrentUserPushNotificationSettingsQueryVariables>);
-  useQueryCallbacks<CurrentUserPushNotificationSettingsQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<CurrentUserPushNotificationSettingsQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -538,7 +550,7 @@ export function useCurrentUserPushNotificationSettingsLazyQuery(options?: useLaz
 export function useCurrentUserLocationUpdateSubscriptionsQuery(options: useQuery.Options<CurrentUserLocationUpdateSubscriptionsQuery, CurrentUserLocationUpdateSubscriptionsQueryVariables> & QueryCallbacks<CurrentUserLocationUpdateSubscriptionsQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(CurrentUserLocationUpdateSubscriptionsDocument, queryOptions as useQuery.Options<CurrentUserLocationUpdateSubscriptionsQuery, CurrentUserLocationUpdateSubscriptionsQueryVariables>);
-  useQueryCallbacks<CurrentUserLocationUpdateSubscriptionsQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<CurrentUserLocationUpdateSubscriptionsQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -550,7 +562,7 @@ export function useCurrentUserLocationUpdateSubscriptionsLazyQuery(options?: use
 export function useLocationQuery(options: useQuery.Options<LocationQuery, LocationQueryVariables> & QueryCallbacks<LocationQuery>) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(LocationDocument, queryOptions as useQuery.Options<LocationQuery, LocationQueryVariables>);
-  useQueryCallbacks<LocationQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<LocationQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -562,7 +574,7 @@ export function useLocationLazyQuery(options?: useLazyQuery.Options<LocationQuer
 export function useLocationImagesQuery(options: useQuery.Options<LocationImagesQuery, LocationImagesQueryVariables> & QueryCallbacks<LocationImagesQuery>) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(LocationImagesDocument, queryOptions as useQuery.Options<LocationImagesQuery, LocationImagesQueryVariables>);
-  useQueryCallbacks<LocationImagesQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<LocationImagesQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -574,7 +586,7 @@ export function useLocationImagesLazyQuery(options?: useLazyQuery.Options<Locati
 export function useRoutesQuery(options: useQuery.Options<RoutesQuery, RoutesQueryVariables> & QueryCallbacks<RoutesQuery>) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(RoutesDocument, queryOptions as useQuery.Options<RoutesQuery, RoutesQueryVariables>);
-  useQueryCallbacks<RoutesQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<RoutesQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -586,7 +598,7 @@ export function useRoutesLazyQuery(options?: useLazyQuery.Options<RoutesQuery, R
 export function useStaticUrlsQuery(options: useQuery.Options<StaticUrlsQuery, StaticUrlsQueryVariables> & QueryCallbacks<StaticUrlsQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(StaticUrlsDocument, queryOptions as useQuery.Options<StaticUrlsQuery, StaticUrlsQueryVariables>);
-  useQueryCallbacks<StaticUrlsQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<StaticUrlsQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -598,7 +610,7 @@ export function useStaticUrlsLazyQuery(options?: useLazyQuery.Options<StaticUrls
 export function usePageQuery(options: useQuery.Options<PageQuery, PageQueryVariables> & QueryCallbacks<PageQuery>) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(PageDocument, queryOptions as useQuery.Options<PageQuery, PageQueryVariables>);
-  useQueryCallbacks<PageQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<PageQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
@@ -610,7 +622,7 @@ export function usePageLazyQuery(options?: useLazyQuery.Options<PageQuery, PageQ
 export function useDefaultProductQuery(options: useQuery.Options<DefaultProductQuery, DefaultProductQueryVariables> & QueryCallbacks<DefaultProductQuery> = {}) {
   const { onCompleted, onError, ...queryOptions } = options;
   const result = useQuery(DefaultProductDocument, queryOptions as useQuery.Options<DefaultProductQuery, DefaultProductQueryVariables>);
-  useQueryCallbacks<DefaultProductQuery>(result, { onCompleted, onError });
+  useQueryCallbacks<DefaultProductQuery>(result.observable, { onCompleted, onError });
   return result;
 }
 
