@@ -209,19 +209,14 @@ describe('InitScreenProvider', () => {
   });
 
   it.each([
-    {
-      who: 'signed out',
-      signedIn: false,
-      hasContract: false,
-      sent: ['CurrentUserBase', 'FeatureFlags'],
-    },
+    { who: 'signed out', signedIn: false, hasContract: false, sent: ['FeatureFlags'] },
     {
       who: 'a customer without contract',
       signedIn: true,
       hasContract: false,
       sent: ['CurrentUserBase', 'CurrentUserExtraData', 'FeatureFlags'],
     },
-  ])('asks no charging session of a user $who', async ({ signedIn, hasContract, sent }) => {
+  ])('asks only for what exists of a user $who', async ({ signedIn, hasContract, sent }) => {
     identity = signedIn ? CUSTOMER : undefined;
     const backend = startBackend({}, { hasContract });
     renderGate(backend);
@@ -278,6 +273,7 @@ describe('InitScreenProvider', () => {
   });
 
   it('keeps the user step open without network, so the splash waits and later steps never start', async () => {
+    identity = CUSTOMER;
     const backend = startBackend({ CurrentUserBase: () => new Error('offline') });
     renderGate(backend);
 

@@ -3,18 +3,23 @@ import { authHandler } from '@/foundation/identity';
 
 import { preloadLogger } from './preloadLogger';
 import type { PreloadStepProps } from './PreloadStepProps';
-import { isSignedOutRefusal } from './signedOutAnswer';
+import { hasSignedInIdentity } from './hasSignedInIdentity';
 import { useStartOnce } from './useStartOnce';
 
-/** Refreshes the identity session and loads the user's base data into the cache. */
+/** Refreshes the identity session and loads the signed-in user's base data into the cache. */
 export function PreloadCurrentUserData({ onDone }: PreloadStepProps) {
   const [fetchUserBase] = useCurrentUserBaseLazyQuery({ fetchPolicy: 'network-only' });
 
   useStartOnce(async (isMounted) => {
+    // The root configures the identity service in its own mount effect, which can run after
+    // this one: waiting a turn lets the session below be read from the configured service.
+    await Promise.resolve();
     await authHandler();
-    // The request chain refreshes the session again for the query, once the identity is set up.
-    const { error } = await fetchUserBase();
-    if (!isMounted() || (error && !isSignedOutRefusal(error))) return;
+    // Signed out there is no user to load, and the backend would only refuse the query.
+    if (hasSignedInIdentity()) {
+      const { error } = await fetchUserBase();
+      if (!isMounted() || error) return;
+    }
     preloadLogger.debug('PreloadUserBaseData completed');
     onDone();
   });

@@ -3,7 +3,7 @@ import { useCurrentUserExtraDataLazyQuery } from '@/foundation/graphql/generated
 
 import { preloadLogger } from './preloadLogger';
 import type { PreloadStepProps } from './PreloadStepProps';
-import { hasSignedInIdentity } from './signedOutAnswer';
+import { hasSignedInIdentity } from './hasSignedInIdentity';
 import { useStartOnce } from './useStartOnce';
 
 /** Loads the contract's blocking reason after the base data; a blocked contract goes to the banner. */
