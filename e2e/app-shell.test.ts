@@ -1,39 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
-
-const STEP_TIMEOUT = 15_000;
+import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 
 type PushMessage = { data: Record<string, string> };
 type PushStandIn = {
   openMessage(message: PushMessage): void;
   setInitialMessage(message: PushMessage): void;
 };
-
-/** The consent screens scroll their buttons into view on a first press; press until they go. */
-async function pressUntilGone(button: Locator, gone: Locator) {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    await button.click();
-    try {
-      await gone.waitFor({ state: 'detached', timeout: 1500 });
-      return;
-    } catch {
-      // Still there: the press only scrolled.
-    }
-  }
-  throw new Error(`${String(gone)} did not close`);
-}
-
-/** Through the privacy and analytics consent screens of a first start. */
-async function passConsentGates(page: Page) {
-  const privacy = page.getByRole('heading', { name: 'Legal' });
-  await privacy.waitFor({ timeout: STEP_TIMEOUT });
-  await page.getByRole('checkbox').click();
-  await pressUntilGone(page.getByRole('button', { name: 'Agree', exact: true }), privacy);
-  const analytics = page.getByRole('heading', { name: 'Analytics' });
-  await analytics.waitFor({ timeout: STEP_TIMEOUT });
-  await pressUntilGone(page.getByRole('button', { name: 'Decline', exact: true }), analytics);
-}
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const title = (page: Page, text: string) =>

@@ -1,6 +1,7 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
+import { acceptPrivacyPolicy, answerAnalytics, STEP_TIMEOUT } from './support/consent';
 
 /** What the web build's stand-ins put on `window` for these tests. */
 type TestWindow = {
@@ -9,42 +10,12 @@ type TestWindow = {
   __zuvTest?: { identity?: { signIn(email: string, password: string): Promise<boolean> } };
 };
 
-const STEP_TIMEOUT = 15_000;
-
 async function waitUntil(condition: () => boolean, timeoutMs = STEP_TIMEOUT): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error('Condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/** The consent screen scrolls its switches into view on the first press; the next one decides. */
-async function pressUntilGone(button: Locator, gone: Locator) {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    await button.click();
-    try {
-      await gone.waitFor({ state: 'detached', timeout: 1500 });
-      return;
-    } catch {
-      // Still there: the press only scrolled.
-    }
-  }
-  throw new Error('The consent screen did not close');
-}
-
-async function acceptPrivacyPolicy(page: Page) {
-  await page.getByRole('heading', { name: 'Legal' }).waitFor({ timeout: STEP_TIMEOUT });
-  const agree = page.getByRole('button', { name: 'Agree', exact: true });
-  expect(await agree.isDisabled()).toBe(true);
-  await page.getByRole('checkbox').click();
-  await agree.click();
-}
-
-async function answerAnalytics(page: Page, button: 'Decline' | 'Agree all') {
-  const title = page.getByRole('heading', { name: 'Analytics' });
-  await title.waitFor({ timeout: STEP_TIMEOUT });
-  await pressUntilGone(page.getByRole('button', { name: button, exact: true }), title);
 }
 
 const mapTab = (page: Page) => page.getByRole('tab', { name: 'Map' });

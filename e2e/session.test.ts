@@ -1,16 +1,19 @@
 import type { Request } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
+import { passConsentGates } from './support/consent';
 
 /** The probe the local demo build puts on `window` (see exposeToBrowserTests). */
 type ZuvTestProbe = {
   identity: {
     signIn(email: string, password: string): Promise<boolean>;
     signOut(): Promise<void>;
+    authUser(): unknown;
   };
   user(): { isLoggedIn: boolean; hasContract: boolean; email?: string } | undefined;
   appError(): { code?: string } | undefined;
   refetchActiveQueries(): Promise<unknown>;
+  clearCache(): Promise<unknown>;
 };
 
 declare global {
@@ -51,11 +54,15 @@ describe('the identity session against the demo stack', () => {
     // Start again with the listener in place, so that the first requests are seen too.
     await session.page.reload();
     await session.page.waitForFunction(() => Boolean(window.__zuvTest?.identity));
+    await passConsentGates(session.page);
   });
   afterAll(() => session?.close());
 
   async function signIn(email: string) {
+    // As the logout does: sign out, then empty the cache, so the next user is fetched afresh.
     await session.page.evaluate(() => window.__zuvTest!.identity.signOut());
+    await session.page.waitForFunction(() => window.__zuvTest!.identity.authUser() === undefined);
+    await session.page.evaluate(() => window.__zuvTest!.clearCache());
     const currentUser = session.page.waitForResponse(async (response) => {
       if (!isBackendRequest(response.request())) return false;
       const body = response.request().postDataJSON() as { operationName?: string } | null;

@@ -42,6 +42,7 @@ export function getZuvApolloClient(options: ZuvApolloClientOptions = {}): Apollo
   });
   const created = client;
   exposeToBrowserTests('refetchActiveQueries', () => created.refetchQueries({ include: 'active' }));
+  exposeToBrowserTests('clearCache', () => created.clearStore());
   return client;
 }
 
