@@ -1,4 +1,4 @@
-import { ring, type GlyphSpec } from './outlineGlyph';
+import { ring, type GlyphShape } from './outlineGlyph';
 
 /** Arrows, controls and status glyphs. */
 export const ACTION_GLYPHS = {
@@ -68,4 +68,4 @@ export const ACTION_GLYPHS = {
     ],
     transform: 'rotate(180 12 12)',
   },
-} as const satisfies Record<string, GlyphSpec>;
+} as const satisfies Record<string, GlyphShape>;

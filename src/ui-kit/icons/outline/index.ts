@@ -2,10 +2,10 @@ import type { Drawing } from '../types';
 import { ACTION_GLYPHS } from './actionGlyphs';
 import { IconFavourites } from './IconFavourites';
 import { IconMenuUser } from './IconMenuUser';
-import { outlineGlyph, type GlyphSpec } from './outlineGlyph';
+import { outlineGlyph, type GlyphShape } from './outlineGlyph';
 import { TOPIC_GLYPHS } from './topicGlyphs';
 
-function glyphs<K extends string>(specs: Record<K, GlyphSpec>): Record<K, Drawing> {
+function glyphs<K extends string>(specs: Record<K, GlyphShape>): Record<K, Drawing> {
   const out = {} as Record<K, Drawing>;
   for (const key of Object.keys(specs) as K[]) out[key] = outlineGlyph(specs[key]);
   return out;

@@ -2,7 +2,7 @@ import { Circle, G, Path, Svg } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-export type GlyphSpec = {
+export type GlyphShape = {
   /** Line paths on a 24 × 24 grid. */
   paths: readonly string[];
   /** Filled dots as [cx, cy, r]. */
@@ -14,16 +14,16 @@ export const STROKE_WIDTH = 1.5;
 
 /** Draws a line glyph in the passed `color`. */
 export function OutlineGlyphSvg({
-  spec,
+  shape,
   color,
   fill = 'none',
   children,
   ...props
-}: DrawingProps & { spec: GlyphSpec }) {
+}: DrawingProps & { shape: GlyphShape }) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" color={color} {...props}>
-      <G transform={spec.transform}>
-        {spec.paths.map((d) => (
+      <G transform={shape.transform}>
+        {shape.paths.map((d) => (
           <Path
             key={d}
             d={d}
@@ -34,7 +34,7 @@ export function OutlineGlyphSvg({
             strokeLinejoin="round"
           />
         ))}
-        {spec.dots?.map(([cx, cy, r]) => (
+        {shape.dots?.map(([cx, cy, r]) => (
           <Circle key={`${cx},${cy}`} cx={cx} cy={cy} r={r} fill={color} />
         ))}
       </G>
@@ -43,10 +43,10 @@ export function OutlineGlyphSvg({
   );
 }
 
-/** A line glyph component for one spec. */
-export function outlineGlyph(spec: GlyphSpec) {
+/** A line glyph component for one shape. */
+export function outlineGlyph(shape: GlyphShape) {
   function Glyph(props: DrawingProps) {
-    return <OutlineGlyphSvg {...props} spec={spec} fill="none" />;
+    return <OutlineGlyphSvg {...props} shape={shape} fill="none" />;
   }
   return Glyph;
 }

@@ -1,4 +1,4 @@
-import { ring, type GlyphSpec } from './outlineGlyph';
+import { ring, type GlyphShape } from './outlineGlyph';
 
 // A cog outline: teeth alternate between the outer and the inner radius.
 function cog(cx: number, cy: number, outer: number, inner: number, teeth: number): string {
@@ -239,6 +239,6 @@ export const TOPIC_GLYPHS = {
       'M12 3c2.5 2.6 3.7 5.6 3.7 9s-1.2 6.4-3.7 9c-2.5-2.6-3.7-5.6-3.7-9S9.5 5.6 12 3z',
     ],
   },
-} as const satisfies Record<string, GlyphSpec>;
+} as const satisfies Record<string, GlyphShape>;
 
 export const STAR_PATH = STAR;
