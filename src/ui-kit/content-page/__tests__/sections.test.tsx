@@ -33,12 +33,17 @@ describe('headline sections', () => {
     });
   });
 
-  it('take the page font weight and drop one the style system does not know', () => {
+  it('take the page font weight and keep the bold face without a known one', () => {
     renderPage(
-      page(headline('Heavy', { fontWeight: '800' }), headline('Odd', { fontWeight: 'very-bold' })),
+      page(
+        headline('Heavy', { fontWeight: '800' }),
+        headline('Odd', { fontWeight: 'very-bold' }),
+        headline('Plain', { fontWeight: null }),
+      ),
     );
     expect(screen.getByRole('header', { name: 'Heavy' })).toHaveStyle({ fontWeight: '800' });
-    expect(styleOf(screen.getByRole('header', { name: 'Odd' })).fontWeight).not.toBe('very-bold');
+    expect(styleOf(screen.getByRole('header', { name: 'Odd' })).fontWeight).toBe('600');
+    expect(styleOf(screen.getByRole('header', { name: 'Plain' })).fontWeight).toBe('600');
   });
 
   it('numbered: the badge shows the page value beside the headline', () => {

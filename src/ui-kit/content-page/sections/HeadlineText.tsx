@@ -13,6 +13,8 @@ export type HeadlineTextProps = {
 export function HeadlineText({ text, fontWeight, color }: HeadlineTextProps) {
   const theme = useAppTheme();
   const isPrimary = !color || color === 'primary';
+  // Without a weight of the page's own the bold face stays: an undefined key would clear it.
+  const weight = fontWeightOf(fontWeight);
   return (
     <ParagraphBold
       accessibilityRole="header"
@@ -20,7 +22,7 @@ export function HeadlineText({ text, fontWeight, color }: HeadlineTextProps) {
         textTransform: 'uppercase',
         fontSize: 13,
         color: isPrimary ? theme.text.primary : theme.text.secondary,
-        fontWeight: fontWeightOf(fontWeight),
+        ...(weight ? { fontWeight: weight } : {}),
       }}
     >
       {text}
