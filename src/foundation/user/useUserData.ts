@@ -21,8 +21,10 @@ export function useUserData(options?: UseUserDataOptions) {
   const { authUser } = useAuth();
   const hasOrderedContract = useReactiveVar(hasOrderedContractVar);
   const optimisticCustomer = useReactiveVar(optimisticCustomerVar);
-  const { data, ...query } = useCurrentUserBaseQuery({ skip: !authUser, ...options });
-  const currentUser = data?.currentUser;
+  const queryOptions = { skip: !authUser, ...options };
+  const { data, ...query } = useCurrentUserBaseQuery(queryOptions);
+  // A skipped query still hands out its last answer: signed out, nothing of the last user stays.
+  const currentUser = queryOptions.skip ? undefined : data?.currentUser;
 
   const user = useMemo(
     () => buildUserRecord(currentUser, authUser, hasOrderedContract, optimisticCustomer),

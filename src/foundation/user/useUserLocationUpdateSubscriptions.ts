@@ -12,10 +12,15 @@ export function useUserLocationUpdateSubscriptions(
   options?: UseUserLocationUpdateSubscriptionsOptions,
 ) {
   const { authUser } = useAuth();
+  const queryOptions = { skip: !authUser, ...options };
   const result = useUserDependentQuery(
-    useCurrentUserLocationUpdateSubscriptionsQuery({ skip: !authUser, ...options }),
+    useCurrentUserLocationUpdateSubscriptionsQuery(queryOptions),
     'isLoggedIn',
   );
   const { data, ...query } = result;
-  return { subscriptions: data?.currentUser?.locationUpdateSubscriptions, ...query };
+  // A skipped query still hands out its last answer, which belongs to the user who signed out.
+  const subscriptions = queryOptions.skip
+    ? undefined
+    : data?.currentUser?.locationUpdateSubscriptions;
+  return { subscriptions, ...query };
 }

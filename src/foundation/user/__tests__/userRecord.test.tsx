@@ -123,6 +123,29 @@ describe('the merged user record', () => {
     expect(Analytics.setUserId).toHaveBeenLastCalledWith(sha256Hex('user-1'));
   });
 
+  it('signing out drops everything the backend said about the last user', async () => {
+    authUserVar(signedIn);
+    const backend = backendWith({ hasContract: true });
+    const { result } = renderHook(() => useUserData(), { wrapper: backend.wrapper });
+    await waitFor(() => expect(result.current.user.id).toBe('user-1'));
+
+    act(() => {
+      authUserVar(undefined);
+    });
+    await act(async () => undefined);
+
+    expect(result.current.user).toEqual({
+      isLoggedIn: false,
+      hasContract: false,
+      email: undefined,
+      firstName: undefined,
+      lastName: undefined,
+      marketingOptIn: undefined,
+    });
+    expect(userDataVar()).toBe(result.current.user);
+    expect(Analytics.setUserId).toHaveBeenLastCalledWith(null);
+  });
+
   it('keeps the same record while nothing it is built from changes', async () => {
     authUserVar(signedIn);
     const backend = backendWith();
@@ -216,5 +239,12 @@ describe('the user location update subscriptions', () => {
         { __typename: 'LocationUpdateSubscription', id: 'sub-1', locationIds: ['l1'], ttl: 900 },
       ]),
     );
+
+    act(() => {
+      authUserVar(undefined);
+    });
+    await act(async () => undefined);
+
+    expect(result.current.subscriptions).toBeUndefined();
   });
 });
