@@ -75,12 +75,21 @@ export function Picker({ values, selectedIndex, onSelect }: PickerProps) {
     },
   );
 
+  const dragStarted = useSharedValue(false);
+  // Set when a touch stops the wheel between two values; a lift without a drag then settles it.
+  const stoppedBetween = useSharedValue(false);
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .withTestId('pickerWheel')
         .onBegin(() => {
           cancelAnimation(offset);
+          const points = snaps.get();
+          const nearest = points[nearestSnapIndex(offset.get(), points)] ?? offset.get();
+          stoppedBetween.set(Math.abs(offset.get() - nearest) > 0.5);
+        })
+        .onStart(() => {
+          dragStarted.set(true);
         })
         .onChange((event) => {
           offset.set(dampedOffset(offset.get() + event.changeY, snaps.get()));
@@ -102,12 +111,23 @@ export function Picker({ values, selectedIndex, onSelect }: PickerProps) {
               },
             ),
           );
+        })
+        .onFinalize(() => {
+          if (!dragStarted.get() && stoppedBetween.get()) {
+            const points = snaps.get();
+            const target = points[nearestSnapIndex(offset.get(), points)];
+            offset.set(withSpring(target, { duration: SPRING_DURATION }));
+          }
+          dragStarted.set(false);
+          stoppedBetween.set(false);
         }),
-    [offset, snaps],
+    [offset, snaps, dragStarted, stoppedBetween],
   );
 
   const onLongPress = () => {
     const next = nextIndexAfter(selectedIndex, values.length);
+    // The long press moves the wheel itself; the lift of the same touch must not settle it.
+    stoppedBetween.set(false);
     offset.set(withSpring(snapPoints[next], { duration: SPRING_DURATION }));
     onSelect(next);
     if (isScreenReaderEnabled) setScreenReaderFocus(pressableRef, SCREEN_READER_FOCUS_DELAY);

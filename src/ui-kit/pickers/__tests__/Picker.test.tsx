@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { withDecay } from 'react-native-reanimated';
 
 import { triggerPickerHaptic } from '@/ui-kit/feedback';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
@@ -19,6 +21,30 @@ const MINUTES = [5, 15, 30, 45, 60].map((value) => ({ value, label: `${value} mi
 
 async function flush() {
   await act(async () => undefined);
+}
+
+// The vertical shift of the first value's row, which is the wheel's offset.
+function shiftOf() {
+  let node = screen.getByText('5 min', { includeHiddenElements: true }).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) as
+      { transform?: { translateY?: number }[] } | undefined;
+    const shift = style?.transform?.find((step) => 'translateY' in step);
+    if (shift) return shift.translateY;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+/** The wheel's pan handlers; the test helpers always add an active phase, so a touch that
+ * never becomes a drag is played by calling them directly. */
+function wheelGesture() {
+  return getByGestureTestId('pickerWheel') as unknown as {
+    handlers: {
+      onBegin?: (event: object) => void;
+      onFinalize?: (event: object, success: boolean) => void;
+    };
+  };
 }
 
 describe('wheel Picker', () => {
@@ -56,6 +82,28 @@ describe('wheel Picker', () => {
     const onSelect = jest.fn();
     await drag(onSelect, [0.1, 1, 3]);
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('a touch that stops the wheel between two values lets it settle on the nearer one', async () => {
+    renderInKit(<Picker values={MINUTES} selectedIndex={0} onSelect={jest.fn()} />);
+    await flush();
+    // A fling that a touch stops 0.4 rows short of the first value.
+    jest.mocked(withDecay).mockImplementationOnce(() => (1.6 * ITEM_HEIGHT) as never);
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('pickerWheel'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: -0.4 * ITEM_HEIGHT },
+        { state: State.END, translationY: -0.4 * ITEM_HEIGHT, velocityY: -500 },
+      ]);
+    });
+    expect(shiftOf()).toBeCloseTo(1.6 * ITEM_HEIGHT);
+    const touch = wheelGesture();
+    await act(async () => {
+      touch.handlers.onBegin?.({});
+      touch.handlers.onFinalize?.({}, false);
+    });
+    await flush();
+    expect(shiftOf()).toBeCloseTo(2 * ITEM_HEIGHT);
   });
 
   it('a long press on the last value wraps to the first and is announced', async () => {
