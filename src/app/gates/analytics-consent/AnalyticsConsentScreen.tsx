@@ -41,7 +41,8 @@ export function AnalyticsConsentScreen({
   };
 
   return (
-    <Screen>
+    // Like the privacy consent, this question cannot be left with the back button.
+    <Screen disableAndroidBackButton>
       <Screen.AnimatedScrollView
         ref={scrollRef}
         safeAreaEdges={['top', 'bottom']}

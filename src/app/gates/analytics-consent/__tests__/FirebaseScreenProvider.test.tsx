@@ -11,6 +11,7 @@ import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBacke
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 
+import { pressBack } from '../../../../../jest/mocks/backHandler';
 import { FirebaseScreen } from '../FirebaseScreen';
 import { FirebaseScreenProvider } from '../FirebaseScreenProvider';
 
@@ -27,6 +28,9 @@ const mockNav = createFakeNavigation();
 jest.mock('@/app/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../../../../jest/mocks/backHandler'),
+);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const KEYS = {
@@ -124,6 +128,19 @@ describe('the analytics consent gate', () => {
       }),
     );
     expect(analyticsRecorder.collectionEnabled).toBe(true);
+  });
+
+  it('cannot be left with the Android back button', () => {
+    renderApp(gate, FIRST_START);
+
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+
+    expect(handled).toBe(true);
+    expect(screen.getByRole('header', { name: 'Analytics' })).toBeTruthy();
+    expect(screen.queryByText('Home tabs')).toBeNull();
   });
 
   it('only scrolls to the switches while they are not fully in view', async () => {
