@@ -2,15 +2,20 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
   unregisterDeviceForRemoteMessages,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { MessagingAuthorizationStatus, PushMessage, PushMessagingApi } from './MessagingTypes';
+import {
+  MessagingAuthorizationStatus,
+  type PushMessage,
+  type PushMessagingApi,
+} from './MessagingTypes';
 import { parseDeeplinkFromMessage } from './parseDeeplinkFromMessage';
 
 function toPushMessage(message: RemoteMessage): PushMessage {
@@ -41,6 +46,11 @@ export const Messaging: PushMessagingApi = {
     })) as MessagingAuthorizationStatus;
   },
   async hasNotificationPermission() {
+    // Before Android 13 there is no runtime permission to post notifications (a check for it is
+    // always refused); the system's notification switch for the app decides instead.
+    if (typeof Platform.Version === 'number' && Platform.Version < 33) {
+      return (await hasPermission(getMessaging())) === MessagingAuthorizationStatus.AUTHORIZED;
+    }
     return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   },
   async unregisterDeviceForRemoteMessages() {
