@@ -27,7 +27,7 @@ function sizeOf(dir, test) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const exportEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-run(['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], exportEnv);
+run(['node', 'scripts/exportWeb.js']);
 run(['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], exportEnv);
 const webBytes = sizeOf(path.join(ROOT, 'dist'), (name) => name.endsWith('.js'));
 const hermesBytes = sizeOf(path.join(ROOT, 'dist-android'), (name) => name.endsWith('.hbc'));

@@ -3,14 +3,10 @@ import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
+import type { DemoStackHandle } from './demoStack';
 import { startStaticServer } from './staticServer';
 
-export type DemoStack = {
-  graphqlUrl: string;
-  controlUrl: string;
-  cognitoUrl: string;
-  stop(): Promise<void>;
-};
+export type DemoStack = DemoStackHandle;
 
 export type StartAppOptions = {
   /** Browser language, e.g. "de-DE"; English by default. */
