@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { FIREBASE_ANALYTICS_KEY, FIREBASE_CRASHLYTICS_KEY } from '@/foundation/config/constants';
 import { Logger } from '@/foundation/logging/Logger';
 
 import { Analytics } from './Analytics';
+import { readConsent } from './consentStorage';
 import { Crashlytics } from './Crashlytics';
-import { FirebaseStates } from './FirebaseStates';
 
 const logger = new Logger('Firebase');
 
@@ -15,11 +13,9 @@ export const Firebase = {
    * is stored as off. The ad personalisation choice stays untouched until the user makes it.
    */
   async initializeFirebase(): Promise<void> {
-    const analyticsEnabled =
-      (await AsyncStorage.getItem(FIREBASE_ANALYTICS_KEY)) === FirebaseStates.ENABLED;
+    const analyticsEnabled = (await readConsent(FIREBASE_ANALYTICS_KEY)) === true;
     logger.debug('Firebase analytics enabled?', { analyticsEnabled });
-    const crashlyticsEnabled =
-      (await AsyncStorage.getItem(FIREBASE_CRASHLYTICS_KEY)) === FirebaseStates.ENABLED;
+    const crashlyticsEnabled = (await readConsent(FIREBASE_CRASHLYTICS_KEY)) === true;
     logger.debug('Firebase crashlytics enabled?', { crashlyticsEnabled });
     await Analytics.setAnalyticsEnabled(analyticsEnabled);
     await Crashlytics.setCrashlyticsEnabled(crashlyticsEnabled);
