@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
 import { acceptPrivacyPolicy, answerAnalytics, STEP_TIMEOUT } from './support/consent';
+import { waitUntil } from './support/waitUntil';
 
 /** What the web build's stand-ins put on `window` for these tests. */
 type TestWindow = {
@@ -9,14 +10,6 @@ type TestWindow = {
   __zuvPush?: { refreshToken(token: string): void };
   __zuvTest?: { identity?: { signIn(email: string, password: string): Promise<boolean> } };
 };
-
-async function waitUntil(condition: () => boolean, timeoutMs = STEP_TIMEOUT): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const mapTab = (page: Page) => page.getByRole('tab', { name: 'Map' });
 const favoritesTab = (page: Page) => page.getByRole('tab', { name: 'Favorites' });

@@ -2,6 +2,7 @@ import type { Request } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates } from './support/consent';
+import { waitUntil } from './support/waitUntil';
 
 /** The probe the local demo build puts on `window` (see exposeToBrowserTests). */
 type ZuvTestProbe = {
@@ -30,14 +31,6 @@ type SentOperation = { name?: string; headers: Record<string, string> };
 
 function isBackendRequest(request: Request): boolean {
   return new URL(request.url()).pathname === '/graphql' && request.method() === 'POST';
-}
-
-async function waitUntil(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 describe('the identity session against the demo stack', () => {
@@ -81,7 +74,7 @@ describe('the identity session against the demo stack', () => {
   it('sends requests without Authorization while signed out', async () => {
     await session.page.waitForFunction(() => window.__zuvTest?.user?.() !== undefined);
     await session.page.evaluate(() => window.__zuvTest!.refetchActiveQueries());
-    await waitUntil(() => sent.length > 0);
+    await waitUntil(() => sent.length > 0, 10_000);
 
     for (const operation of sent) {
       expect(operation.headers['x-api-key']).toBeTruthy();
