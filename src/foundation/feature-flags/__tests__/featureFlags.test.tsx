@@ -4,6 +4,7 @@ import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { Feature } from '@/foundation/graphql/generated/graphql';
 import { authUserVar } from '@/foundation/identity/authUserVar';
+import { currentUserAnswer } from '@/foundation/user/testing/backendUser';
 
 import { buildFeatureStatus } from '../featureStatus';
 import { useFeatureFlags } from '../useFeatureFlags';
@@ -18,23 +19,6 @@ jest.mock('@/app/navigation/useZuvNavigation', () => ({
 function flagsAnswer(activeFeatures: string[]) {
   return { data: { featureFlags: { __typename: 'FeatureFlags', activeFeatures } } };
 }
-
-const USER_ANSWER = {
-  data: {
-    currentUser: {
-      __typename: 'User',
-      id: 'user-1',
-      isTarvexUser: false,
-      firstName: 'Erika',
-      lastName: 'Muster',
-      hasContract: false,
-      marketingOptIn: false,
-      appFeatures: [],
-      requiredActions: null,
-      latestOrderInformation: null,
-    },
-  },
-};
 
 beforeEach(() => {
   authUserVar(undefined);
@@ -63,7 +47,7 @@ describe('feature status', () => {
   it('asks the server again on sign-in although the flags are cached', async () => {
     const backend = createFakeBackend({
       FeatureFlags: () => flagsAnswer(['ZALIRO']),
-      CurrentUserBase: () => USER_ANSWER,
+      CurrentUserBase: () => currentUserAnswer(),
     });
     const { result } = renderHook(() => useFeatureFlags(), { wrapper: backend.wrapper });
     await waitFor(() => expect(result.current.featureStatus.ZALIRO_ENABLED).toBe(true));
@@ -83,7 +67,10 @@ async function settle() {
 
 describe('a screen behind a feature', () => {
   function renderGate(answer: () => ReturnType<typeof flagsAnswer> | Error | Promise<never>) {
-    const backend = createFakeBackend({ FeatureFlags: answer, CurrentUserBase: () => USER_ANSWER });
+    const backend = createFakeBackend({
+      FeatureFlags: answer,
+      CurrentUserBase: () => currentUserAnswer(),
+    });
     return renderHook(() => useOnlyWhenFeatureEnabled(Feature.REGISTRATION_FLOW), {
       wrapper: backend.wrapper,
     });

@@ -5,27 +5,9 @@ import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBacke
 import { authUserVar } from '@/foundation/identity/authUserVar';
 
 import { hasOrderedContractVar } from '../hasOrderedContractVar';
+import { currentUserAnswer } from '../testing/backendUser';
 import { useDependentQuery } from '../useDependentQuery';
 import { useUserDependentQuery, type UserDependentValue } from '../useUserDependentQuery';
-
-function userAnswer(requiredActions: unknown) {
-  return {
-    data: {
-      currentUser: {
-        __typename: 'User',
-        id: 'user-1',
-        isTarvexUser: false,
-        firstName: 'Erika',
-        lastName: 'Muster',
-        hasContract: false,
-        marketingOptIn: false,
-        appFeatures: [],
-        requiredActions,
-        latestOrderInformation: null,
-      },
-    },
-  };
-}
 
 function requiredActions(shouldStartTransition: boolean) {
   return {
@@ -39,7 +21,7 @@ function requiredActions(shouldStartTransition: boolean) {
 }
 
 function renderDependent(selection?: UserDependentValue | UserDependentValue[]) {
-  const backend = createFakeBackend({ CurrentUserBase: () => userAnswer(null) });
+  const backend = createFakeBackend({ CurrentUserBase: () => currentUserAnswer() });
   const refetch = jest.fn().mockResolvedValue(undefined);
   const queryResult = { refetch };
   const rendered = renderHook(() => useUserDependentQuery(queryResult, selection), {

@@ -8,33 +8,18 @@ import { authUserVar } from '@/foundation/identity/authUserVar';
 import { buildUserRecord } from '../buildUserRecord';
 import { hasOrderedContractVar } from '../hasOrderedContractVar';
 import { optimisticCustomerVar } from '../optimisticCustomerVar';
+import { backendUser, currentUserAnswer } from '../testing/backendUser';
 import type { CurrentUserBase } from '../UserRecord';
 import { userDataVar } from '../userDataVar';
 import { useUserData } from '../useUserData';
 import { useUserFeatureFlags } from '../useUserFeatureFlags';
 import { useUserLocationUpdateSubscriptions } from '../useUserLocationUpdateSubscriptions';
 
-function backendUser(fields: Partial<CurrentUserBase> = {}) {
-  return {
-    __typename: 'User',
-    id: 'user-1',
-    isTarvexUser: false,
-    firstName: 'Erika',
-    lastName: 'Muster',
-    hasContract: false,
-    marketingOptIn: false,
-    appFeatures: [],
-    requiredActions: null,
-    latestOrderInformation: null,
-    ...fields,
-  };
-}
-
 const signedIn = { sub: 'sub-1', email: 'erika@example.de', email_verified: 'true' };
 
 function backendWith(fields: Partial<CurrentUserBase> = {}) {
   return createFakeBackend({
-    CurrentUserBase: () => ({ data: { currentUser: backendUser(fields) } }),
+    CurrentUserBase: () => currentUserAnswer(fields),
   });
 }
 
@@ -202,7 +187,7 @@ describe('the user location update subscriptions', () => {
 
   function renderSubscriptions() {
     const backend = createFakeBackend({
-      CurrentUserBase: () => ({ data: { currentUser: backendUser() } }),
+      CurrentUserBase: () => currentUserAnswer(),
       CurrentUserLocationUpdateSubscriptions: () => ({
         data: {
           currentUser: {
