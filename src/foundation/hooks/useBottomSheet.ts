@@ -2,7 +2,7 @@ import { useCallback, useMemo, type Ref } from 'react';
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/ui-kit/theme';
+import { _primitives, useAppTheme } from '@/ui-kit/theme';
 
 import { useIsLandscape } from './useOrientation';
 
@@ -46,7 +46,7 @@ export function useBottomSheetStyles(): BottomSheetStyles {
     () => ({
       style: {
         elevation: 24,
-        shadowColor: '#000',
+        shadowColor: _primitives.basic.black,
         shadowOffset: { width: 0, height: 12 },
         shadowOpacity: 0.58,
         shadowRadius: 16,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Switch, type AccessibilityState } from 'react-native';
 
-import { useAppTheme } from '@/ui-kit/theme';
+import { _primitives, useAppTheme } from '@/ui-kit/theme';
 
 export type ZuvSwitchProps = {
   defaultValue?: boolean;
@@ -10,7 +10,7 @@ export type ZuvSwitchProps = {
   accessibilityLabel?: string;
 };
 
-const THUMB_COLOR = '#FFFFFF';
+const THUMB_COLOR = _primitives.basic.white;
 
 // The web's switch draws its own checkbox with the switch role; a second role around it would nest.
 function switchAccessibility(value: boolean, disabled?: boolean) {

@@ -1,6 +1,8 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
+import { _primitives as palette } from '@/ui-kit/theme/palette';
+
 /** Dims the screen behind an open sheet with black at 20 percent and blocks its touches. */
 export function StyledBottomSheetBackdrop(props: BottomSheetBackdropProps) {
   return (
@@ -22,6 +24,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 1)',
+    backgroundColor: palette.basic.black,
   },
 });

@@ -109,7 +109,7 @@ describe('useBottomSheetStyles', () => {
     expect(result.current).toEqual({
       style: {
         elevation: 24,
-        shadowColor: '#000',
+        shadowColor: '#000000',
         shadowOffset: { width: 0, height: 12 },
         shadowOpacity: 0.58,
         shadowRadius: 16,

@@ -1,5 +1,7 @@
 import { Circle, Path, Svg } from 'react-native-svg';
 
+import { _primitives as palette } from '@/ui-kit/theme/palette';
+
 const DOT_OPACITY = [
   [0.15, 0.3, 0.45, 0.6],
   [0.3, 0.45, 0.6, 0.75],
@@ -18,15 +20,15 @@ export function GenericErrorIcon() {
             cx={22 + c * 36}
             cy={40 + r * 30}
             r={9}
-            fill="#9AAAAC"
+            fill={palette.grey[500]}
             opacity={opacity}
           />
         )),
       )}
-      <Circle cx={124} cy={34} r={30} fill="#F55334" />
+      <Circle cx={124} cy={34} r={30} fill={palette.red[500]} />
       <Path
         d="M113 23l22 22M135 23l-22 22"
-        stroke="#FFFFFF"
+        stroke={palette.basic.white}
         strokeWidth={5}
         strokeLinecap="round"
       />

@@ -1,12 +1,13 @@
 import { G, Path, Rect, Svg } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui-kit/theme';
+import { _primitives as palette } from '@/ui-kit/theme/palette';
 
 import { BOLT_PATH, WORDMARK_PATH } from '../shapes';
 import type { DrawingProps } from '../types';
 
-const BLACK = '#252B2D';
-const YELLOW = '#FFF100';
+const BLACK = palette.grey[950];
+const YELLOW = palette.yellow[500];
 
 function logo(letters: string, badge: string, bolt: string) {
   function Logo({ color: _color, ...props }: DrawingProps) {
@@ -24,7 +25,7 @@ function logo(letters: string, badge: string, bolt: string) {
 }
 
 /** The app logo in black, for light backgrounds. */
-export const LogoBlack = logo(BLACK, BLACK, '#FFFFFF');
+export const LogoBlack = logo(BLACK, BLACK, palette.basic.white);
 /** The app logo in yellow, for dark backgrounds. */
 export const LogoYellow = logo(YELLOW, YELLOW, BLACK);
 /** The app logo with black letters and the yellow badge. */

@@ -1,29 +1,39 @@
 import { Circle, G, Path, Rect, Svg } from 'react-native-svg';
 
+import { _primitives as palette } from '@/ui-kit/theme/palette';
+
 import { BOLT_PATH, WORDMARK_PATH } from '../shapes';
 import type { DrawingProps } from '../types';
 
 type CardColours = { card: string; edge: string; mark: string; chip: string; waves: string };
 
 const LIGHT: CardColours = {
-  card: '#FFF100',
-  edge: '#D1B300',
-  mark: '#252B2D',
-  chip: '#CFD7D8',
-  waves: '#252B2D',
+  card: palette.yellow[500],
+  edge: palette.yellow[600],
+  mark: palette.grey[950],
+  chip: palette.grey[300],
+  waves: palette.grey[950],
 };
 const DARK: CardColours = {
-  card: '#424B4D',
-  edge: '#5D6B6E',
-  mark: '#FFF100',
-  chip: '#9AAAAC',
-  waves: '#FFFFFF',
+  card: palette.grey[900],
+  edge: palette.grey[700],
+  mark: palette.yellow[500],
+  chip: palette.grey[500],
+  waves: palette.basic.white,
 };
 
 function CardArt({ colours }: { colours: CardColours }) {
   return (
     <>
-      <Rect x={12} y={62} width={226} height={142} rx={14} fill="#000000" opacity={0.12} />
+      <Rect
+        x={12}
+        y={62}
+        width={226}
+        height={142}
+        rx={14}
+        fill={palette.basic.black}
+        opacity={0.12}
+      />
       <Rect
         x={10}
         y={54}

@@ -1,6 +1,7 @@
 import { G, Path, Rect, Svg, Text } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui-kit/theme';
+import { _primitives as palette } from '@/ui-kit/theme/palette';
 
 import { WORDMARK_PATH } from '../shapes';
 import type { DrawingProps } from '../types';
@@ -41,9 +42,9 @@ function operatorPlate(monogram: string, plate: string, ink: string) {
   return OperatorLogo;
 }
 
-export const LsLogoAmpwerk = operatorPlate('AW', '#0A5D2E', '#FFFFFF');
-export const LsLogoVoltaris = operatorPlate('VO', '#0D5254', '#FFFFFF');
-export const LsLogoLadenetz = operatorPlate('LN', '#94380C', '#FFFFFF');
-export const LsLogoStromkreis = operatorPlate('SK', '#252B2D', '#FFF100');
-export const LsLogoWattwerk = operatorPlate('WW', '#832A19', '#FFFFFF');
-export const LsLogoFernstrom = operatorPlate('FS', '#F2F5F5', '#252B2D');
+export const LsLogoAmpwerk = operatorPlate('AW', palette.green[900], palette.basic.white);
+export const LsLogoVoltaris = operatorPlate('VO', palette.petrol[900], palette.basic.white);
+export const LsLogoLadenetz = operatorPlate('LN', palette.orange[800], palette.basic.white);
+export const LsLogoStromkreis = operatorPlate('SK', palette.grey[950], palette.yellow[500]);
+export const LsLogoWattwerk = operatorPlate('WW', palette.red[900], palette.basic.white);
+export const LsLogoFernstrom = operatorPlate('FS', palette.grey[100], palette.grey[950]);

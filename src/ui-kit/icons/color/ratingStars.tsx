@@ -1,6 +1,7 @@
 import { Path, Svg } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui-kit/theme';
+import { _primitives as palette } from '@/ui-kit/theme/palette';
 
 import type { DrawingProps } from '../types';
 
@@ -10,7 +11,13 @@ const STAR = 'M10 1.2l2.6 5.4 5.9.8-4.3 4.1 1 5.8L10 14.5l-5.2 2.8 1-5.8L1.5 7.4
 export function IconFavoritesActive({ color: _color, ...props }: DrawingProps) {
   return (
     <Svg viewBox="0 0 20 19" {...props}>
-      <Path d={STAR} fill="#FFBB33" stroke="#F99207" strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d={STAR}
+        fill={palette.orange[400]}
+        stroke={palette.orange[500]}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

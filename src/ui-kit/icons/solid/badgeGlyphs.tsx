@@ -1,11 +1,13 @@
 import { Circle, Path, Svg } from 'react-native-svg';
 
+import { _primitives as palette } from '@/ui-kit/theme/palette';
+
 import type { DrawingProps } from '../types';
 
 type BadgeProps = DrawingProps & { fill?: string; stroke?: string };
 
-const DEFAULT_FILL = '#F2F5F5';
-const DEFAULT_STROKE = '#9AAAAC';
+const DEFAULT_FILL = palette.grey[100];
+const DEFAULT_STROKE = palette.grey[500];
 
 function badgeGlyph(paths: readonly string[]) {
   function Badge({

@@ -1,9 +1,11 @@
 import { Path, Svg } from 'react-native-svg';
 
+import { _primitives as palette } from '@/ui-kit/theme/palette';
+
 import { circlePath } from '../shapes';
 import type { DrawingProps } from '../types';
 
-const DEFAULT_STROKE = '#9AAAAC';
+const DEFAULT_STROKE = palette.grey[500];
 const DEFAULT_SIZE = 33;
 
 type ConnectorProps = DrawingProps & { stroke?: string };

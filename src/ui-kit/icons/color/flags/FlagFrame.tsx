@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Path, Rect, Svg } from 'react-native-svg';
 
+import { _primitives as palette } from '@/ui-kit/theme/palette';
+
 import type { DrawingProps } from '../../types';
 
 /** Flags are drawn 30 × 20 and centred in the icon's square; a faint frame keeps white edges visible. */
@@ -18,7 +20,7 @@ export function FlagFrame({
         width={29.5}
         height={19.5}
         fill="none"
-        stroke="#000000"
+        stroke={palette.basic.black}
         strokeOpacity={0.15}
         strokeWidth={0.5}
       />

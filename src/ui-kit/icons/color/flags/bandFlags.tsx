@@ -1,3 +1,5 @@
+import { _primitives as palette } from '@/ui-kit/theme/palette';
+
 import type { DrawingProps } from '../../types';
 import { FlagFrame, HorizontalBands, VerticalBands } from './FlagFrame';
 
@@ -23,12 +25,12 @@ function vertical(colors: string[]) {
   return Flag;
 }
 
-const WHITE = '#FFFFFF';
+const WHITE = palette.basic.white;
 
 export const FlagAustria = horizontal(['#C8102E', WHITE, '#C8102E']);
 export const FlagBulgaria = horizontal([WHITE, '#00966E', '#D62612']);
-export const FlagEstland = horizontal(['#0072CE', '#000000', WHITE]);
-export const FlagGerman = horizontal(['#000000', '#DD0000', '#FFCE00']);
+export const FlagEstland = horizontal(['#0072CE', palette.basic.black, WHITE]);
+export const FlagGerman = horizontal([palette.basic.black, '#DD0000', '#FFCE00']);
 export const FlagHungary = horizontal(['#CE2939', WHITE, '#477050']);
 export const FlagLatvia = horizontal(['#9E3039', WHITE, '#9E3039'], [2, 1, 2]);
 export const FlagLithuania = horizontal(['#FDB913', '#006A44', '#C1272D']);
@@ -37,7 +39,7 @@ export const FlagMonaco = horizontal(['#CE1126', WHITE]);
 export const FlagNetherlands = horizontal(['#AE1C28', WHITE, '#21468B']);
 export const FlagPoland = horizontal([WHITE, '#DC143C']);
 
-export const FlagBelgium = vertical(['#000000', '#FDDA24', '#EF3340']);
+export const FlagBelgium = vertical([palette.basic.black, '#FDDA24', '#EF3340']);
 export const FlagFrance = vertical(['#002654', WHITE, '#CE1126']);
 export const FlagIreland = vertical(['#169B62', WHITE, '#FF883E']);
 export const FlagItaly = vertical(['#009246', WHITE, '#CE2B37']);

@@ -1,5 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
+import { _primitives as palette } from '@/ui-kit/theme/palette';
+
 import { starPath } from '../../shapes';
 import type { DrawingProps } from '../../types';
 import { FlagFrame, NordicCross } from './FlagFrame';
@@ -7,7 +9,7 @@ import { FlagFrame, NordicCross } from './FlagFrame';
 export function FlagDenmark(props: DrawingProps) {
   return (
     <FlagFrame {...props}>
-      <NordicCross background="#C8102E" cross="#FFFFFF" />
+      <NordicCross background="#C8102E" cross={palette.basic.white} />
     </FlagFrame>
   );
 }
@@ -15,7 +17,7 @@ export function FlagDenmark(props: DrawingProps) {
 export function FlagFinland(props: DrawingProps) {
   return (
     <FlagFrame {...props}>
-      <NordicCross background="#FFFFFF" cross="#002F6C" />
+      <NordicCross background={palette.basic.white} cross="#002F6C" />
     </FlagFrame>
   );
 }
@@ -23,7 +25,7 @@ export function FlagFinland(props: DrawingProps) {
 export function FlagNorway(props: DrawingProps) {
   return (
     <FlagFrame {...props}>
-      <NordicCross background="#BA0C2F" cross="#FFFFFF" inner="#00205B" />
+      <NordicCross background="#BA0C2F" cross={palette.basic.white} inner="#00205B" />
     </FlagFrame>
   );
 }
@@ -40,7 +42,7 @@ export function FlagSwitzerland(props: DrawingProps) {
   return (
     <FlagFrame {...props}>
       <Rect width={30} height={20} fill="#DA291C" />
-      <Path d="M13 4h4v4h4v4h-4v4h-4v-4H9V8h4z" fill="#FFFFFF" />
+      <Path d="M13 4h4v4h4v4h-4v4h-4v-4H9V8h4z" fill={palette.basic.white} />
     </FlagFrame>
   );
 }
@@ -49,10 +51,10 @@ export function FlagGreatBritain(props: DrawingProps) {
   return (
     <FlagFrame {...props}>
       <Rect width={30} height={20} fill="#012169" />
-      <Path d="M0 0l30 20M30 0L0 20" stroke="#FFFFFF" strokeWidth={4} />
+      <Path d="M0 0l30 20M30 0L0 20" stroke={palette.basic.white} strokeWidth={4} />
       <Path d="M0 0l15 10M30 20L15 10" stroke="#C8102E" strokeWidth={1.4} />
       <Path d="M30 0L15 10M0 20l15-10" stroke="#C8102E" strokeWidth={1.4} />
-      <Path d="M15 0v20M0 10h30" stroke="#FFFFFF" strokeWidth={6} />
+      <Path d="M15 0v20M0 10h30" stroke={palette.basic.white} strokeWidth={6} />
       <Path d="M15 0v20M0 10h30" stroke="#C8102E" strokeWidth={3.6} />
     </FlagFrame>
   );
@@ -63,10 +65,19 @@ export function FlagGreek(props: DrawingProps) {
   return (
     <FlagFrame {...props}>
       {Array.from({ length: 9 }, (_, i) => (
-        <Rect key={i} y={i * h} width={30} height={h} fill={i % 2 === 0 ? '#0D5EAF' : '#FFFFFF'} />
+        <Rect
+          key={i}
+          y={i * h}
+          width={30}
+          height={h}
+          fill={i % 2 === 0 ? '#0D5EAF' : palette.basic.white}
+        />
       ))}
       <Rect width={5 * h} height={5 * h} fill="#0D5EAF" />
-      <Path d={`M${2 * h} 0h${h}v${5 * h}h${-h}zM0 ${2 * h}h${5 * h}v${h}H0z`} fill="#FFFFFF" />
+      <Path
+        d={`M${2 * h} 0h${h}v${5 * h}h${-h}zM0 ${2 * h}h${5 * h}v${h}H0z`}
+        fill={palette.basic.white}
+      />
     </FlagFrame>
   );
 }
@@ -75,9 +86,9 @@ export function FlagTurkey(props: DrawingProps) {
   return (
     <FlagFrame {...props}>
       <Rect width={30} height={20} fill="#E30A17" />
-      <Path d="M16 10a5 5 0 1 1-10 0 5 5 0 1 1 10 0z" fill="#FFFFFF" />
+      <Path d="M16 10a5 5 0 1 1-10 0 5 5 0 1 1 10 0z" fill={palette.basic.white} />
       <Path d="M17 10a4 4 0 1 1-8 0 4 4 0 1 1 8 0z" fill="#E30A17" />
-      <Path d={starPath(19.2, 10, 2.3, 180)} fill="#FFFFFF" />
+      <Path d={starPath(19.2, 10, 2.3, 180)} fill={palette.basic.white} />
     </FlagFrame>
   );
 }
@@ -85,7 +96,7 @@ export function FlagTurkey(props: DrawingProps) {
 export function FlagMalta(props: DrawingProps) {
   return (
     <FlagFrame {...props}>
-      <Rect width={15} height={20} fill="#FFFFFF" />
+      <Rect width={15} height={20} fill={palette.basic.white} />
       <Rect x={15} width={15} height={20} fill="#CF142B" />
       <Rect x={2} y={2} width={5} height={5} rx={0.6} fill="#B5B5B5" />
       <Path d="M3.8 2.5h1.4v1.8H7v1.4H5.2v1.8H3.8V5.7H2V4.3h1.8z" fill="#8A8A8A" />
