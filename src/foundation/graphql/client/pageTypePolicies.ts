@@ -1,19 +1,13 @@
 import type { TypePolicies } from '@apollo/client';
 
+import { PAGE_SECTION_TYPES } from './possibleTypes';
+
 /**
  * Content page parts are kept inside the page that holds them, not as records of their own: their
  * ids are unique only within one page, and two pages with a section "intro" must not share it.
  */
 const PAGE_PART_TYPES = [
-  'HeadlineSection',
-  'TextSection',
-  'ListSection',
-  'EnumeratedListSection',
-  'EnumeratedHeadlineSection',
-  'NestedTableSection',
-  'HorizontalSegmentSection',
-  'PaymentMethodsSection',
-  'ImageSection',
+  ...PAGE_SECTION_TYPES,
   'TextContent',
   'NestedTableHeader',
   'NestedTableRow',
