@@ -8,6 +8,7 @@ import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { useGlobalContext, type FirebaseOptIns } from '@/foundation/app-state';
 import { analyticsRecorder, resetFirebaseRecorders } from '@/foundation/firebase/firebaseSdk.web';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
+import { staticUrlsInfo } from '@/foundation/graphql/client/testing/staticUrlsInfo';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 
@@ -54,21 +55,11 @@ function renderApp(ui: ReactNode, optIns: FirebaseOptIns, firebaseAnalytics: str
   const backend = createFakeBackend({
     StaticUrls: () => ({
       data: {
-        staticUrls: {
-          __typename: 'StaticUrlsInfo',
+        staticUrls: staticUrlsInfo({
           dataPrivacyPolicy: 'https://zuv.example/privacy',
-          termsOfUse: null,
-          imprint: null,
           firebaseAnalytics,
           firebaseCrashlytics: 'https://zuv.example/crash',
-          npsSurvey: null,
-          instagramUrl: null,
-          youtubeUrl: null,
-          facebookUrl: null,
-          linkedinUrl: null,
-          chargingProcessSurvey: null,
-          accessibilityStatement: null,
-        },
+        }),
       },
     }),
   });

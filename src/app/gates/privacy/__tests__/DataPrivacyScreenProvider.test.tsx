@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
+import { staticUrlsInfo } from '@/foundation/graphql/client/testing/staticUrlsInfo';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { pressBack } from '../../../../../jest/mocks/backHandler';
@@ -16,21 +17,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const KEY = 'dataPrivacyPolicyStatus13133112';
-const staticUrls = {
-  __typename: 'StaticUrlsInfo',
+const staticUrls = staticUrlsInfo({
   dataPrivacyPolicy: 'https://zuv.example/privacy',
-  imprint: null,
   termsOfUse: 'https://zuv.example/terms',
-  firebaseAnalytics: null,
-  firebaseCrashlytics: null,
-  npsSurvey: null,
-  instagramUrl: null,
-  youtubeUrl: null,
-  facebookUrl: null,
-  linkedinUrl: null,
-  chargingProcessSurvey: null,
-  accessibilityStatement: null,
-};
+});
 
 function renderGate(answer: () => object | Error = () => ({ data: { staticUrls } })) {
   const backend = createFakeBackend({ StaticUrls: answer });
