@@ -1,8 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
-
-const STEP_TIMEOUT = 15_000;
+import { STEP_TIMEOUT } from './support/consent';
 
 type TestWindow = {
   __zuvTest?: { identity?: { signIn(email: string, password: string): Promise<boolean> } };
