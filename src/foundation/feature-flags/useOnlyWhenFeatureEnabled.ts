@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/useZuvNavigation';
+import { useZuvNavigation } from '@/app/navigation/contract';
 import type { Feature } from '@/foundation/graphql/generated/graphql';
 
 import { featureStatusKey } from './featureStatus';

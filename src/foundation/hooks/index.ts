@@ -23,4 +23,3 @@ export { useScrollingUtils } from './useScrollingUtils';
 export { useTimeout } from './useTimeout';
 export { useMaybeAskForRating } from '@/foundation/store-review/useMaybeAskForRating';
 export { useDependentQuery } from '@/foundation/user/useDependentQuery';
-export { useZuvNavigation } from '@/app/navigation/useZuvNavigation';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useZuvNavigation } from '@/app/navigation/useZuvNavigation';
+import { useZuvNavigation } from '@/app/navigation/contract';
 import { Analytics, AnalyticsContentType } from '@/foundation/firebase';
 import { Icon } from '@/ui-kit/icons';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/useZuvNavigation';
+import { useZuvNavigation } from '@/app/navigation/contract';
 
 import { FAQIconButton } from './FAQIconButton';
 

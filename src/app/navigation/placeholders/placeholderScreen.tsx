@@ -6,8 +6,7 @@ import type { TranslationKey } from '@/foundation/i18n';
 import { Paragraph, ParagraphBold } from '@/ui-kit/text';
 import { Screen } from '@/ui-kit/screen';
 
-import { useZuvNavigation } from '../useZuvNavigation';
-import { useZuvNavigationMethods } from '../useZuvNavigationMethods';
+import { useZuvNavigation, useZuvNavigationMethods } from '../contract';
 
 /**
  * How the user leaves: the header's back button (stacks that draw headers), a "Close" button that
