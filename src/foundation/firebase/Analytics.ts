@@ -4,6 +4,7 @@ import {
 } from '@/foundation/config/constants';
 import { environment } from '@/foundation/config/environment';
 import { Logger } from '@/foundation/logging/Logger';
+import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import type { AnalyticsContentType } from './AnalyticsContentType';
 import type { AnalyticsEventType } from './AnalyticsEventType';
@@ -117,3 +118,6 @@ export const Analytics = {
     });
   },
 };
+
+// The next user must not be counted under the last one's id.
+onUserSessionEnd(() => void Analytics.setUserId(null));

@@ -21,7 +21,7 @@ import { AnalyticsEventType } from '@/foundation/firebase/AnalyticsEventType';
 import type { RegistrationSystem } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
 
-import { authUserVar } from './authUserVar';
+import { publishAuthUser } from './authUserVar';
 import { transformEmail } from '@/foundation/format/transformEmail';
 
 const logger = new Logger('AuthService');
@@ -85,7 +85,7 @@ export function signIn(email: string, password: string): Promise<SignInOutput> {
 
 export async function signOut(): Promise<void> {
   const result = await amplifySignOut();
-  authUserVar(undefined);
+  publishAuthUser(undefined);
   return result;
 }
 

@@ -2,7 +2,7 @@ import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
 
 import { Logger } from '@/foundation/logging/Logger';
 
-import { authUserVar } from './authUserVar';
+import { publishAuthUser } from './authUserVar';
 import { setResourceAccessTokenData } from './resourceAccessToken';
 
 const logger = new Logger('AuthService');
@@ -37,22 +37,22 @@ export async function authHandler(forceRefresh = false): Promise<void> {
     tokenExpiry = typeof exp === 'number' ? exp * 1000 : undefined;
     logger.debug(`Expiration: ${iso(tokenExpiry)} / Current date: ${iso(Date.now())}`);
     if (accessToken === undefined) {
-      authUserVar(undefined);
+      publishAuthUser(undefined);
       return;
     }
   } catch (error) {
     logger.error('Error getting token', error);
     clearSession();
-    authUserVar(undefined);
+    publishAuthUser(undefined);
     return;
   }
   try {
     const { sub, email, email_verified } = await fetchUserAttributes();
-    authUserVar({ sub, email, email_verified });
+    publishAuthUser({ sub, email, email_verified });
   } catch (error) {
     // The token stays held and is still sent.
     logger.error('Error getting user', error);
-    authUserVar(undefined);
+    publishAuthUser(undefined);
   }
 }
 

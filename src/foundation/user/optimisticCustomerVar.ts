@@ -1,10 +1,13 @@
 import { makeVar } from '@apollo/client';
 
+import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
+
 export type OptimisticCustomer = {
   firstName: string;
   lastName: string;
   marketingOptIn: boolean;
 };
 
-/** Names given at sign-up, shown until the backend knows them; cleared at logout. */
+/** Names given at sign-up, shown until the backend knows them; dropped when the session ends. */
 export const optimisticCustomerVar = makeVar<OptimisticCustomer | undefined>(undefined);
+onUserSessionEnd(() => optimisticCustomerVar(undefined));

@@ -5,12 +5,14 @@ import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTest
 import { environment } from '@/foundation/config/environment';
 import { resolveServiceUrl } from '@/foundation/identity/resolveServiceUrl';
 import { Logger } from '@/foundation/logging/Logger';
+import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import { appAttestationLink } from './appAttestationLink';
 import { authLink } from './authLink';
 import { createErrorLink, type OnAppError } from './createErrorLink';
 import { createTimeoutLink } from './createTimeoutLink';
 import { createZuvCache } from './createZuvCache';
+import { evictUserData } from './evictUserData';
 import { loggerLink } from './loggerLink';
 import { ratResponseProviderLink } from './ratResponseProviderLink';
 
@@ -41,6 +43,7 @@ export function getZuvApolloClient(options: ZuvApolloClientOptions = {}): Apollo
     devtools: { enabled: environment.debug && Platform.OS === 'web' },
   });
   const created = client;
+  onUserSessionEnd(() => evictUserData(cache));
   exposeToBrowserTests('refetchActiveQueries', () => created.refetchQueries({ include: 'active' }));
   exposeToBrowserTests('clearCache', () => created.clearStore());
   return client;
