@@ -1,0 +1,5 @@
+/** A point on the map, in degrees. */
+export type MapCoordinates = {
+  latitude: number;
+  longitude: number;
+};
