@@ -11,10 +11,17 @@ type ZuvTestProbe = {
     signOut(): Promise<void>;
     authUser(): unknown;
   };
-  user(): { isLoggedIn: boolean; hasContract: boolean; email?: string } | undefined;
+  user():
+    | {
+        isLoggedIn: boolean;
+        hasContract: boolean;
+        email?: string;
+        firstName?: string;
+        lastName?: string;
+      }
+    | undefined;
   appError(): { code?: string } | undefined;
   refetchActiveQueries(): Promise<unknown>;
-  clearCache(): Promise<unknown>;
 };
 
 declare global {
@@ -52,10 +59,9 @@ describe('the identity session against the demo stack', () => {
   afterAll(() => session?.close());
 
   async function signIn(email: string) {
-    // As the logout does: sign out, then empty the cache, so the next user is fetched afresh.
+    // The session ends without the account menu: nothing empties the cache by hand.
     await session.page.evaluate(() => window.__zuvTest!.identity.signOut());
     await session.page.waitForFunction(() => window.__zuvTest!.identity.authUser() === undefined);
-    await session.page.evaluate(() => window.__zuvTest!.clearCache());
     const currentUser = session.page.waitForResponse(async (response) => {
       if (!isBackendRequest(response.request())) return false;
       const body = response.request().postDataJSON() as { operationName?: string } | null;
@@ -107,6 +113,19 @@ describe('the identity session against the demo stack', () => {
       expect(lastUserQuery?.headers.authorization).not.toMatch(/^Bearer /);
     },
   );
+
+  it('after one user ends the session, the next one sees only their own names', async () => {
+    await signIn(WITH_CONTRACT);
+    await session.page.waitForFunction(() => window.__zuvTest?.user()?.firstName === 'Anna');
+
+    await signIn(WITHOUT_CONTRACT);
+
+    await session.page.waitForFunction(
+      () => window.__zuvTest?.user()?.email === 'lena.nocontract@demo.zuv.test',
+    );
+    const user = await session.page.evaluate(() => window.__zuvTest!.user());
+    expect(user).toMatchObject({ firstName: 'Lena', lastName: 'Fischer', hasContract: false });
+  });
 
   it('a dropped connection turns the app error into NetworkError', async () => {
     await session.page.route('**/graphql', (route) => route.abort('connectionreset'));

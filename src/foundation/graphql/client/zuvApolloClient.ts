@@ -45,7 +45,6 @@ export function getZuvApolloClient(options: ZuvApolloClientOptions = {}): Apollo
   const created = client;
   onUserSessionEnd(() => evictUserData(cache));
   exposeToBrowserTests('refetchActiveQueries', () => created.refetchQueries({ include: 'active' }));
-  exposeToBrowserTests('clearCache', () => created.clearStore());
   return client;
 }
 
