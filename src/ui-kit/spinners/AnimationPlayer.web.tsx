@@ -1,113 +1,54 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Circle, Ellipse, G, Path, Rect, Svg } from 'react-native-svg';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { View } from 'react-native';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationObject, LottieViewProps } from 'lottie-react-native';
 
-import {
-  rgba,
-  valueAt,
-  type AnimationDocument,
-  type ShapeItem,
-  type ShapeLayer,
-} from './lottieFrame';
+// The native player's web build loads a WebAssembly runtime from a CDN; lottie-web's light
+// build draws the same documents as SVG from the bundled data, with no expressions and no fetch.
 
-// The native player's web build loads a WebAssembly runtime from a CDN; the app's own documents
-// are simple enough to draw here with SVG instead.
+export type { AnimationObject };
 
-export type AnimationObject = AnimationDocument;
-
-type PlayerHandle = {
-  play(start?: number, end?: number): void;
+export type AnimationPlayerHandle = {
+  play(startFrame?: number, endFrame?: number): void;
   pause(): void;
   resume(): void;
   reset(): void;
 };
 
-export type AnimationPlayerProps = {
-  source: AnimationObject | object;
-  autoPlay?: boolean;
-  loop?: boolean;
-  progress?: number;
-  speed?: number;
-  resizeMode?: 'cover' | 'contain' | 'center';
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  ref?: Ref<PlayerHandle>;
+export type AnimationPlayerProps = Pick<
+  LottieViewProps,
+  | 'autoPlay'
+  | 'loop'
+  | 'progress'
+  | 'speed'
+  | 'resizeMode'
+  | 'style'
+  | 'testID'
+  | 'onAnimationFinish'
+  | 'onAnimationFailure'
+  | 'onAnimationLoaded'
+  | 'onAnimationLoop'
+> & {
+  /** A bundled animation document; the web player never loads one by address. */
+  source: AnimationObject;
+  ref?: Ref<AnimationPlayerHandle>;
 };
 
-function GroupShape({ items, frame }: { items: ShapeItem[]; frame: number }) {
-  let fill = 'none';
-  let stroke: string | undefined;
-  let strokeWidth = 0;
-  let trim: [number, number] | undefined;
-  for (const item of items) {
-    if (item.ty === 'fl') fill = rgba(valueAt(item.c, frame), valueAt(item.o, frame)[0]);
-    if (item.ty === 'st') {
-      stroke = rgba(valueAt(item.c, frame), valueAt(item.o, frame)[0]);
-      strokeWidth = valueAt(item.w, frame)[0];
-    }
-    if (item.ty === 'tm') trim = [valueAt(item.s, frame)[0], valueAt(item.e, frame)[0]];
-  }
-  const paint = { fill, stroke, strokeWidth, strokeLinecap: 'round' as const };
+const ASPECT = {
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+} as const;
+
+function isDocument(source: unknown): source is AnimationObject {
   return (
-    <>
-      {items.map((item, i) => {
-        if (item.ty === 'el') {
-          const [w, h] = valueAt(item.s, frame);
-          const [x, y] = valueAt(item.p, frame);
-          if (trim && w === h) {
-            const length = Math.PI * w;
-            const dash = (length * (trim[1] - trim[0])) / 100;
-            return (
-              <Circle
-                key={i}
-                cx={x}
-                cy={y}
-                r={w / 2}
-                {...paint}
-                strokeDasharray={`${dash} ${length}`}
-              />
-            );
-          }
-          return <Ellipse key={i} cx={x} cy={y} rx={w / 2} ry={h / 2} {...paint} />;
-        }
-        if (item.ty === 'rc') {
-          const [w, h] = valueAt(item.s, frame);
-          const [x, y] = valueAt(item.p, frame);
-          const r = valueAt(item.r, frame)[0];
-          return (
-            <Rect key={i} x={x - w / 2} y={y - h / 2} width={w} height={h} rx={r} {...paint} />
-          );
-        }
-        if (item.ty === 'sh') {
-          const { v, c } = item.ks.k;
-          const d = `M${v.map(([px, py]) => `${px} ${py}`).join('L')}${c ? 'z' : ''}`;
-          return <Path key={i} d={d} {...paint} strokeLinejoin="round" />;
-        }
-        return null;
-      })}
-    </>
+    typeof source === 'object' &&
+    source !== null &&
+    Array.isArray((source as AnimationObject).layers)
   );
 }
 
-function LayerShape({ layer, frame }: { layer: ShapeLayer; frame: number }) {
-  if (layer.ty !== 4 || frame < layer.ip || frame > layer.op) return null;
-  const [x, y] = valueAt(layer.ks.p, frame);
-  const [sx, sy] = valueAt(layer.ks.s, frame);
-  const rotation = valueAt(layer.ks.r, frame)[0];
-  const opacity = valueAt(layer.ks.o, frame)[0] / 100;
-  return (
-    <G
-      transform={`translate(${x} ${y}) rotate(${rotation}) scale(${sx / 100} ${sy / 100})`}
-      opacity={opacity}
-    >
-      {layer.shapes.map((group, i) => (
-        <GroupShape key={i} items={group.it} frame={frame} />
-      ))}
-    </G>
-  );
-}
-
-/** The web build's player for the app's own animation documents. */
+/** The web build's vector animation player, with the phone player's props and handle. */
 export function AnimationPlayer({
   source,
   autoPlay = false,
@@ -117,67 +58,95 @@ export function AnimationPlayer({
   resizeMode = 'contain',
   style,
   testID,
+  onAnimationFinish,
+  onAnimationFailure,
+  onAnimationLoaded,
+  onAnimationLoop,
   ref,
 }: AnimationPlayerProps) {
-  const doc = source as AnimationDocument;
-  const [frame, setFrame] = useState(doc.ip);
-  const [segment, setSegment] = useState<[number, number] | null>(
-    autoPlay ? [doc.ip, doc.op] : null,
-  );
-  const frameRef = useRef(doc.ip);
+  const container = useRef<View>(null);
+  const item = useRef<AnimationItem | null>(null);
+  const callbacks = useRef({
+    onAnimationFinish,
+    onAnimationFailure,
+    onAnimationLoaded,
+    onAnimationLoop,
+  });
+  useEffect(() => {
+    callbacks.current = {
+      onAnimationFinish,
+      onAnimationFailure,
+      onAnimationLoaded,
+      onAnimationLoop,
+    };
+  });
 
   useImperativeHandle(ref, () => ({
-    play: (start, end) => setSegment([start ?? doc.ip, end ?? doc.op]),
-    pause: () => setSegment(null),
-    resume: () => setSegment([frameRef.current, doc.op]),
+    play: (startFrame, endFrame) => {
+      const player = item.current;
+      if (!player) return;
+      if (startFrame === undefined) player.play();
+      else player.playSegments([startFrame, endFrame ?? source.op], true);
+    },
+    pause: () => item.current?.pause(),
+    resume: () => item.current?.play(),
     reset: () => {
-      frameRef.current = doc.ip;
-      setFrame(doc.ip);
-      setSegment(null);
+      item.current?.resetSegments(true);
+      item.current?.goToAndStop(0, true);
     },
   }));
 
   useEffect(() => {
-    if (!segment || progress !== undefined) return undefined;
-    const [start, end] = segment;
-    let last: number | undefined;
-    let current = start;
-    let handle = 0;
-    const step = (now: number) => {
-      current += last === undefined ? 0 : ((now - last) / 1000) * doc.fr * speed;
-      last = now;
-      if (current >= end) {
-        if (!loop) {
-          frameRef.current = end;
-          setFrame(end);
-          return;
-        }
-        current = start + ((current - start) % (end - start || 1));
-      }
-      frameRef.current = current;
-      setFrame(current);
-      handle = requestAnimationFrame(step);
+    // On the web a View's ref is its DOM element.
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    if (!isDocument(source)) {
+      callbacks.current.onAnimationFailure?.('not an animation document');
+      return undefined;
+    }
+    const player = lottie.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop: false,
+      autoplay: false,
+      // lottie-web writes into the document it is given; the bundled one is shared.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+    });
+    item.current = player;
+    const listeners = [
+      player.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false)),
+      player.addEventListener('loopComplete', () => callbacks.current.onAnimationLoop?.()),
+      player.addEventListener('DOMLoaded', () => callbacks.current.onAnimationLoaded?.()),
+      player.addEventListener('error', () =>
+        callbacks.current.onAnimationFailure?.('animation failed to draw'),
+      ),
+    ];
+    return () => {
+      listeners.forEach((remove) => remove());
+      item.current = null;
+      player.destroy();
     };
-    handle = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(handle);
-  }, [segment, loop, speed, progress, doc.fr]);
+  }, [source, resizeMode]);
 
-  const shown = progress === undefined ? frame : doc.ip + progress * (doc.op - doc.ip);
-  const aspect = resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
-  return (
-    <View style={style} testID={testID} aria-hidden>
-      <Svg
-        width="100%"
-        height="100%"
-        viewBox={`0 0 ${doc.w} ${doc.h}`}
-        preserveAspectRatio={aspect}
-      >
-        {[...doc.layers].reverse().map((layer) => (
-          <LayerShape key={layer.ind} layer={layer} frame={shown} />
-        ))}
-      </Svg>
-    </View>
-  );
+  // Declared after the player is made, so they also run for every new player.
+  useEffect(() => {
+    item.current?.setLoop(loop);
+    item.current?.setSpeed(speed);
+  }, [source, resizeMode, loop, speed]);
+
+  useEffect(() => {
+    const player = item.current;
+    if (!player) return;
+    if (progress !== undefined) {
+      const share = Math.min(Math.max(progress, 0), 1);
+      player.goToAndStop(share * Math.max(player.totalFrames - 1, 0), true);
+    } else if (autoPlay) {
+      player.play();
+    }
+  }, [source, resizeMode, autoPlay, progress]);
+
+  return <View ref={container} style={style} testID={testID} aria-hidden />;
 }
 
 /** The same player; on the web animated properties arrive as ordinary ones. */
