@@ -1,11 +1,28 @@
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 import * as SecureStore from 'expo-secure-store';
 
+import { environment } from '@/foundation/config/environment';
+
 const INDEX_KEY = 'zuv.identity.keys';
 const OPTIONS: SecureStore.SecureStoreOptions = {
   // Token refreshes also run while the app is in the background on a locked phone.
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
 };
+
+/** The key names the identity client stores per user, after "<prefix>.<client>.<user>.". */
+const IDENTITY_CLIENT_KEY_NAMES = [
+  'accessToken',
+  'idToken',
+  'oidcProvider',
+  'clockDrift',
+  'refreshToken',
+  'deviceKey',
+  'randomPasswordKey',
+  'deviceGroupKey',
+  'signInDetails',
+  'oauthMetadata',
+];
+const IDENTITY_CLIENT_KEY_PREFIX = 'CognitoIdentityServiceProvider';
 
 /** The keychain takes only letters, digits, ".", "-" and "_": everything else is escaped. */
 export function toSecureStoreKey(key: string): string {
@@ -15,13 +32,40 @@ export function toSecureStoreKey(key: string): string {
   );
 }
 
+/** A damaged or foreign index reads as empty, so writes and sign-outs keep working. */
+function parseIndex(text: string | null): Set<string> {
+  if (!text) return new Set();
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed) && parsed.every((key) => typeof key === 'string')) {
+      return new Set(parsed);
+    }
+  } catch {
+    // Falls through to a fresh index.
+  }
+  return new Set();
+}
+
+/** The identity client's own key names for the last signed-in user, found without the index. */
+async function knownIdentityClientKeys(): Promise<string[]> {
+  const clientPrefix = `${IDENTITY_CLIENT_KEY_PREFIX}.${environment.userPoolWebClientId}`;
+  const lastAuthUserKey = `${clientPrefix}.LastAuthUser`;
+  const lastAuthUser = await SecureStore.getItemAsync(toSecureStoreKey(lastAuthUserKey), OPTIONS);
+  const users = ['username', ...(lastAuthUser ? [lastAuthUser] : [])];
+  return [
+    lastAuthUserKey,
+    ...users.flatMap((user) =>
+      IDENTITY_CLIENT_KEY_NAMES.map((name) => `${clientPrefix}.${user}.${name}`),
+    ),
+  ];
+}
+
 // The keychain cannot list its entries, so the stored keys are kept in an index for `clear`.
 let indexWrites: Promise<unknown> = Promise.resolve();
 
 function updateIndex(change: (keys: Set<string>) => unknown): Promise<void> {
   const run = indexWrites.then(async () => {
-    const text = await SecureStore.getItemAsync(INDEX_KEY, OPTIONS);
-    const keys = new Set<string>(text ? (JSON.parse(text) as string[]) : []);
+    const keys = parseIndex(await SecureStore.getItemAsync(INDEX_KEY, OPTIONS));
     await change(keys);
     await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...keys]), OPTIONS);
   });
@@ -44,8 +88,9 @@ export const secureTokenStorage: KeyValueStorageInterface | undefined = {
   },
   async clear() {
     await updateIndex(async (keys) => {
+      const all = new Set([...keys, ...(await knownIdentityClientKeys())]);
       await Promise.all(
-        [...keys].map((key) => SecureStore.deleteItemAsync(toSecureStoreKey(key), OPTIONS)),
+        [...all].map((key) => SecureStore.deleteItemAsync(toSecureStoreKey(key), OPTIONS)),
       );
       keys.clear();
     });

@@ -1,3 +1,5 @@
+import { environment } from '@/foundation/config/environment';
+
 import { secureTokenStorage, toSecureStoreKey } from '../secureTokenStorage';
 
 const mockKeychain = new Map<string, string>();
@@ -43,5 +45,30 @@ describe('the secure token storage', () => {
 
     await expect(storage.getItem('two')).resolves.toBeNull();
     await expect(storage.getItem('three')).resolves.toBeNull();
+  });
+
+  describe('with a damaged key index', () => {
+    const CLIENT = environment.userPoolWebClientId;
+    const tokenKey = (name: string) =>
+      toSecureStoreKey(`CognitoIdentityServiceProvider.${CLIENT}.erika.${name}`);
+
+    it.each(['{not json', '{"keys":1}', '[1,2]', 'null'])(
+      'index %s: writes succeed and clear removes the tokens',
+      async (damaged) => {
+        mockKeychain.set('zuv.identity.keys', damaged);
+        mockKeychain.set(
+          toSecureStoreKey(`CognitoIdentityServiceProvider.${CLIENT}.LastAuthUser`),
+          'erika',
+        );
+        mockKeychain.set(tokenKey('accessToken'), 'old-access');
+        mockKeychain.set(tokenKey('refreshToken'), 'old-refresh');
+
+        await expect(storage.setItem('fresh', 'value')).resolves.toBeUndefined();
+        await storage.clear();
+
+        expect([...mockKeychain.keys()]).toEqual(['zuv.identity.keys']);
+        expect(JSON.parse(mockKeychain.get('zuv.identity.keys')!)).toEqual([]);
+      },
+    );
   });
 });
