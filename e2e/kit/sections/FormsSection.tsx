@@ -12,7 +12,6 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
-import { useBottomSheetCloseHandler } from '@/foundation/hooks';
 import { ListItem, ZuvAlert } from '@/ui-kit/form';
 import {
   CheckboxInput,
@@ -38,6 +37,7 @@ import {
   StyledBottomSheetBackdrop,
   StyledBottomSheetHandle,
   StyledBottomSheetModal,
+  useBottomSheetCloseHandler,
 } from '@/ui-kit/sheets';
 import { GenericError, LoadingSection, Skeleton, useSkeletonAnimation } from '@/ui-kit/states';
 import { Paragraph, ParagraphSmall } from '@/ui-kit/text';

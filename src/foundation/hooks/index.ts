@@ -1,10 +1,4 @@
 export { useBackButtonCustomHandler, useDisableHardwareBackButton } from './useBackButton';
-export {
-  landscapeSheetWidth,
-  useBottomSheetCloseHandler,
-  useBottomSheetStyles,
-  type BottomSheetStyles,
-} from './useBottomSheet';
 export { useContentFitsScreen, type ContentFit } from './useContentFitsScreen';
 export {
   isElementInWindow,

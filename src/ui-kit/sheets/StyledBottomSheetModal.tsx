@@ -2,7 +2,9 @@ import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-she
 import type { Ref } from 'react';
 import { Platform } from 'react-native';
 
-import { useBottomSheetStyles, useIsLandscape, useSafeAreaInsetsStyle } from '@/foundation/hooks';
+import { useIsLandscape, useSafeAreaInsetsStyle } from '@/foundation/hooks';
+
+import { useBottomSheetStyles } from './useBottomSheet';
 
 export type StyledBottomSheetModalProps = BottomSheetModalProps & {
   ref?: Ref<BottomSheetModal>;

@@ -7,3 +7,9 @@ export {
   type StyledBottomSheetHandleProps,
 } from './StyledBottomSheetHandle';
 export { StyledBottomSheetModal, type StyledBottomSheetModalProps } from './StyledBottomSheetModal';
+export {
+  landscapeSheetWidth,
+  useBottomSheetCloseHandler,
+  useBottomSheetStyles,
+  type BottomSheetStyles,
+} from './useBottomSheet';

@@ -2,9 +2,8 @@ import { useCallback, useMemo, type Ref } from 'react';
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsLandscape } from '@/foundation/hooks';
 import { _primitives, useAppTheme } from '@/ui-kit/theme';
-
-import { useIsLandscape } from './useOrientation';
 
 type Dismissable = { dismiss(): void };
 

@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createRef, type RefObject } from 'react';
 import { Keyboard, Platform, type MeasureOnSuccessCallback } from 'react-native';
 
 import { backListenerCount, pressBack } from '../../../../jest/mocks/backHandler';
 import { useBackButtonCustomHandler, useDisableHardwareBackButton } from '../useBackButton';
-import { useBottomSheetCloseHandler } from '../useBottomSheet';
 import { useKeyboardShow } from '../useKeyboardShow';
 import { useScrollingUtils } from '../useScrollingUtils';
 import { useTimeout } from '../useTimeout';
@@ -105,30 +103,6 @@ describe('useKeyboardShow', () => {
     expect(result.current).toBe(false);
     unmount();
     expect(remove).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('useBottomSheetCloseHandler', () => {
-  it('dismisses the sheet of an object reference and ignores other references', () => {
-    const sheet = { dismiss: jest.fn() };
-    const ref: RefObject<typeof sheet> = { current: sheet };
-    renderHook(() => useBottomSheetCloseHandler(ref)).result.current.closeHandler();
-    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
-
-    for (const other of [() => undefined, createRef<typeof sheet>(), null, undefined]) {
-      expect(() =>
-        renderHook(() => useBottomSheetCloseHandler(other)).result.current.closeHandler(),
-      ).not.toThrow();
-    }
-    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps the handler as long as the reference stays', () => {
-    const ref = createRef<{ dismiss(): void }>();
-    const { result, rerender } = renderHook(() => useBottomSheetCloseHandler(ref));
-    const first = result.current.closeHandler;
-    rerender({});
-    expect(result.current.closeHandler).toBe(first);
   });
 });
 

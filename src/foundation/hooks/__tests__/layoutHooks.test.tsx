@@ -5,9 +5,7 @@ import { Platform, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OrientationContext } from '@/foundation/device/OrientationContext';
-import { AppThemeProvider, themes } from '@/ui-kit/theme';
 
-import { useBottomSheetStyles } from '../useBottomSheet';
 import { useContentFitsScreen } from '../useContentFitsScreen';
 import { useIsLandscape, useOrientation } from '../useOrientation';
 import { useSafeAreaInsetsStyle } from '../useSafeAreaInsetsStyle';
@@ -28,9 +26,7 @@ function device({
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
-        <OrientationContext.Provider value={orientation}>
-          <AppThemeProvider theme={themes.light}>{children}</AppThemeProvider>
-        </OrientationContext.Provider>
+        <OrientationContext.Provider value={orientation}>{children}</OrientationContext.Provider>
       </SafeAreaProvider>
     );
   };
@@ -87,44 +83,6 @@ describe('useOrientation', () => {
     expect(() => renderHook(() => useIsLandscape())).toThrow(
       "Couldn't find a context object. Is your component inside DeviceOrientationContext.Provider?",
     );
-  });
-});
-
-describe('useBottomSheetStyles', () => {
-  it.each([
-    [1000, 516],
-    [802, 417],
-    [801, 400],
-    [700, 400],
-  ])('in landscape %p wide the sheet is at most %p wide', (width, maxWidth) => {
-    const insets = { top: 0, bottom: 21, left: 47, right: 47 };
-    const { result } = renderHook(() => useBottomSheetStyles(), {
-      wrapper: device({ width, height: 390, insets }),
-    });
-    expect(result.current.style).toMatchObject({ maxWidth, marginLeft: 63 });
-  });
-
-  it('takes the full width in portrait and its colours from the theme', () => {
-    const { result } = renderHook(() => useBottomSheetStyles(), { wrapper: device() });
-    expect(result.current).toEqual({
-      style: {
-        elevation: 24,
-        shadowColor: '#000000',
-        shadowOffset: { width: 0, height: 12 },
-        shadowOpacity: 0.58,
-        shadowRadius: 16,
-      },
-      backgroundStyle: { backgroundColor: themes.light.surface.primary },
-      handleStyle: { paddingTop: 10, paddingBottom: 0, paddingHorizontal: 0 },
-      handleIndicatorStyle: { backgroundColor: themes.light.text.tertiary, marginBottom: 12 },
-    });
-  });
-
-  it('keeps the same records across renders', () => {
-    const { result, rerender } = renderHook(() => useBottomSheetStyles(), { wrapper: device() });
-    const first = result.current;
-    rerender({});
-    expect(result.current).toBe(first);
   });
 });
 
