@@ -2,6 +2,4 @@
 jest.mock('@/foundation/dialog/showAlert', () =>
   jest.requireActual('@/foundation/dialog/showAlert.web'),
 );
-jest.mock('@/foundation/dialog/AlertHost', () =>
-  jest.requireActual('@/foundation/dialog/AlertHost.web'),
-);
+jest.mock('@/ui-kit/dialog/AlertHost', () => jest.requireActual('@/ui-kit/dialog/AlertHost.web'));

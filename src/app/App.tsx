@@ -17,9 +17,9 @@ import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { NotificationTokenProvider } from '@/app/push';
 import { AppBlockedScreenProvider, InitScreenProvider } from '@/app/startup';
 import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
-import { AlertHost } from '@/foundation/dialog';
 import { initTranslations } from '@/foundation/i18n';
 import { configureAmplify } from '@/foundation/identity';
+import { AlertHost } from '@/ui-kit/dialog';
 import { useAppFonts } from '@/ui-kit/text';
 import { AppThemeProvider, useUserTheme } from '@/ui-kit/theme';
 

@@ -18,7 +18,7 @@ function publish(next: readonly QueuedAlert[]): void {
   listeners.forEach((listener) => listener());
 }
 
-/** The alerts waiting to be shown, the one shown first. Drawn by `AlertHost` on the web. */
+/** The alerts waiting to be shown, the one shown first. Drawn by the kit's `AlertHost` on the web. */
 export const alertQueue = {
   getSnapshot: (): readonly QueuedAlert[] => queue,
   subscribe(listener: Listener): () => void {

@@ -1,4 +1,3 @@
-export { AlertHost } from './AlertHost';
 export type { AlertButton } from './AlertButton';
 export { alertQueue, type QueuedAlert } from './alertQueue';
 export { showAlert } from './showAlert';

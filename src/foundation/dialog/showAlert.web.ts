@@ -3,7 +3,7 @@ import { alertQueue } from './alertQueue';
 
 /**
  * The browser has no native alert (react-native-web's does nothing): the alert joins the queue
- * that `AlertHost` draws, with the same buttons.
+ * that the kit's `AlertHost` draws, with the same buttons.
  */
 export function showAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
   alertQueue.push({ title, message, buttons });

@@ -2,10 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { alertQueue, type AlertButton } from '@/foundation/dialog';
 import { useAppTheme } from '@/ui-kit/theme';
-
-import type { AlertButton } from './AlertButton';
-import { alertQueue } from './alertQueue';
 
 /**
  * Stands in for the native alert in the browser: shows the first queued alert as a modal dialog

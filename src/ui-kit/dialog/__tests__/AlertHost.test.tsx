@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { alertQueue, showAlert, showConfirmationDialog } from '@/foundation/dialog';
 import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
 
 import { AlertHost } from '../AlertHost';
-import { alertQueue } from '../alertQueue';
-import { showAlert } from '../showAlert';
-import { showConfirmationDialog } from '../showConfirmationDialog';
 
 afterEach(() => act(() => alertQueue.clear()));
 
