@@ -8,5 +8,3 @@ export type MapRegion = {
   latitudeDelta: number;
   longitudeDelta: number;
 };
-
-export type LatLng = { latitude: number; longitude: number };

@@ -1,0 +1,65 @@
+import { useCallback, useMemo } from 'react';
+
+import { useZuvNavigation, type ChargingStackParamList } from '@/app/navigation/contract';
+import { Logger } from '@/foundation/logging/Logger';
+
+import { locationIdToMarkerIdMap, markerIdToLocationIdsMap } from '../clustering/clusteringIdMaps';
+import { useCurrentLocationIds, type CurrentLocationIds } from './useCurrentLocationIds';
+
+const logger = new Logger('useMapOverviewHelpers');
+
+export type GoToMapParams = ChargingStackParamList['MapOverview'];
+
+/** Selects the single-location marker that holds `locationId`, if the last answer had one. */
+function selectMarkerOfLocation(
+  setCurrentLocationIds: (selection: CurrentLocationIds | null) => void,
+  locationId?: string | null,
+): void {
+  if (!locationId) return;
+  const markerId = locationIdToMarkerIdMap.get(locationId);
+  if (markerId === undefined) {
+    logger.debug('Failed to get markerId for locationId', locationId);
+    return;
+  }
+  const locationIds = markerIdToLocationIdsMap.get(markerId);
+  if (locationIds === undefined) {
+    logger.debug('Failed to get locationIds for marker', markerId);
+    return;
+  }
+  // The counts of the marker come along with the selection (see `useCurrentLocationIds`).
+  setCurrentLocationIds({ markerId, locationIds });
+}
+
+/** Opens the map tab, optionally at coordinates, or with a location's marker selected. */
+export function useMapOverviewHelpers() {
+  const navigation = useZuvNavigation();
+  const { setCurrentLocationIds } = useCurrentLocationIds();
+
+  const setMapLocationAndMarkerData = useCallback(
+    (locationId?: string | null) => selectMarkerOfLocation(setCurrentLocationIds, locationId),
+    [setCurrentLocationIds],
+  );
+
+  const goToMap = useCallback(
+    (params?: GoToMapParams) => {
+      navigation.navigate('Home', {
+        screen: 'MapTab',
+        params: { screen: 'MapOverview', params },
+      });
+    },
+    [navigation],
+  );
+
+  const goToMapTabWithLocationId = useCallback(
+    (locationId: string) => {
+      setMapLocationAndMarkerData(locationId);
+      goToMap();
+    },
+    [goToMap, setMapLocationAndMarkerData],
+  );
+
+  return useMemo(
+    () => ({ goToMap, goToMapTabWithLocationId, setMapLocationAndMarkerData }),
+    [goToMap, goToMapTabWithLocationId, setMapLocationAndMarkerData],
+  );
+}
