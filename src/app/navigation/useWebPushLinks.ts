@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { Messaging } from '@/app/push/messaging/Messaging';
+import { linkForLog } from '@/foundation/logging/linkForLog';
 import { Logger } from '@/foundation/logging/Logger';
 
 import { buildLinkAction } from './linking/buildLinkAction';
@@ -18,7 +19,7 @@ function follow(link: string) {
     const action = buildLinkAction(link);
     if (action) navigationRef.dispatch(action);
   } catch (error) {
-    logger.warn('Ignoring push message link', { link, error: String(error) });
+    logger.warn('Ignoring push message link', { link: linkForLog(link), error: String(error) });
   }
 }
 

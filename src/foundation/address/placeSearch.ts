@@ -37,7 +37,8 @@ export async function getPOISearchSuggestions({
       subtitle,
     }));
   } catch (error) {
-    logger.error('An error occurred in getPOISearchSuggestions', error, { query });
+    // The search text may be the user's own address: it stays out of the log.
+    logger.error('An error occurred in getPOISearchSuggestions', error);
     return [];
   }
 }
@@ -50,7 +51,7 @@ export async function getPOISearchSuggestionDetails(placeId: string): Promise<Pl
       // A place id in the answer itself takes precedence.
       return { ...result, placeId: result.placeId ?? placeId };
     }
-    logger.warn('Incomplete place details', { result: JSON.stringify(result) });
+    logger.warn('Incomplete place details', { placeId });
     return null;
   } catch (error) {
     logger.error('An error occurred in getPOISearchSuggestionDetails', error, { placeId });

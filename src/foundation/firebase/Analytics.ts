@@ -41,7 +41,7 @@ export const Analytics = {
       };
       await analyticsSdk.logEvent(eventType, record);
     } catch (error) {
-      logger.error('Failed to log event ' + eventType, error, record);
+      logger.error('Failed to log event ' + eventType, error);
     }
   },
 
@@ -59,7 +59,7 @@ export const Analytics = {
       });
       await analyticsSdk.logScreenView({ ...enrichedMetadata, screen_name, screen_class });
     } catch (error) {
-      logger.error('Failed to log screen view ' + screen_name, error, enrichedMetadata);
+      logger.error('Failed to log screen view ' + screen_name, error);
     }
   },
 

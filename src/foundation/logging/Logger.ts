@@ -1,3 +1,5 @@
+import { environment } from '@/foundation/config/environment';
+
 import { crashReporter } from './crashReporter';
 
 function isErrorObject(value: unknown): value is Error {
@@ -35,6 +37,11 @@ function guard(action: () => void): void {
   }
 }
 
+/**
+ * Debug and info lines print only in debug builds. Warn and error lines also reach release builds
+ * and crash reports: give them codes and ids, never whole records, positions, names, e-mails,
+ * tokens or payment data.
+ */
 export class Logger {
   constructor(readonly category: string) {}
 
@@ -43,7 +50,13 @@ export class Logger {
   }
 
   debug(message: string, data?: unknown): void {
+    if (!environment.debug) return;
     guard(() => console.debug(this.prefix(message), data || ''));
+  }
+
+  info(message: string, data?: unknown): void {
+    if (!environment.debug) return;
+    guard(() => console.info(this.prefix(message), data || ''));
   }
 
   warn(message: string, data?: unknown): void {

@@ -1,5 +1,6 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
+import { linkForLog } from '@/foundation/logging/linkForLog';
 import { Logger } from '@/foundation/logging/Logger';
 import { isWebLink } from '@/ui-kit/markdown/webLink';
 
@@ -9,7 +10,7 @@ const logger = new Logger('ConsentLinks');
 export function openInAppBrowser(url: string | null | undefined): void {
   if (!url) return;
   if (!isWebLink(url)) {
-    logger.warn('Ignored a link with an unexpected scheme', { url });
+    logger.warn('Ignored a link with an unexpected scheme', { url: linkForLog(url) });
     return;
   }
   openBrowserAsync(url).catch((error: unknown) => logger.warn('Could not open link', error));

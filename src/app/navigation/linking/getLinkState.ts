@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { linkForLog } from '@/foundation/logging/linkForLog';
 import { Logger } from '@/foundation/logging/Logger';
 
 import { pickLinkParams } from './linkParams';
@@ -36,13 +37,13 @@ export function getLinkState(
   try {
     state = getStateFromPath(path, options);
   } catch (error) {
-    logger.warn('Could not read link', { path, error: String(error) });
+    logger.warn('Could not read link', { path: linkForLog(path), error: String(error) });
     return undefined;
   }
   if (!state) {
     // A bare scheme with a query (the payment return) is expected to open nothing.
     const route = path.split(/[?#]/)[0].replace(/\//g, '');
-    if (route !== '') logger.warn('No route for link', { path });
+    if (route !== '') logger.warn('No route for link', { path: linkForLog(path) });
     return undefined;
   }
   return cleanState(state);

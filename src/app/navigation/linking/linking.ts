@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { Messaging } from '@/app/push/messaging/Messaging';
+import { linkForLog } from '@/foundation/logging/linkForLog';
 import { Logger } from '@/foundation/logging/Logger';
 
 import type { RootStackParamList } from '../types/paramLists';
@@ -17,7 +18,7 @@ const INITIAL_URL_WAIT_MS = 150;
 /** Only links of our scheme and portal hosts are followed; everything else opens nothing. */
 export function isAppLink(url: string): boolean {
   const accepted = LINK_PREFIXES.some((prefix) => url.startsWith(prefix));
-  if (!accepted) logger.warn('Ignoring link from outside', { url });
+  if (!accepted) logger.warn('Ignoring link from outside', { url: linkForLog(url) });
   return accepted;
 }
 

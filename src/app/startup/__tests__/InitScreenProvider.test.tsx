@@ -147,6 +147,8 @@ const splashShown = () => screen.queryByTestId('Splashscreen') !== null;
 const appShown = () => screen.queryByText('App content') !== null;
 
 beforeEach(async () => {
+  // The step lines are debug lines, which only debug builds write.
+  jest.replaceProperty(environment, 'debug', true);
   jest.useFakeTimers();
   await AsyncStorage.clear();
   resetFirebaseRecorders();

@@ -40,13 +40,14 @@ describe('place search', () => {
     ]);
   });
 
-  it('gives an empty list when the service fails', async () => {
+  it('gives an empty list when the service fails, and keeps the search text out of the log', async () => {
     jest.spyOn(service, 'getPOISuggestions').mockRejectedValue(new Error('offline'));
-    await expect(getPOISearchSuggestions({ query: 'Alex' })).resolves.toEqual([]);
+    await expect(getPOISearchSuggestions({ query: 'Hauptstr. 5' })).resolves.toEqual([]);
     expect(console.error).toHaveBeenCalledWith(
       expect.stringContaining('[addressService] An error occurred in getPOISearchSuggestions'),
-      { query: 'Alex' },
+      '',
     );
+    expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('Hauptstr');
   });
 
   it('gives place details with their id', async () => {
@@ -69,7 +70,7 @@ describe('place search', () => {
     await expect(getPOISearchSuggestionDetails('p1')).resolves.toBeNull();
     expect(console.warn).toHaveBeenCalledTimes(1);
     expect(console.warn).toHaveBeenCalledWith('[addressService] Incomplete place details', {
-      result: JSON.stringify(details),
+      placeId: 'p1',
     });
   });
 

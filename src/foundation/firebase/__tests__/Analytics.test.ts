@@ -1,3 +1,4 @@
+import { environment } from '@/foundation/config/environment';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '../Analytics';
@@ -24,6 +25,8 @@ const HEX_64 = /^[0-9a-f]{64}$/;
 const DIGESTS = ['customer_id_sha256', 'email_sha256', 'email_google_sha256'];
 
 beforeEach(async () => {
+  // These tests read the debug lines, which only debug builds write.
+  jest.replaceProperty(environment, 'debug', true);
   resetFirebaseRecorders();
   await AsyncStorage.clear();
   signedIn(undefined);
@@ -113,7 +116,7 @@ describe('events', () => {
     await expect(Analytics.event(AnalyticsEventType.FAVORITE_REMOVED)).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledWith(
       expect.stringContaining('[Analytics] Failed to log event favorite_removed service down'),
-      expect.objectContaining({ eventType: 'favorite_removed' }),
+      '',
     );
   });
 

@@ -1,3 +1,4 @@
+import { environment } from '@/foundation/config/environment';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Logger } from '@/foundation/logging/Logger';
@@ -8,6 +9,8 @@ import { crashlyticsRecorder, resetFirebaseRecorders } from '../firebaseSdk.web'
 const logger = new Logger('Test');
 
 beforeEach(async () => {
+  // These tests read the debug lines, which only debug builds write.
+  jest.replaceProperty(environment, 'debug', true);
   resetFirebaseRecorders();
   await AsyncStorage.clear();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

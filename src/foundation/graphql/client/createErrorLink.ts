@@ -26,18 +26,19 @@ function asJson(value: unknown): string {
 
 /** Logs every failure; a failure to reach the server raises the network app error. */
 export function createErrorLink(onAppError?: OnAppError): ErrorLink {
-  return new ErrorLink(({ error, result }) => {
+  return new ErrorLink(({ error, result, operation }) => {
     if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) {
       for (const graphQLError of error.errors) {
+        // The operation and the error code, never the answer's partial data or the variables.
         logger.error(
           `[GraphQL error]: Message: ${graphQLError.message}, Location: ${asJson(graphQLError.locations)}, Path: ${asJson(graphQLError.path)}`,
-          graphQLError,
+          { operation: operation.operationName, code: graphQLError.extensions?.code },
         );
       }
       return;
     }
     if (result) return;
-    logger.error('Network error occurred');
+    logger.error('Network error occurred', { operation: operation.operationName });
     if (!isHttpStatusError(error)) onAppError?.({ code: AppErrorType.NetworkError });
   });
 }

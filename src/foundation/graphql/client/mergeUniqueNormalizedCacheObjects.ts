@@ -22,7 +22,9 @@ function collect<T extends StoreValue>(
   for (const record of records ?? []) {
     const id = readField<string | number>('id', record as Parameters<ReadField>[1]);
     if (id === undefined || id === null) {
-      logger.warn('No ID field found in ', { object: JSON.stringify(record) });
+      logger.warn('No ID field found in a record', {
+        typename: readField<string>('__typename', record as Parameters<ReadField>[1]),
+      });
       continue;
     }
     into.set(String(id), record);

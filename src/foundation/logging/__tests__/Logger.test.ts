@@ -1,3 +1,5 @@
+import { environment } from '@/foundation/config/environment';
+
 import { Logger } from '../Logger';
 import { recordedCrashReports } from '../crashReporter.web';
 
@@ -12,10 +14,26 @@ beforeEach(() => {
 
 describe('Logger', () => {
   it('prefixes debug and warn lines with the category and passes data or empty text', () => {
+    jest.replaceProperty(environment, 'debug', true);
     logger.debug('hello', { a: 1 });
     logger.warn('careful');
     expect(console.debug).toHaveBeenCalledWith('[Cat] hello', { a: 1 });
     expect(console.warn).toHaveBeenCalledWith('[Cat] careful', '');
+  });
+
+  it('a release build writes no debug or info line, but still its warnings and errors', () => {
+    jest.replaceProperty(environment, 'debug', false);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+    logger.debug('hello', { a: 1 });
+    logger.info('started');
+    logger.warn('careful');
+    logger.error('failed');
+
+    expect(console.debug).not.toHaveBeenCalled();
+    expect(console.info).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledTimes(1);
   });
 
   it('records an error object under the message and logs its message, name and stack', () => {

@@ -1,3 +1,4 @@
+import { environment } from '@/foundation/config/environment';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
@@ -13,6 +14,8 @@ const available = jest.mocked(StoreReview.isAvailableAsync);
 const requestReview = jest.mocked(StoreReview.requestReview);
 
 beforeEach(async () => {
+  // These tests read the debug lines, which only debug builds write.
+  jest.replaceProperty(environment, 'debug', true);
   await AsyncStorage.clear();
   available.mockResolvedValue(true);
   requestReview.mockResolvedValue(undefined);

@@ -1,3 +1,4 @@
+import { environment } from '@/foundation/config/environment';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -182,6 +183,7 @@ describe('CTALoadingButton', () => {
   it.each(['resolve', 'reject'] as const)(
     'shows loading until the handler settles (%s) and takes no presses meanwhile',
     async (outcome) => {
+      jest.replaceProperty(environment, 'debug', true);
       const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
       const work = deferred();
       const onClick = jest.fn(() => work.promise);

@@ -1,3 +1,4 @@
+import { environment } from '@/foundation/config/environment';
 import { screen } from '@testing-library/react-native';
 
 import { themes } from '@/ui-kit/theme';
@@ -45,6 +46,7 @@ describe('Icon', () => {
     ['shiny', 'IconSearch'],
     ['outline', 'constructor'],
   ])('draws nothing and logs for %s / %s', (type, name) => {
+    jest.replaceProperty(environment, 'debug', true);
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     // Names can come from server data, so the types are bypassed on purpose here.
     const { toJSON } = renderWithTheme(

@@ -1,3 +1,4 @@
+import { environment } from '@/foundation/config/environment';
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -17,6 +18,8 @@ jest.mock('react-native-reanimated', () =>
 jest.mock('@/ui-kit/feedback', () => ({ triggerRefreshHaptic: jest.fn() }));
 
 beforeEach(() => {
+  // These tests read the debug lines, which only debug builds write.
+  jest.replaceProperty(environment, 'debug', true);
   // Hand-overs from the animation thread are microtasks; only the clocks are faked.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

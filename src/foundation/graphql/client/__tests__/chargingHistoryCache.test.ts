@@ -74,8 +74,8 @@ describe('charging history in the cache', () => {
 
     expect(readIds(cache, 2024, 1).ids).toEqual(['a']);
     expect(console.warn).toHaveBeenCalledWith(
-      '[mergeUniqueNormalizedCacheObjects] No ID field found in ',
-      { object: expect.stringContaining('"kwh":3') },
+      '[mergeUniqueNormalizedCacheObjects] No ID field found in a record',
+      { typename: 'Cdr' },
     );
   });
 

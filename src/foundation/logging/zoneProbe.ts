@@ -1,0 +1,3 @@
+import { useAppTheme } from '@/ui-kit/theme';
+
+export const probe = useAppTheme;
