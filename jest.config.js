@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: './jest/globalSetup.js',
   setupFiles: ['./jest/setupEnv.ts'],
   setupFilesAfterEnv: ['./jest/setup.ts'],
   moduleNameMapper: {
