@@ -31,6 +31,45 @@ export type AppVersionInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type AppVersionInfoQuery = { appVersionInfo: { status: Types.AppVersionStatus, title: string | null, description: string | null } };
 
+export type CreateOrderV2MutationVariables = Exact<{
+  customer: Types.CustomerInput;
+  paymentInfo: Types.PaymentInfoInput;
+  billingAddress: Types.AddressInput;
+  orderRFID: boolean;
+  shippingAddress?: Types.AddressInput | null | undefined;
+  marketingOptIn?: boolean | null | undefined;
+}>;
+
+
+export type CreateOrderV2Mutation = { createOrderV2: { id: string, status: Types.OrderStatus } };
+
+export type UpdateOrderPaymentMethodMutationVariables = Exact<{
+  orderId: string | number;
+  paymentInfo: Types.PaymentInfoInput;
+}>;
+
+
+export type UpdateOrderPaymentMethodMutation = { updateOrderPaymentMethod: { id: string, status: Types.OrderStatus } };
+
+export type ReorderChargeCardV2MutationVariables = Exact<{
+  shippingAddress: Types.AddressInput;
+}>;
+
+
+export type ReorderChargeCardV2Mutation = { reorderChargeCardV2: { id: string, status: Types.OrderStatus } };
+
+export type OrderCountriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type OrderCountriesQuery = { orderCountries: Array<{ value: Types.CountryCode, label: string, isVatRequired: boolean }> };
+
+export type RegistrationSystemQueryVariables = Exact<{
+  email: string;
+}>;
+
+
+export type RegistrationSystemQuery = { registrationSystem: Types.RegistrationSystem | null };
+
 export type FeatureFlagsFragment = { activeFeatures: Array<Types.Feature> };
 
 export type FeatureFlagsQueryVariables = Exact<{ [key: string]: never; }>;
@@ -293,6 +332,11 @@ export const LocationUpdateSubscriptionFragmentDoc = {"kind":"Document","definit
 export const PutNotificationTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"PutNotificationToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tokenId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deviceFcmToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"liveActivityPushToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pushToStartLiveActivityToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"putNotificationToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"tokenId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tokenId"}}},{"kind":"Argument","name":{"kind":"Name","value":"deviceFcmToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deviceFcmToken"}}},{"kind":"Argument","name":{"kind":"Name","value":"liveActivityPushToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"liveActivityPushToken"}}},{"kind":"Argument","name":{"kind":"Name","value":"pushToStartLiveActivityToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pushToStartLiveActivityToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"deviceFcmToken"}},{"kind":"Field","name":{"kind":"Name","value":"liveActivityPushToken"}},{"kind":"Field","name":{"kind":"Name","value":"pushToStartLiveActivityToken"}}]}}]}}]} as unknown as DocumentNode<PutNotificationTokenMutation, PutNotificationTokenMutationVariables>;
 export const DeleteNotificationTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteNotificationToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tokenId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteNotificationToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"tokenId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tokenId"}}}]}]}}]} as unknown as DocumentNode<DeleteNotificationTokenMutation, DeleteNotificationTokenMutationVariables>;
 export const AppVersionInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AppVersionInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appVersionInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}}]} as unknown as DocumentNode<AppVersionInfoQuery, AppVersionInfoQueryVariables>;
+export const CreateOrderV2Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateOrderV2"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"customer"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CustomerInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"paymentInfo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentInfoInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"billingAddress"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddressInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderRFID"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shippingAddress"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"AddressInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"marketingOptIn"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createOrderV2"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"customer"},"value":{"kind":"Variable","name":{"kind":"Name","value":"customer"}}},{"kind":"Argument","name":{"kind":"Name","value":"paymentInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"paymentInfo"}}},{"kind":"Argument","name":{"kind":"Name","value":"billingAddress"},"value":{"kind":"Variable","name":{"kind":"Name","value":"billingAddress"}}},{"kind":"Argument","name":{"kind":"Name","value":"orderRFID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderRFID"}}},{"kind":"Argument","name":{"kind":"Name","value":"shippingAddress"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shippingAddress"}}},{"kind":"Argument","name":{"kind":"Name","value":"marketingOptIn"},"value":{"kind":"Variable","name":{"kind":"Name","value":"marketingOptIn"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode<CreateOrderV2Mutation, CreateOrderV2MutationVariables>;
+export const UpdateOrderPaymentMethodDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateOrderPaymentMethod"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"paymentInfo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentInfoInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateOrderPaymentMethod"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderId"}}},{"kind":"Argument","name":{"kind":"Name","value":"paymentInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"paymentInfo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode<UpdateOrderPaymentMethodMutation, UpdateOrderPaymentMethodMutationVariables>;
+export const ReorderChargeCardV2Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ReorderChargeCardV2"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shippingAddress"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddressInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reorderChargeCardV2"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"shippingAddress"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shippingAddress"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode<ReorderChargeCardV2Mutation, ReorderChargeCardV2MutationVariables>;
+export const OrderCountriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"OrderCountries"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"orderCountries"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"isVatRequired"}}]}}]}}]} as unknown as DocumentNode<OrderCountriesQuery, OrderCountriesQueryVariables>;
+export const RegistrationSystemDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RegistrationSystem"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"registrationSystem"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}]}]}}]} as unknown as DocumentNode<RegistrationSystemQuery, RegistrationSystemQueryVariables>;
 export const FeatureFlagsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FeatureFlags"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"featureFlags"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FeatureFlagsFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FeatureFlagsFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FeatureFlags"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"activeFeatures"}}]}}]} as unknown as DocumentNode<FeatureFlagsQuery, FeatureFlagsQueryVariables>;
 export const GetActiveChargingSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetActiveChargingSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getActiveSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode<GetActiveChargingSessionQuery, GetActiveChargingSessionQueryVariables>;
 export const ChargingSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ChargingSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"chargingSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChargingSessionBaseFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChargingSessionBaseFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ChargingSession"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"locationId"}},{"kind":"Field","name":{"kind":"Name","value":"evseId"}},{"kind":"Field","name":{"kind":"Name","value":"kwh"}},{"kind":"Field","name":{"kind":"Name","value":"soc"}},{"kind":"Field","name":{"kind":"Name","value":"chargingStart"}},{"kind":"Field","name":{"kind":"Name","value":"chargingEnd"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"chargingConfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"stopConfirmed"}},{"kind":"Field","name":{"kind":"Name","value":"allowPluggedInConfirmation"}},{"kind":"Field","name":{"kind":"Name","value":"currentKwh"}},{"kind":"Field","name":{"kind":"Name","value":"currentKwhPrice"}},{"kind":"Field","name":{"kind":"Name","value":"currentPowerInKw"}}]}}]} as unknown as DocumentNode<ChargingSessionQuery, ChargingSessionQueryVariables>;
@@ -388,6 +432,42 @@ export function useAppVersionInfoQuery(options: useQuery.Options<AppVersionInfoQ
 
 export function useAppVersionInfoLazyQuery(options?: useLazyQuery.Options<AppVersionInfoQuery, AppVersionInfoQueryVariables>) {
   const [execute, result] = useLazyQuery(AppVersionInfoDocument, options);
+  return [useSettledExecute(execute), result] as const;
+}
+
+export function useCreateOrderV2Mutation(options?: useMutation.Options<CreateOrderV2Mutation, CreateOrderV2MutationVariables>) {
+  return useMutation(CreateOrderV2Document, options);
+}
+
+export function useUpdateOrderPaymentMethodMutation(options?: useMutation.Options<UpdateOrderPaymentMethodMutation, UpdateOrderPaymentMethodMutationVariables>) {
+  return useMutation(UpdateOrderPaymentMethodDocument, options);
+}
+
+export function useReorderChargeCardV2Mutation(options?: useMutation.Options<ReorderChargeCardV2Mutation, ReorderChargeCardV2MutationVariables>) {
+  return useMutation(ReorderChargeCardV2Document, options);
+}
+
+export function useOrderCountriesQuery(options: useQuery.Options<OrderCountriesQuery, OrderCountriesQueryVariables> & QueryCallbacks<OrderCountriesQuery> = {}) {
+  const { onCompleted, onError, ...queryOptions } = options;
+  const result = useQuery(OrderCountriesDocument, queryOptions as useQuery.Options<OrderCountriesQuery, OrderCountriesQueryVariables>);
+  useQueryCallbacks<OrderCountriesQuery>(result.observable, { onCompleted, onError });
+  return result;
+}
+
+export function useOrderCountriesLazyQuery(options?: useLazyQuery.Options<OrderCountriesQuery, OrderCountriesQueryVariables>) {
+  const [execute, result] = useLazyQuery(OrderCountriesDocument, options);
+  return [useSettledExecute(execute), result] as const;
+}
+
+export function useRegistrationSystemQuery(options: useQuery.Options<RegistrationSystemQuery, RegistrationSystemQueryVariables> & QueryCallbacks<RegistrationSystemQuery>) {
+  const { onCompleted, onError, ...queryOptions } = options;
+  const result = useQuery(RegistrationSystemDocument, queryOptions as useQuery.Options<RegistrationSystemQuery, RegistrationSystemQueryVariables>);
+  useQueryCallbacks<RegistrationSystemQuery>(result.observable, { onCompleted, onError });
+  return result;
+}
+
+export function useRegistrationSystemLazyQuery(options?: useLazyQuery.Options<RegistrationSystemQuery, RegistrationSystemQueryVariables>) {
+  const [execute, result] = useLazyQuery(RegistrationSystemDocument, options);
   return [useSettledExecute(execute), result] as const;
 }
 
