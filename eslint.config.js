@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const { layerZones, root: layerRoot } = require('./scripts/lint/layerZones');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,6 +16,7 @@ module.exports = defineConfig([
       '.expo/*',
       'e2e/artifacts/*',
       'src/foundation/graphql/generated/*',
+      'demo-backend/src/graphql/generated/*',
     ],
   },
   {
@@ -26,6 +29,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // Enumerations are a const table and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Layers; tests compose real providers from above, like the app shell does.
+    files: ['src/**'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: layerRoot, zones: layerZones }],
     },
   },
 ]);

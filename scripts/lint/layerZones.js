@@ -1,0 +1,87 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '../..');
+
+/** The domains the layout names; any other folder under src/domains is picked up as it appears. */
+const KNOWN_DOMAINS = ['map', 'charging', 'sign-in', 'order', 'account', 'content'];
+
+function domainNames() {
+  const folder = path.join(root, 'src/domains');
+  const present = fs.existsSync(folder)
+    ? fs
+        .readdirSync(folder, { withFileTypes: true })
+        .filter((entry) => entry.isDirectory())
+        .map((entry) => entry.name)
+    : [];
+  return [...new Set([...KNOWN_DOMAINS, ...present])].sort();
+}
+
+// The one part of the app shell that the floors below may import: typed navigation hooks and
+// route parameter lists, behind one index.
+const NAVIGATION_CONTRACT = './navigation/contract';
+const CONTRACT_FILES = ['./src/app/navigation/contract', './src/app/navigation/types'];
+
+const ABOVE_FOUNDATION = ['./src/ui-kit', './src/domains', './src/developer-tools'];
+const ABOVE_KIT = ['./src/domains', './src/developer-tools'];
+
+/**
+ * Zones for `import/no-restricted-paths`: foundation imports nothing above it, the kit only the
+ * foundation, a domain the foundation, the kit and its own files; all three may import the app's
+ * navigation contract, and the contract itself imports nothing else of the app.
+ */
+const layerZones = [
+  {
+    target: './src/foundation',
+    from: ABOVE_FOUNDATION,
+    message: 'src/foundation imports nothing from the kit, the domains or the developer tools.',
+  },
+  {
+    target: './src/foundation',
+    from: './src/app',
+    except: [NAVIGATION_CONTRACT],
+    message: 'src/foundation may import only the navigation contract (@/app/navigation/contract).',
+  },
+  {
+    target: './src/ui-kit',
+    from: ABOVE_KIT,
+    message: 'src/ui-kit imports only src/foundation.',
+  },
+  {
+    target: './src/ui-kit',
+    from: './src/app',
+    except: [NAVIGATION_CONTRACT],
+    message: 'src/ui-kit may import only the navigation contract (@/app/navigation/contract).',
+  },
+  {
+    target: './src/domains',
+    from: './src/app',
+    except: [NAVIGATION_CONTRACT],
+    message: 'A domain may import only the navigation contract (@/app/navigation/contract).',
+  },
+  {
+    target: './src/domains',
+    from: './src/developer-tools',
+    message: 'A domain does not import the developer tools.',
+  },
+  ...domainNames().map((domain) => ({
+    target: `./src/domains/${domain}`,
+    from: './src/domains',
+    except: [`./${domain}`],
+    message: `src/domains/${domain} imports only its own files, never another domain's.`,
+  })),
+  {
+    target: CONTRACT_FILES,
+    from: './src/app',
+    except: [NAVIGATION_CONTRACT, './navigation/types'],
+    message:
+      'The navigation contract imports nothing else of the app, so the floors below stay free of it.',
+  },
+  {
+    target: CONTRACT_FILES,
+    from: ABOVE_FOUNDATION,
+    message: 'The navigation contract imports only src/foundation.',
+  },
+];
+
+module.exports = { layerZones, root };
