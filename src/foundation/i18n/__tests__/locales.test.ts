@@ -20,8 +20,7 @@ const english = flatten(enLocale);
 const german = flatten(deLocale);
 
 describe('translation tables', () => {
-  it('hold the same 864 keys in both languages', () => {
-    expect(Object.keys(english)).toHaveLength(864);
+  it('hold the same keys in both languages', () => {
     expect(Object.keys(german).sort()).toEqual(Object.keys(english).sort());
   });
 

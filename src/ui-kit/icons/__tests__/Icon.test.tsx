@@ -1,6 +1,8 @@
 import { environment } from '@/foundation/config/environment';
 import { screen } from '@testing-library/react-native';
 
+import { IconTypes } from '@/foundation/graphql/generated/schema';
+import { SubcategoryIcon } from '@/ui-kit/content-page/sections/table/SubcategoryIcon';
 import { themes } from '@/ui-kit/theme';
 import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
 
@@ -72,9 +74,24 @@ describe('Icon', () => {
     expect(outline.IconCard).not.toBe(color.IconCard);
   });
 
-  it('has the members the app names', () => {
-    expect(Object.keys(color)).toHaveLength(60);
-    expect(Object.keys(outline)).toHaveLength(70);
-    expect(Object.keys(solid)).toHaveLength(10);
+  it.each(Object.values(IconTypes))('draws the table icon the server may send: %s', (icon) => {
+    renderWithTheme(<SubcategoryIcon icon={icon} />);
+    expect(screen.toJSON()).not.toBeNull();
+  });
+
+  it.each([
+    ['color', color],
+    ['outline', outline],
+    ['solid', solid],
+  ] as const)('draws every %s icon in both themes', (type, set) => {
+    for (const name of Object.keys(set)) {
+      for (const scheme of ['light', 'dark'] as const) {
+        const view = renderWithTheme(<Icon type={type} name={name as keyof typeof set} />, {
+          scheme,
+        });
+        expect(view.toJSON()).not.toBeNull();
+        view.unmount();
+      }
+    }
   });
 });

@@ -99,8 +99,12 @@ describe('Divider', () => {
 });
 
 describe('SPACING', () => {
-  it('holds 16 prefixes for each of the 11 scale steps', () => {
-    expect(Object.keys(SPACING)).toHaveLength(176);
+  it('holds only steps of the scale, under every prefix', () => {
+    const scale = [0, 4, 8, 10, 12, 16, 32, 64, 128, 256, 512];
+    const values = Object.values(SPACING).flatMap((style) => Object.values(style));
+    expect(values.filter((value) => !scale.includes(value as number))).toEqual([]);
+    for (const step of scale)
+      expect(SPACING[`mt${step}` as keyof typeof SPACING]).toEqual({ marginTop: step });
     expect(SPACING.mt16).toEqual({ marginTop: 16 });
     expect(SPACING.pb10).toEqual({ paddingBottom: 10 });
     expect(SPACING.px16).toEqual({ paddingHorizontal: 16 });

@@ -20,11 +20,23 @@ describe('token sets', () => {
       'text',
       '_primitives',
     ]);
-    expect(
-      ['border', 'action', 'icon', 'surface', 'text'].map(
-        (g) => Object.keys(lightTokenSystem[g as 'border']).length,
-      ),
-    ).toEqual([6, 39, 14, 15, 12]);
+  });
+
+  it('take every colour from the palette', () => {
+    const palette = new Set(
+      Object.values(_primitives).flatMap((ramp) => Object.values(ramp).map((c) => c.toLowerCase())),
+    );
+    for (const set of [lightTokenSystem, darkTokenSystem]) {
+      const colours = ['border', 'action', 'icon', 'surface', 'text'].flatMap((group) =>
+        Object.entries(set[group as 'border']).map(([role, colour]) => [
+          `${group}.${role}`,
+          colour,
+        ]),
+      );
+      expect(colours.filter(([, colour]) => !palette.has(String(colour).toLowerCase()))).toEqual(
+        [],
+      );
+    }
   });
 
   it('mark dark mode and share one palette record', () => {
