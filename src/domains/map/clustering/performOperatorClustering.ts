@@ -82,38 +82,45 @@ function parkMarker(members: readonly MapLocationItem[]): ChargingParkMarkerData
 
 /**
  * The markers of a sorted clustering answer: server clusters stay clusters; locations of one
- * operator that fall into the same small grid cell at this zoom merge into a charging park; the
- * rest stay single location markers. Markers keep the order of their first member.
+ * operator on one site (a few pixels apart at this zoom, never more than about 50 m) merge into a
+ * charging park; the rest stay single location markers. Markers keep the order of their first
+ * member.
  */
 export function performOperatorClustering(
   items: readonly ClusteringItem[],
   zoom: number,
 ): MarkerData[] {
-  const cell = Math.min(cellDegrees(zoom), MAX_PARK_CELL_DEGREES);
-  const groups = new Map<string, MapLocationItem[]>();
-  const slots: (ClusterItem | string)[] = [];
+  const reach = Math.min(cellDegrees(zoom), MAX_PARK_CELL_DEGREES);
+  const openParks = new Map<string, MapLocationItem[][]>();
+  const slots: (ClusterItem | MapLocationItem[])[] = [];
   for (const item of items) {
     if (item.__typename === 'Cluster') {
       slots.push(item);
       continue;
     }
-    const key =
-      zoom >= NO_PARKS_FROM_ZOOM || !item.operatorId
-        ? `single:${item.locationId}:${slots.length}`
-        : `${item.operatorId}:${Math.floor(item.coordinates.latitude / cell)}:${Math.floor(
-            item.coordinates.longitude / cell,
-          )}`;
-    const group = groups.get(key);
-    if (group) {
-      group.push(item);
+    if (zoom >= NO_PARKS_FROM_ZOOM || !item.operatorId) {
+      slots.push([item]);
+      continue;
+    }
+    const parks = openParks.get(item.operatorId) ?? [];
+    const { latitude, longitude } = item.coordinates;
+    // A site is measured from its first location, so a park never creeps across a city.
+    const park = parks.find(
+      ([first]) =>
+        Math.abs(first.coordinates.latitude - latitude) <= reach &&
+        Math.abs(first.coordinates.longitude - longitude) <= reach,
+    );
+    if (park) {
+      park.push(item);
     } else {
-      groups.set(key, [item]);
-      slots.push(key);
+      const members = [item];
+      parks.push(members);
+      openParks.set(item.operatorId, parks);
+      slots.push(members);
     }
   }
   return slots.map((slot) => {
-    if (typeof slot !== 'string') return clusterMarker(slot, zoom);
-    const members = groups.get(slot) ?? [];
-    return members.length === 1 ? locationMarker(members[0]) : parkMarker(members);
+    if (!Array.isArray(slot)) return clusterMarker(slot, zoom);
+    return slot.length === 1 ? locationMarker(slot[0]) : parkMarker(slot);
   });
 }

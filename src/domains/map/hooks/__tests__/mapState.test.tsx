@@ -1,0 +1,123 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ChargeStartParams } from '@/app/navigation/contract';
+
+import { refillClusteringIdMaps } from '../../clustering/clusteringIdMaps';
+import { CameraMode } from '../../types/CameraMode';
+import { MarkerDataType, type MarkerData } from '../../types/MarkerData';
+import { nextCameraMode } from '../nextCameraMode';
+import { useCurrentLocationIds } from '../useCurrentLocationIds';
+import { useMapOverviewHelpers } from '../useMapOverviewHelpers';
+import { useSelectedLocation } from '../useSelectedLocation';
+
+const mockNavigate = jest.fn();
+jest.mock('@/app/navigation/contract', () => ({
+  useZuvNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+describe('camera mode cycle', () => {
+  const cycle = (permission: boolean | undefined, routeActive: boolean, steps: number) => {
+    const modes: CameraMode[] = [];
+    let mode: CameraMode = CameraMode.DETACHED;
+    for (let i = 0; i < steps; i += 1) {
+      mode = nextCameraMode(mode, permission, routeActive);
+      modes.push(mode);
+    }
+    return modes;
+  };
+
+  it.each<[string, boolean | undefined, boolean, CameraMode[]]>([
+    ['no route', true, false, ['FOLLOW', 'FOLLOW_WITH_HEADING', 'FOLLOW', 'FOLLOW_WITH_HEADING']],
+    ['a route', true, true, ['FOLLOW', 'FOLLOW_WITH_HEADING', 'ROUTE_OVERVIEW', 'FOLLOW']],
+    ['permission refused', false, true, ['DETACHED', 'DETACHED', 'DETACHED', 'DETACHED']],
+    ['permission unknown', undefined, false, ['DETACHED', 'DETACHED', 'DETACHED', 'DETACHED']],
+  ])('from DETACHED with %s', (_name, permission, routeActive, expected) => {
+    expect(cycle(permission, routeActive, 4)).toEqual(expected);
+  });
+
+  it('falls back to DETACHED from any mode once the permission is gone', () => {
+    expect(nextCameraMode(CameraMode.ROUTE_OVERVIEW, false, true)).toBe(CameraMode.DETACHED);
+  });
+});
+
+const marker = (
+  markerDataType: 'LocationMarkerData' | 'ChargingParkMarkerData',
+  id: string,
+  locationIds: string[],
+  totalEvseCount: number,
+  availableEvseCount: number,
+): MarkerData => ({
+  markerDataType,
+  id,
+  locationIds,
+  coordinates: { latitude: 52.5, longitude: 13.4 },
+  markerType: 'PARTNER',
+  availability: 'AVAILABLE',
+  operatorId: 'op',
+  totalEvseCount,
+  availableEvseCount,
+});
+
+describe('selecting the marker of a location', () => {
+  beforeEach(() => {
+    refillClusteringIdMaps([
+      marker(MarkerDataType.LOCATION, 'loc-1', ['loc-1'], 6, 2),
+      marker(MarkerDataType.CHARGING_PARK, 'park:p1', ['p1', 'p2'], 10, 7),
+    ]);
+  });
+
+  function renderState() {
+    return renderHook(() => ({ ids: useCurrentLocationIds(), helpers: useMapOverviewHelpers() }));
+  }
+
+  it('selects a single location with the counts of its marker and opens the map tab', () => {
+    const view = renderState();
+    act(() => view.result.current.helpers.goToMapTabWithLocationId('loc-1'));
+    expect(view.result.current.ids).toMatchObject({
+      currentLocationIds: { markerId: 'loc-1', locationIds: ['loc-1'] },
+      totalEvseCount: 6,
+      availableEvseCount: 2,
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('Home', {
+      screen: 'MapTab',
+      params: { screen: 'MapOverview', params: undefined },
+    });
+  });
+
+  it('a marker press on a park takes that park counts; clearing the selection clears them', () => {
+    const view = renderState();
+    act(() =>
+      view.result.current.ids.setCurrentLocationIds({
+        markerId: 'park:p1',
+        locationIds: ['p1', 'p2'],
+      }),
+    );
+    expect(view.result.current.ids).toMatchObject({ totalEvseCount: 10, availableEvseCount: 7 });
+    act(() => view.result.current.ids.setCurrentLocationIds(null));
+    expect(view.result.current.ids).toMatchObject({
+      totalEvseCount: null,
+      availableEvseCount: null,
+    });
+  });
+
+  it.each([['p1'], ['unknown'], [''] as const])(
+    'selects nothing for a location that no single-location marker holds (%s)',
+    (locationId) => {
+      const view = renderState();
+      act(() => view.result.current.helpers.setMapLocationAndMarkerData(locationId));
+      expect(view.result.current.ids.currentLocationIds).toBeNull();
+    },
+  );
+});
+
+describe('selected location', () => {
+  it('is dropped as soon as no marker is selected', () => {
+    const view = renderHook(() => ({ ids: useCurrentLocationIds(), sel: useSelectedLocation() }));
+    const params = { id: 'loc-1' } as ChargeStartParams;
+    act(() => view.result.current.ids.setCurrentLocationIds({ markerId: 'm', locationIds: [] }));
+    act(() => view.result.current.sel.setSelectedLocation(params));
+    expect(view.result.current.sel.selectedLocation).toBe(params);
+    act(() => view.result.current.ids.setCurrentLocationIds(null));
+    expect(view.result.current.sel.selectedLocation).toBeNull();
+  });
+});

@@ -1,0 +1,140 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+
+import { calculateDistance } from '@/foundation/format/calculateDistance';
+import { ClusteringDocument } from '@/foundation/graphql/generated/graphql';
+import type { Filter } from '@/foundation/graphql/generated/schema';
+import { Logger } from '@/foundation/logging/Logger';
+
+import { sortClusteringItems } from '../clustering/ClusteringItem';
+import { refillClusteringIdMaps } from '../clustering/clusteringIdMaps';
+import { deepEqual } from '../clustering/deepEqual';
+import { encodeRoutePolyline } from '../clustering/encodeRoutePolyline';
+import { filterWaypointsInRegion } from '../clustering/filterWaypointsInRegion';
+import { findZoomLevel } from '../clustering/findZoomLevel';
+import { getClusteringVariables } from '../clustering/getClusteringVariables';
+import { increaseRegion } from '../clustering/increaseRegion';
+import { performOperatorClustering } from '../clustering/performOperatorClustering';
+import { shouldUpdatePosition } from '../clustering/shouldUpdatePosition';
+import type { MapCoordinates } from '../types/MapCoordinates';
+import type { MapRegion } from '../types/MapRegion';
+import type { MarkerData } from '../types/MarkerData';
+
+const logger = new Logger('use-clustering');
+
+/** The backend filter the clustering sends (its route polyline is added here). */
+export type ClusteringFilter = Omit<Filter, 'polyline'>;
+
+export type ClusteringResult = {
+  /** The latest request is in flight. */
+  loading: boolean;
+  /** The markers of the last used answer; null until the first one. */
+  clustering: MarkerData[] | null;
+  /** The markers in use were requested with at least one active filter. */
+  filterActive: boolean;
+};
+
+/**
+ * Asks the backend for the clusters and locations of the visible region (under the filter and,
+ * while a route is shown, along its waypoints) and groups the answer into map markers. Only the
+ * answer of the latest request is used.
+ */
+export function useClustering(
+  latitude: number | undefined,
+  longitude: number | undefined,
+  latitudeDelta: number | undefined,
+  longitudeDelta: number | undefined,
+  filter?: ClusteringFilter,
+  activeFiltersCount?: number,
+  waypoints?: readonly MapCoordinates[],
+): ClusteringResult {
+  const client = useApolloClient();
+  const counter = useRef(0);
+  const lastRegion = useRef<MapRegion | null>(null);
+  const lastFilter = useRef<ClusteringFilter | null>(null);
+  const mounted = useRef(true);
+  const [loading, setLoading] = useState(false);
+  const [clustering, setClustering] = useState<MarkerData[] | null>(null);
+  const [filterActive, setFilterActive] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!latitude && !longitude) {
+      // No region yet: whatever is in flight is for a region that no longer stands.
+      counter.current += 1;
+      setLoading(false);
+      return;
+    }
+    const region: MapRegion = {
+      latitude: latitude ?? 0,
+      longitude: longitude ?? 0,
+      latitudeDelta: latitudeDelta ?? 0,
+      longitudeDelta: longitudeDelta ?? 0,
+    };
+    const widthKm =
+      2 *
+      calculateDistance(
+        { latitude: region.latitude, longitude: region.longitude },
+        { latitude: region.latitude, longitude: region.longitude + region.longitudeDelta / 2 },
+      );
+    const zoom = findZoomLevel(widthKm);
+
+    const hasRoute = !!waypoints && waypoints.length > 0;
+    // Null (no filter) never equals an absent filter, so without a filter every run asks.
+    const sameFilter = filter !== undefined && deepEqual(filter, lastFilter.current);
+    if (!shouldUpdatePosition(region, lastRegion.current) && !hasRoute && sameFilter) {
+      // The request in flight (or the answer shown) covers this region: it stays valid.
+      return;
+    }
+
+    counter.current += 1;
+    const requestNumber = counter.current;
+    lastRegion.current = region;
+    lastFilter.current = filter ?? null;
+    const countOfThisRun = activeFiltersCount ?? 0;
+    if (countOfThisRun === 0) setFilterActive(false);
+
+    const polyline = hasRoute
+      ? encodeRoutePolyline(filterWaypointsInRegion(waypoints, increaseRegion(region, 2)))
+      : undefined;
+    const variables = {
+      ...getClusteringVariables(increaseRegion(region)),
+      filter: { ...filter, polyline },
+    };
+
+    setLoading(true);
+    const isLatest = () => mounted.current && counter.current === requestNumber;
+    client
+      .query({ query: ClusteringDocument, variables, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        if (!isLatest()) return;
+        setLoading(false);
+        if (!data?.clustering) return;
+        const markers = performOperatorClustering(sortClusteringItems(data.clustering), zoom);
+        refillClusteringIdMaps(markers);
+        setClustering(markers);
+        if (countOfThisRun !== 0) setFilterActive(true);
+      })
+      .catch((error: unknown) => {
+        if (isLatest()) setLoading(false);
+        logger.error('Error querying clusters', error);
+      });
+  }, [
+    client,
+    latitude,
+    longitude,
+    latitudeDelta,
+    longitudeDelta,
+    filter,
+    activeFiltersCount,
+    waypoints,
+  ]);
+
+  return { loading, clustering, filterActive };
+}
