@@ -8,6 +8,7 @@ import { environment } from '@/foundation/config/environment';
 import { signIn, signOut } from './accountOperations';
 import { authHandler, dropPendingHeaderFetch } from './authSession';
 import { authUserVar } from './authUserVar';
+import { markIdentityConfigured } from './identityConfiguration';
 import { resolveServiceUrl } from './resolveServiceUrl';
 import { secureTokenStorage } from './secureTokenStorage';
 
@@ -27,6 +28,7 @@ export function configureAmplify(): void {
     },
   });
   if (secureTokenStorage) cognitoUserPoolsTokenProvider.setKeyValueStorage(secureTokenStorage);
+  markIdentityConfigured();
 
   void authHandler();
 

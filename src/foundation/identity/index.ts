@@ -13,5 +13,6 @@ export type { AuthUser } from './AuthUser';
 export { authHandler, getAuthorizationHeader } from './authSession';
 export { authUserVar } from './authUserVar';
 export { configureAmplify } from './configureAmplify';
+export { whenIdentityConfigured } from './identityConfiguration';
 export { getResourceAccessTokenData, setResourceAccessTokenData } from './resourceAccessToken';
 export { useAuth } from './useAuth';

@@ -13,6 +13,7 @@ import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBacke
 import type { AuthUser } from '@/foundation/identity/AuthUser';
 import { authHandler } from '@/foundation/identity/authSession';
 import { authUserVar } from '@/foundation/identity/authUserVar';
+import { markIdentityConfigured } from '@/foundation/identity/identityConfiguration';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { InitScreenProvider } from '../InitScreenProvider';
@@ -150,6 +151,7 @@ beforeEach(async () => {
   // The step lines are debug lines, which only debug builds write.
   jest.replaceProperty(environment, 'debug', true);
   jest.useFakeTimers();
+  markIdentityConfigured();
   await AsyncStorage.clear();
   resetFirebaseRecorders();
   identity = undefined;

@@ -1,5 +1,5 @@
 import { useCurrentUserBaseLazyQuery } from '@/foundation/graphql/generated/graphql';
-import { authHandler } from '@/foundation/identity';
+import { authHandler, whenIdentityConfigured } from '@/foundation/identity';
 
 import { preloadLogger } from './preloadLogger';
 import type { PreloadStepProps } from './PreloadStepProps';
@@ -11,9 +11,8 @@ export function PreloadCurrentUserData({ onDone }: PreloadStepProps) {
   const [fetchUserBase] = useCurrentUserBaseLazyQuery({ fetchPolicy: 'network-only' });
 
   useStartOnce(async (isMounted) => {
-    // The root configures the identity service in its own mount effect, which can run after
-    // this one: waiting a turn lets the session below be read from the configured service.
-    await Promise.resolve();
+    // The root configures the identity service once it has mounted, after this step started.
+    await whenIdentityConfigured();
     await authHandler();
     // Signed out there is no user to load, and the backend would only refuse the query.
     if (hasSignedInIdentity()) {

@@ -6,6 +6,7 @@ import { Hub } from 'aws-amplify/utils';
 import { environment } from '@/foundation/config/environment';
 
 import { configureAmplify } from '../configureAmplify';
+import { whenIdentityConfigured } from '../identityConfiguration';
 import { secureTokenStorage } from '../secureTokenStorage';
 
 jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn() } }));
@@ -22,6 +23,19 @@ beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 describe('configureAmplify', () => {
+  it('lets the steps waiting for the identity client go on only once it is configured', async () => {
+    const settled = jest.fn();
+    void whenIdentityConfigured().then(settled);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+
+    configureAmplify();
+
+    await whenIdentityConfigured();
+    expect(settled).toHaveBeenCalled();
+    expect(Amplify.configure).toHaveBeenCalled();
+  });
+
   it('configures the real pool with the standard settings', () => {
     configureAmplify();
 
