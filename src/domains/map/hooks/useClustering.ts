@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { calculateDistance } from '@/foundation/format/calculateDistance';
 import { ClusteringDocument } from '@/foundation/graphql/generated/graphql';
@@ -8,6 +8,10 @@ import { Logger } from '@/foundation/logging/Logger';
 
 import { sortClusteringItems } from '../clustering/ClusteringItem';
 import { refillClusteringIdMaps } from '../clustering/clusteringIdMaps';
+import {
+  createClusteringStateStore,
+  type ClusteringState,
+} from '../clustering/clusteringStateStore';
 import { deepEqual } from '../clustering/deepEqual';
 import { encodeRoutePolyline } from '../clustering/encodeRoutePolyline';
 import { filterWaypointsInRegion } from '../clustering/filterWaypointsInRegion';
@@ -18,21 +22,17 @@ import { performOperatorClustering } from '../clustering/performOperatorClusteri
 import { shouldUpdatePosition } from '../clustering/shouldUpdatePosition';
 import type { MapCoordinates } from '../types/MapCoordinates';
 import type { MapRegion } from '../types/MapRegion';
-import type { MarkerData } from '../types/MarkerData';
 
 const logger = new Logger('use-clustering');
 
 /** The backend filter the clustering sends (its route polyline is added here). */
 export type ClusteringFilter = Omit<Filter, 'polyline'>;
 
-export type ClusteringResult = {
-  /** The latest request is in flight. */
-  loading: boolean;
-  /** The markers of the last used answer; null until the first one. */
-  clustering: MarkerData[] | null;
-  /** The markers in use were requested with at least one active filter. */
-  filterActive: boolean;
-};
+/**
+ * `loading`: the latest request is in flight; `clustering`: the markers of the last used answer,
+ * null until the first one; `filterActive`: they were requested with at least one active filter.
+ */
+export type ClusteringResult = ClusteringState;
 
 /**
  * Asks the backend for the clusters and locations of the visible region (under the filter and,
@@ -53,9 +53,8 @@ export function useClustering(
   const lastRegion = useRef<MapRegion | null>(null);
   const lastFilter = useRef<ClusteringFilter | null>(null);
   const mounted = useRef(true);
-  const [loading, setLoading] = useState(false);
-  const [clustering, setClustering] = useState<MarkerData[] | null>(null);
-  const [filterActive, setFilterActive] = useState(false);
+  const [store] = useState(createClusteringStateStore);
+  const state = useSyncExternalStore(store.subscribe, store.get);
 
   useEffect(() => {
     mounted.current = true;
@@ -68,7 +67,7 @@ export function useClustering(
     if (!latitude && !longitude) {
       // No region yet: whatever is in flight is for a region that no longer stands.
       counter.current += 1;
-      setLoading(false);
+      store.update({ loading: false });
       return;
     }
     const region: MapRegion = {
@@ -98,7 +97,7 @@ export function useClustering(
     lastRegion.current = region;
     lastFilter.current = filter ?? null;
     const countOfThisRun = activeFiltersCount ?? 0;
-    if (countOfThisRun === 0) setFilterActive(false);
+    if (countOfThisRun === 0) store.update({ filterActive: false });
 
     const polyline = hasRoute
       ? encodeRoutePolyline(filterWaypointsInRegion(waypoints, increaseRegion(region, 2)))
@@ -108,24 +107,30 @@ export function useClustering(
       filter: { ...filter, polyline },
     };
 
-    setLoading(true);
+    store.update({ loading: true });
     const isLatest = () => mounted.current && counter.current === requestNumber;
     client
       .query({ query: ClusteringDocument, variables, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
         if (!isLatest()) return;
-        setLoading(false);
-        if (!data?.clustering) return;
+        if (!data?.clustering) {
+          store.update({ loading: false });
+          return;
+        }
         const markers = performOperatorClustering(sortClusteringItems(data.clustering), zoom);
         refillClusteringIdMaps(markers);
-        setClustering(markers);
-        if (countOfThisRun !== 0) setFilterActive(true);
+        store.update({
+          loading: false,
+          clustering: markers,
+          ...(countOfThisRun !== 0 ? { filterActive: true } : {}),
+        });
       })
       .catch((error: unknown) => {
-        if (isLatest()) setLoading(false);
+        if (isLatest()) store.update({ loading: false });
         logger.error('Error querying clusters', error);
       });
   }, [
+    store,
     client,
     latitude,
     longitude,
@@ -136,5 +141,5 @@ export function useClustering(
     waypoints,
   ]);
 
-  return { loading, clustering, filterActive };
+  return state;
 }
