@@ -44,6 +44,28 @@ describe('StyledMarkdown links', () => {
   });
 });
 
+describe('StyledMarkdown rendering', () => {
+  it('draws headings, emphasis, lists and line breaks as their texts', () => {
+    renderWithTheme(
+      <StyledMarkdown
+        text={
+          '# Tarif\n\nLaden **ab 39 ct** je kWh.\n\n- AC\n- DC\n\n1. Karte\n2. App\n\nZeile 1  \nZeile 2'
+        }
+      />,
+    );
+    for (const text of ['Tarif', 'ab 39 ct', 'AC', 'DC', 'Karte', 'App', 'Zeile 1', 'Zeile 2']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('draws input built to slow down older parsers in good time', () => {
+    const hostile = `${'*'.repeat(5000)}a${'_'.repeat(5000)} ${'[('.repeat(2000)}`;
+    const startedAt = Date.now();
+    renderWithTheme(<StyledMarkdown text={hostile} />);
+    expect(Date.now() - startedAt).toBeLessThan(2000);
+  });
+});
+
 describe('the markdown link handler', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
