@@ -3,23 +3,19 @@ import i18next, { changeLanguage as switchEngineLanguage } from 'i18next';
 import { Logger } from '@/foundation/logging/Logger';
 
 import type { LanguageCode } from './LanguagePreferences';
+import { notifyLanguageChanged } from './onLanguageChanged';
 
 const logger = new Logger('Translations');
 
 let lastLanguage: string | undefined;
-let pendingServerTextReset: Promise<void> = Promise.resolve();
+let pendingAnnouncement: Promise<void> = Promise.resolve();
 
-type ClientModule = typeof import('@/foundation/graphql/client/zuvApolloClient');
-
-async function resetServerTexts(): Promise<void> {
-  try {
-    // Required on demand: the client module itself reads the current language for its headers.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const client: ClientModule = require('@/foundation/graphql/client/zuvApolloClient');
-    await client.clearZuvApolloClientCache();
-  } catch (error) {
-    // The language stays switched; server texts come back in the new language on the next fetch.
-    logger.error('Could not refetch server texts after a language change', error);
+async function announceLanguage(language: string): Promise<void> {
+  for (const outcome of await notifyLanguageChanged(language)) {
+    if (outcome.status === 'rejected') {
+      // The language stays switched; server texts come back in the new language on the next fetch.
+      logger.error('Could not refetch server texts after a language change', outcome.reason);
+    }
   }
 }
 
@@ -29,16 +25,17 @@ export function startWatchingLanguage(): void {
   i18next.on('languageChanged', (language: string) => {
     if (language === lastLanguage) return;
     lastLanguage = language;
-    pendingServerTextReset = resetServerTexts();
+    pendingAnnouncement = announceLanguage(language);
   });
 }
 
 /**
- * Switches the interface language and resolves once the GraphQL cache has been emptied and its
- * active queries refetched. Asking for the language already shown changes nothing.
+ * Switches the interface language and resolves once every `onLanguageChanged` listener has
+ * settled (the GraphQL client's cache reset among them). Asking for the language already shown
+ * changes nothing.
  */
 export async function changeLanguage(language: LanguageCode): Promise<void> {
   if (i18next.language === language) return;
   await switchEngineLanguage(language);
-  await pendingServerTextReset;
+  await pendingAnnouncement;
 }

@@ -1,6 +1,7 @@
 export { default as i18next } from 'i18next';
 export { initTranslations } from './initTranslations';
 export { changeLanguage } from './changeLanguage';
+export { onLanguageChanged, type LanguageChangeListener } from './onLanguageChanged';
 export { deviceLanguage, languageFromLocales } from './deviceLanguage';
 export { LanguagePreferences, type LanguageCode } from './LanguagePreferences';
 export { enLocale, type TranslationTable } from './locales/enLocale';

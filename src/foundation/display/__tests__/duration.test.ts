@@ -11,10 +11,6 @@ import {
   getTimeDifferencesFromSeconds,
 } from '../duration';
 
-jest.mock('@/foundation/graphql/client/zuvApolloClient', () => ({
-  clearZuvApolloClientCache: jest.fn(() => Promise.resolve()),
-}));
-
 initTranslations();
 
 const start = new Date('2025-03-10T08:00:00Z');

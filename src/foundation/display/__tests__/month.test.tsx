@@ -7,10 +7,6 @@ import { initTranslations } from '@/foundation/i18n/initTranslations';
 import { displayMonth, displayMonthAndYear, displayYear } from '../month';
 import { useDisplayMonth, useDisplayMonthAndYear } from '../useDisplayMonth';
 
-jest.mock('@/foundation/graphql/client/zuvApolloClient', () => ({
-  clearZuvApolloClientCache: jest.fn(() => Promise.resolve()),
-}));
-
 initTranslations();
 
 const march = new Date(2025, 2, 14);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
 import { environment } from '@/foundation/config/environment';
+import { onLanguageChanged } from '@/foundation/i18n/onLanguageChanged';
 import { resolveServiceUrl } from '@/foundation/identity/resolveServiceUrl';
 import { Logger } from '@/foundation/logging/Logger';
 import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
@@ -44,6 +45,8 @@ export function getZuvApolloClient(options: ZuvApolloClientOptions = {}): Apollo
   });
   const created = client;
   onUserSessionEnd(() => evictUserData(cache));
+  // Server texts are in the request's language: a switch empties the cache and refetches.
+  onLanguageChanged(() => clearZuvApolloClientCache());
   exposeToBrowserTests('refetchActiveQueries', () => created.refetchQueries({ include: 'active' }));
   return client;
 }

@@ -5,10 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 import { initTranslations } from '../initTranslations';
 import { RichText } from '../RichText';
 
-jest.mock('@/foundation/graphql/client/zuvApolloClient', () => ({
-  clearZuvApolloClientCache: jest.fn(() => Promise.resolve()),
-}));
-
 initTranslations();
 
 const weightOf = (text: string) =>

@@ -1,15 +1,12 @@
 import i18next from 'i18next';
 
-import { clearZuvApolloClientCache } from '@/foundation/graphql/client/zuvApolloClient';
-
 import { changeLanguage } from '../changeLanguage';
 import { initTranslations } from '../initTranslations';
+import { onLanguageChanged } from '../onLanguageChanged';
 
-jest.mock('@/foundation/graphql/client/zuvApolloClient', () => ({
-  clearZuvApolloClientCache: jest.fn(() => Promise.resolve()),
-}));
-
-const clearCache = jest.mocked(clearZuvApolloClientCache);
+// Stands in for the GraphQL client's cache reset, the one subscriber in the app.
+const clearCache = jest.fn((_language: string) => Promise.resolve());
+onLanguageChanged(clearCache);
 
 initTranslations();
 
@@ -44,7 +41,24 @@ describe('changeLanguage', () => {
     expect(done).toBe(false);
     finishReset();
     await switching;
+    expect(clearCache.mock.calls).toEqual([['en']]);
+  });
+
+  it('waits for every listener, even when one fails, and stops calling one that unsubscribed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = jest.fn(() => {
+      throw new Error('listener failed');
+    });
+    const gone = jest.fn();
+    const unsubscribeFailing = onLanguageChanged(failing);
+    onLanguageChanged(gone)();
+
+    await changeLanguage('en');
+    unsubscribeFailing();
+
+    expect(failing).toHaveBeenCalledTimes(1);
     expect(clearCache).toHaveBeenCalledTimes(1);
+    expect(gone).not.toHaveBeenCalled();
   });
 
   it('does nothing when the language is already shown', async () => {

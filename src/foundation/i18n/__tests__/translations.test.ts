@@ -3,10 +3,6 @@ import i18next, { changeLanguage, t as translate } from 'i18next';
 import { initTranslations } from '../initTranslations';
 import { hasTranslation, toTranslationKey, translationContext } from '../TranslationKey';
 
-jest.mock('@/foundation/graphql/client/zuvApolloClient', () => ({
-  clearZuvApolloClientCache: jest.fn(() => Promise.resolve()),
-}));
-
 initTranslations();
 
 const inLanguage = async (language: 'de' | 'en') => {

@@ -3,17 +3,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import i18next, { changeLanguage } from 'i18next';
 
 import { APP_PREFERENCES_KEY } from '@/foundation/config/constants';
-import { clearZuvApolloClientCache } from '@/foundation/graphql/client/zuvApolloClient';
 import { initTranslations } from '@/foundation/i18n/initTranslations';
+import { onLanguageChanged } from '@/foundation/i18n/onLanguageChanged';
 
 import { defaultAppPreferences, type AppPreferences } from '../AppPreferences';
 import { appPreferencesVar, useAppPreferences } from '../useAppPreferences';
 
-jest.mock('@/foundation/graphql/client/zuvApolloClient', () => ({
-  clearZuvApolloClientCache: jest.fn(() => Promise.resolve()),
-}));
-
-const clearCache = jest.mocked(clearZuvApolloClientCache);
+// Stands in for the GraphQL client's cache reset, which follows every language switch.
+const clearCache = jest.fn(() => Promise.resolve());
+onLanguageChanged(clearCache);
 
 initTranslations(); // jest's device reports en-US, so the device language is English
 
