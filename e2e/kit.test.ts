@@ -31,6 +31,23 @@ describe.each(['light', 'dark'] as const)('the UI kit page in the %s theme', (co
     expect(session.consoleErrors).toEqual([]);
   });
 
+  it('plays the spinners and the confetti from their bundled documents', async () => {
+    const { page } = session;
+    // Each player draws its document's own canvas: go 88 × 54, circle 44 × 44, confetti 324 × 400.
+    const boxes = ['0 0 88 54', '0 0 44 44', '0 0 324 400'];
+    const drawn = (viewBoxes: string[]) =>
+      viewBoxes.map((box) => document.querySelector(`svg[viewBox="${box}"]`)?.innerHTML ?? '');
+    const first = await page.evaluate(drawn, boxes);
+    for (const frame of first) expect(frame).toContain('<path');
+    await page.waitForFunction(
+      ({ viewBoxes, before }) =>
+        viewBoxes.every(
+          (box, i) => document.querySelector(`svg[viewBox="${box}"]`)?.innerHTML !== before[i],
+        ),
+      { viewBoxes: boxes, before: first },
+    );
+  });
+
   it('lets the rating and the loading button be used', async () => {
     const { page } = session;
     await page
