@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+
+/** How far the sheet's content keeps above the keyboard. */
+const KEYBOARD_OFFSET = 50;
+
+/** The content of the address sheets: moves up with the keyboard. */
+export function SheetContentFrame({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={KEYBOARD_OFFSET}
+      style={{ flex: 1, paddingHorizontal: 16 }}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
