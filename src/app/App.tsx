@@ -16,6 +16,7 @@ import { AppErrorProvider } from '@/app/providers/AppErrorProvider';
 import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { NotificationTokenProvider } from '@/app/push';
 import { AppBlockedScreenProvider, InitScreenProvider } from '@/app/startup';
+import { ZaliroProvider } from '@/domains/map';
 import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
 import { initTranslations } from '@/foundation/i18n';
 import { configureAmplify } from '@/foundation/identity';
@@ -64,11 +65,13 @@ export default function App() {
                             <DataPrivacyScreenProvider>
                               <FirebaseScreenProvider>
                                 <NotificationTokenProvider>
-                                  {/* ChargingSessionProvider, then NewsProvider, then ZaliroProvider */}
-                                  <BottomSheetModalProvider>
-                                    <AppStateSubscriptions />
-                                    <RootNavigation />
-                                  </BottomSheetModalProvider>
+                                  {/* ChargingSessionProvider, then NewsProvider, around ZaliroProvider */}
+                                  <ZaliroProvider>
+                                    <BottomSheetModalProvider>
+                                      <AppStateSubscriptions />
+                                      <RootNavigation />
+                                    </BottomSheetModalProvider>
+                                  </ZaliroProvider>
                                 </NotificationTokenProvider>
                               </FirebaseScreenProvider>
                             </DataPrivacyScreenProvider>

@@ -7,16 +7,18 @@ import { environment } from '@/foundation/config/environment';
 import { useAppPreferences } from '@/foundation/preferences';
 
 import { PreloadActiveChargingSession } from './preload/PreloadActiveChargingSession';
+import { PreloadClusteringData } from './preload/PreloadClusteringData';
 import { PreloadCurrentUserData } from './preload/PreloadCurrentUserData';
 import { PreloadCurrentUserExtraData } from './preload/PreloadCurrentUserExtraData';
 import { PreloadFeatureFlags } from './preload/PreloadFeatureFlags';
 import { PreloadFirebaseOptIn } from './preload/PreloadFirebaseOptIn';
+import { PreloadGeoLocationData } from './preload/PreloadGeoLocationData';
 import { preloadLogger } from './preload/preloadLogger';
 import { PreloadPrivacyPolicyOptIn } from './preload/PreloadPrivacyPolicyOptIn';
 import { Splashscreen } from './Splashscreen';
 import { SplashStatusLines } from './SplashStatusLines';
 
-type LocalStep = 'baseData' | 'extraData' | 'featureFlags' | 'chargingSession';
+type LocalStep = 'baseData' | 'extraData' | 'featureFlags' | 'chargingSession' | 'position';
 type LocalSteps = Record<LocalStep, boolean>;
 
 const NOTHING_LOADED: LocalSteps = {
@@ -24,6 +26,7 @@ const NOTHING_LOADED: LocalSteps = {
   extraData: false,
   featureFlags: false,
   chargingSession: false,
+  position: false,
 };
 
 const noop = () => undefined;
@@ -35,7 +38,7 @@ const noop = () => undefined;
 export function InitScreenProvider({ children }: { children?: ReactNode }) {
   // Loads the stored preferences and switches to the stored language.
   useAppPreferences();
-  const { firebaseReady, privacyPolicyAccepted } = useGlobalContext();
+  const { firebaseReady, privacyPolicyAccepted, initialClusters } = useGlobalContext();
   const [loaded, setLoaded] = useState<LocalSteps>(NOTHING_LOADED);
   const [timedOut, setTimedOut] = useState(false);
 
@@ -47,15 +50,19 @@ export function InitScreenProvider({ children }: { children?: ReactNode }) {
   const extraDataDone = useCallback(() => markLoaded('extraData'), [markLoaded]);
   const featureFlagsDone = useCallback(() => markLoaded('featureFlags'), [markLoaded]);
   const chargingSessionDone = useCallback(() => markLoaded('chargingSession'), [markLoaded]);
+  const positionDone = useCallback(() => markLoaded('position'), [markLoaded]);
 
   const privacyKnown = privacyPolicyAccepted !== undefined;
+  const clustersLoaded = initialClusters !== undefined;
   const everythingLoaded =
     firebaseReady &&
     privacyKnown &&
     loaded.baseData &&
     loaded.extraData &&
     loaded.featureFlags &&
-    loaded.chargingSession;
+    loaded.chargingSession &&
+    loaded.position &&
+    clustersLoaded;
 
   // One timer per mount (nothing here unloads), dropped once it has nothing left to cut short.
   useEffect(() => {
@@ -81,6 +88,8 @@ export function InitScreenProvider({ children }: { children?: ReactNode }) {
       {loaded.baseData && !loaded.chargingSession && (
         <PreloadActiveChargingSession onDone={chargingSessionDone} />
       )}
+      {!loaded.position && <PreloadGeoLocationData onDone={positionDone} />}
+      {loaded.position && !clustersLoaded && <PreloadClusteringData onDone={noop} />}
       {showSplash ? null : children}
       {showSplash && (
         <Splashscreen>
@@ -92,6 +101,8 @@ export function InitScreenProvider({ children }: { children?: ReactNode }) {
                 { label: 'User Base Data', loaded: loaded.baseData },
                 { label: 'User Data', loaded: loaded.extraData },
                 { label: 'Feature Flags Data', loaded: loaded.featureFlags },
+                { label: 'Current Location', loaded: loaded.position },
+                { label: 'Cluster Data', loaded: clustersLoaded },
               ]}
             />
           )}

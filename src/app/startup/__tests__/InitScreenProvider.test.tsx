@@ -5,6 +5,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { DataPrivacyPolicyStorageKeys } from '@/app/gates/privacy';
+import { mapRegionVar } from '@/domains/map';
+import { LocationPermissions } from '@/domains/map/native/LocationPermissions';
+import { NativeMapsModule } from '@/domains/map/native/NativeMapsModule';
 import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { useGlobalContext, type GlobalState } from '@/foundation/app-state';
 import { environment } from '@/foundation/config/environment';
@@ -18,6 +21,17 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { InitScreenProvider } from '../InitScreenProvider';
 
+jest.mock('@/domains/map/native/NativeMapsModule', () => ({
+  NativeMapsModule: {
+    startLocationUpdates: jest.fn(),
+    stopLocationUpdates: jest.fn(),
+    onGeolocationChanged: jest.fn(),
+    getCurrentGeolocationAsync: jest.fn(),
+  },
+}));
+jest.mock('@/domains/map/native/LocationPermissions', () => ({
+  LocationPermissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+}));
 jest.mock('@/foundation/identity/authSession', () => ({
   ...jest.requireActual('@/foundation/identity/authSession'),
   authHandler: jest.fn(),
@@ -74,6 +88,18 @@ const extraData = (blockingReason: string | null): Answer => ({
 
 const session = { __typename: 'ChargingSession', id: 's-7' };
 
+const mapLocation = (locationId: string) => ({
+  __typename: 'MapLocation',
+  locationId,
+  operatorId: 'zadadeve',
+  availability: 'AVAILABLE',
+  markerType: 'ZUV_GO',
+  coordinates: { __typename: 'Coordinates', latitude: 52.52, longitude: 13.4 },
+  totalEvseCount: 4,
+  availableEvseCount: 2,
+});
+const clusters = (...items: object[]): Answer => ({ data: { clustering: items } });
+
 function startBackend(overrides: Handlers = {}, { hasContract = true } = {}) {
   const variables: Record<string, Record<string, unknown>[]> = {};
   const record =
@@ -115,6 +141,7 @@ function startBackend(overrides: Handlers = {}, { hasContract = true } = {}) {
     ChargingSessionMetaData: () => ({
       data: { chargingSession: { ...session, metadata: null } },
     }),
+    Clustering: () => clusters(mapLocation('loc-1')),
     ...overrides,
   };
   const recorded = Object.fromEntries(
@@ -161,6 +188,8 @@ beforeEach(async () => {
   });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mapRegionVar({ latitude: 51.2, longitude: 10.46, latitudeDelta: 9, longitudeDelta: 9 });
+  jest.mocked(LocationPermissions.check).mockResolvedValue('denied');
 });
 
 afterEach(() => {
@@ -199,6 +228,7 @@ describe('InitScreenProvider', () => {
       GetActiveChargingSession: 1,
       ChargingSession: 1,
       ChargingSessionMetaData: 1,
+      Clustering: 1,
     });
     expect(backend.variables.ChargingSession).toEqual([{ id: 's-7' }]);
     expect(backend.variables.ChargingSessionMetaData).toEqual([{ id: 's-7' }]);
@@ -213,12 +243,17 @@ describe('InitScreenProvider', () => {
   });
 
   it.each([
-    { who: 'signed out', signedIn: false, hasContract: false, sent: ['FeatureFlags'] },
+    {
+      who: 'signed out',
+      signedIn: false,
+      hasContract: false,
+      sent: ['Clustering', 'FeatureFlags'],
+    },
     {
       who: 'a customer without contract',
       signedIn: true,
       hasContract: false,
-      sent: ['CurrentUserBase', 'CurrentUserExtraData', 'FeatureFlags'],
+      sent: ['Clustering', 'CurrentUserBase', 'CurrentUserExtraData', 'FeatureFlags'],
     },
   ])('asks only for what exists of a user $who', async ({ signedIn, hasContract, sent }) => {
     identity = signedIn ? CUSTOMER : undefined;
@@ -342,5 +377,85 @@ describe('InitScreenProvider', () => {
     expect(screen.getByText('Loaded User Base Data')).toBeTruthy();
     expect(screen.getByText('Loaded User Data')).toBeTruthy();
     expect(screen.getByText('Feature Flags Data')).toBeTruthy();
+    expect(screen.getByText('Loaded Current Location')).toBeTruthy();
+    expect(screen.getByText('Loaded Cluster Data')).toBeTruthy();
+  });
+});
+
+describe('InitScreenProvider: start position and first clusters', () => {
+  const POSITION = { latitude: 48.137, longitude: 11.575, timestamp: 1 };
+
+  it('with permission starts the map at the position and clusters around it', async () => {
+    jest.mocked(LocationPermissions.check).mockResolvedValue('granted');
+    jest.mocked(NativeMapsModule.getCurrentGeolocationAsync).mockResolvedValue(POSITION);
+    const backend = startBackend();
+    renderGate(backend);
+    await settle();
+
+    expect(mapRegionVar()).toEqual({
+      latitude: 48.137,
+      longitude: 11.575,
+      latitudeDelta: 0.0025000000143151624,
+      longitudeDelta: 0.002723253895506872,
+    });
+    expect(backend.variables.Clustering).toHaveLength(1);
+    const [corners] = backend.variables.Clustering;
+    expect(corners.topLeftLat as number).toBeGreaterThan(48.137);
+    expect(corners.bottomRightLat as number).toBeLessThan(48.137);
+    expect(seen.state?.initialClusters).toEqual([
+      expect.objectContaining({ markerDataType: 'LocationMarkerData', id: 'loc-1' }),
+    ]);
+    expect(appShown()).toBe(true);
+  });
+
+  it('without permission reads no position and clusters the start region', async () => {
+    const backend = startBackend();
+    renderGate(backend);
+    await settle();
+
+    expect(NativeMapsModule.getCurrentGeolocationAsync).not.toHaveBeenCalled();
+    expect(backend.variables.Clustering[0]).toMatchObject({ topLeftLat: 51.2 + 6.75 });
+    expect(appShown()).toBe(true);
+  });
+
+  it('keeps the position step open when the read fails: no clustering, the splash ends by time-out', async () => {
+    jest.mocked(LocationPermissions.check).mockResolvedValue('granted');
+    jest.mocked(NativeMapsModule.getCurrentGeolocationAsync).mockRejectedValue(new Error('no fix'));
+    const backend = startBackend();
+    renderGate(backend);
+    await settle();
+    expect(backend.calls).not.toHaveProperty('Clustering');
+    expect(splashShown()).toBe(true);
+    await advance(2900);
+    expect(appShown()).toBe(true);
+    expect(seen.state?.initialClusters).toBeUndefined();
+  });
+
+  it('a failed permission check counts as no permission', async () => {
+    jest.mocked(LocationPermissions.check).mockRejectedValue(new Error('service gone'));
+    const backend = startBackend();
+    renderGate(backend);
+    await settle();
+    expect(backend.calls.Clustering).toBe(1);
+    expect(appShown()).toBe(true);
+  });
+
+  it('passes over empty answers and keeps the first one that holds a marker', async () => {
+    let answers = 0;
+    const backend = startBackend({
+      Clustering: () => (++answers === 1 ? clusters() : clusters(mapLocation('loc-2'))),
+    });
+    renderGate(backend);
+    await settle();
+    expect(seen.state?.initialClusters).toBeUndefined();
+    expect(splashShown()).toBe(true);
+
+    // The step follows the region: the next region's answer holds a marker.
+    act(() =>
+      mapRegionVar({ latitude: 52.52, longitude: 13.4, latitudeDelta: 1, longitudeDelta: 1 }),
+    );
+    await settle();
+    expect(seen.state?.initialClusters).toEqual([expect.objectContaining({ id: 'loc-2' })]);
+    expect(appShown()).toBe(true);
   });
 });

@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+
+import { useClustering, useMapRegion } from '@/domains/map';
+import { useGlobalContext } from '@/foundation/app-state';
+
+import { preloadLogger } from './preloadLogger';
+import type { PreloadStepProps } from './PreloadStepProps';
+
+/**
+ * Clusters the start region and keeps the first answer that holds a marker as the map's initial
+ * clusters; empty answers are passed over and the step follows the region until one arrives.
+ */
+export function PreloadClusteringData({ onDone }: PreloadStepProps) {
+  const { mapRegion } = useMapRegion();
+  // No filter until the location filter exists; the map screen then passes the same one.
+  const { clustering } = useClustering(
+    mapRegion.latitude,
+    mapRegion.longitude,
+    mapRegion.latitudeDelta,
+    mapRegion.longitudeDelta,
+  );
+  const { setGlobalState } = useGlobalContext();
+  const stored = useRef(false);
+
+  useEffect(() => {
+    if (stored.current || !clustering || clustering.length === 0) return;
+    stored.current = true;
+    setGlobalState({ initialClusters: clustering });
+    preloadLogger.debug('PreloadClustering completed');
+    onDone();
+  }, [clustering, onDone, setGlobalState]);
+
+  return null;
+}

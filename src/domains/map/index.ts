@@ -1,0 +1,30 @@
+/** What the app shell and other areas use of the map. */
+export { useClustering, type ClusteringFilter } from './hooks/useClustering';
+export { locationIdToMarkerIdMap, markerIdToLocationIdsMap } from './clustering/clusteringIdMaps';
+export { getClusteringVariables } from './clustering/getClusteringVariables';
+export {
+  accessPositionAllowed,
+  currentGeoLocationVar,
+  useCurrentGeoLocation,
+} from './hooks/useCurrentGeoLocation';
+export { useCurrentLocationIds, type CurrentLocationIds } from './hooks/useCurrentLocationIds';
+export {
+  useLocationSearchResult,
+  type LocationSearchResult,
+} from './hooks/useLocationSearchResult';
+export { mapCameraModeVar, useMapCameraMode } from './hooks/useMapCameraMode';
+export {
+  MapOverviewBottomSheetContext,
+  useMapOverviewBottomSheetContext,
+  type MapOverviewBottomSheetContextValue,
+  type MapSheetHandle,
+} from './hooks/useMapOverviewBottomSheetContext';
+export { useMapOverviewHelpers } from './hooks/useMapOverviewHelpers';
+export { useMapReady } from './hooks/useMapReady';
+export { mapRegionVar, useMapRegion } from './hooks/useMapRegion';
+export { useSelectedLocation } from './hooks/useSelectedLocation';
+export { useToggleMapCameraMode } from './hooks/useToggleMapCameraMode';
+export { CameraMode, MarkerDataType, type MapRegion, type MarkerData } from './types';
+export { useZaliroContext } from './zaliro/useZaliroContext';
+export { ZaliroContext, type ZaliroContextValue } from './zaliro/ZaliroContext';
+export { ZaliroProvider } from './zaliro/ZaliroProvider';
