@@ -20,7 +20,24 @@ function domainNames() {
 // The one part of the app shell that the floors below may import: typed navigation hooks and
 // route parameter lists, behind one index.
 const NAVIGATION_CONTRACT = './navigation/contract';
-const CONTRACT_FILES = ['./src/app/navigation/contract', './src/app/navigation/types'];
+// The files behind that index, relative to src/app. They import nothing else of the app, so the
+// exception does not let the navigators or screens leak downwards.
+const CONTRACT_FILES = [
+  './navigation/contract',
+  './navigation/types',
+  './navigation/order-flow',
+  './navigation/useStartOrderFlow.ts',
+  './navigation/useStartRfidCardOrderFlow.ts',
+  './navigation/useZuvLinkTo.ts',
+  './navigation/Redirect.tsx',
+  './navigation/linking/buildLinkAction.ts',
+  './navigation/linking/getLinkState.ts',
+  './navigation/linking/linkParams.ts',
+  './navigation/linking/linkPrefixes.ts',
+  './navigation/linking/pathTable.ts',
+  './navigation/linking/toInAppPath.ts',
+];
+const CONTRACT_TARGETS = CONTRACT_FILES.map((file) => path.posix.join('./src/app', file));
 
 const ABOVE_FOUNDATION = ['./src/ui-kit', './src/domains', './src/developer-tools'];
 const ABOVE_KIT = ['./src/domains', './src/developer-tools'];
@@ -71,14 +88,14 @@ const layerZones = [
     message: `src/domains/${domain} imports only its own files, never another domain's.`,
   })),
   {
-    target: CONTRACT_FILES,
+    target: CONTRACT_TARGETS,
     from: './src/app',
-    except: [NAVIGATION_CONTRACT, './navigation/types'],
+    except: CONTRACT_FILES,
     message:
       'The navigation contract imports nothing else of the app, so the floors below stay free of it.',
   },
   {
-    target: CONTRACT_FILES,
+    target: CONTRACT_TARGETS,
     from: ABOVE_FOUNDATION,
     message: 'The navigation contract imports only src/foundation.',
   },

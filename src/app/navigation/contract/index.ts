@@ -1,10 +1,16 @@
 /**
  * The navigation contract: the one part of the app shell that the kit, the foundation and the
- * domains may import. It holds the typed navigation hooks and the route parameter lists, and
- * nothing that knows the navigators or screens themselves.
+ * domains may import. It holds the typed navigation hooks (with the order-flow starters, the
+ * in-app link follower and `Redirect`) and the route parameter lists, and nothing that knows the
+ * navigators or screens themselves. The lint zones list the files behind it.
  */
 export { canReplace, useZuvNavigation } from './useZuvNavigation';
 export { useZuvNavigationMethods } from './useZuvNavigationMethods';
+export { useStartOrderFlow, type StartMode } from '../useStartOrderFlow';
+export { useStartRfidCardOrderFlow } from '../useStartRfidCardOrderFlow';
+export { useZuvLinkTo } from '../useZuvLinkTo';
+export { Redirect, type RedirectTarget } from '../Redirect';
+export type { RootTarget } from '../order-flow/orderFlowTargets';
 export type { ChargeStartParams, Coordinates } from '../types/ChargeStartParams';
 export type {
   AccountStackParamList,
