@@ -1,3 +1,0 @@
-import { useAppTheme } from '@/ui-kit/theme';
-
-export const probe = useAppTheme;
