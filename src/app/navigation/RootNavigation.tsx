@@ -11,7 +11,7 @@ import { AccountNavigator } from './placeholders/AccountNavigator';
 import { ChargingHistoryNavigator } from './placeholders/ChargingHistoryNavigator';
 import { DebugScreen } from './placeholders/DebugScreen';
 import { OrderNavigator } from './placeholders/OrderNavigator';
-import { SignUpNavigator } from './placeholders/SignUpNavigator';
+import { SignUpNavigator } from './SignUpNavigator';
 import { TerminationNavigator } from './placeholders/TerminationNavigator';
 import type { RootStackParamList } from './types/paramLists';
 import { useBackButtonNavigationHandler } from './useBackButtonNavigationHandler';

@@ -47,6 +47,8 @@ export type InputProps<Values extends FormikValues = FormikValues> = {
   onChangeText?: (text: string) => void;
   onRef?: (field: TextInput) => void;
   useDefaultValue?: boolean;
+  /** False keeps leading and trailing blanks when editing ends (passwords); true by default. */
+  trimOnEndEditing?: boolean;
   inputProps?: TextInputProps;
   inputContainerProps?: Partial<ComponentProps<typeof ZuvTextInputContainer>>;
   accessibilityLabel?: string;
@@ -74,6 +76,7 @@ export function Input<Values extends FormikValues = FormikValues>({
   onChangeText,
   onRef,
   useDefaultValue,
+  trimOnEndEditing = true,
   inputProps,
   inputContainerProps,
   accessibilityLabel,
@@ -115,7 +118,7 @@ export function Input<Values extends FormikValues = FormikValues>({
   useBackButtonCustomHandler(onBack, clearButtonShown);
 
   const trimOnEndOfEditing = (text: string) => {
-    if (text) form.handleChange(name)(text.trim());
+    if (text && trimOnEndEditing) form.handleChange(name)(text.trim());
   };
   const onEndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
     trimOnEndOfEditing(event.nativeEvent.text);

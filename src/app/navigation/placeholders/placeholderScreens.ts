@@ -26,10 +26,33 @@ export const ChargingHistoryDetailsScreen = placeholderScreen(
   'header',
 );
 
-export const SignInScreen = placeholderScreen('SignIn.Header', 'header');
-export const SignUpScreen = placeholderScreen('SignUp.Header', 'header');
 export const ZuvProductScreen = placeholderScreen('Menu.ProductPricing', 'header');
 export const PasswordForgotRequestScreen = placeholderScreen('PasswordForgot.Header', 'header');
+export const PasswordForgotConfirmScreen = placeholderScreen('PasswordForgot.Header', 'header');
+export const PasswordForgotSuccessScreen = placeholderScreen('PasswordForgot.Header', 'close');
+export const InvoiceDataScreen = placeholderScreen('InvoiceData.Header', 'header');
+export const SignUpInvoiceAddressUnconfirmedScreen = placeholderScreen(
+  'InvoiceData.Header',
+  'header',
+);
+export const SignUpShippingAddressUnconfirmedScreen = placeholderScreen(
+  'SignUp.RfidCardShipping.Header',
+  'header',
+);
+export const PaymentScreen = placeholderScreen('SignUp.Payment.Header', 'header');
+export const SignUpRfidCardOrderScreen = placeholderScreen('Rfid.Header', 'header');
+export const RfidCardOrderShippingScreen = placeholderScreen(
+  'SignUp.RfidCardShipping.Header',
+  'header',
+);
+export const RfidCardOrderShippingFormScreen = placeholderScreen(
+  'SignUp.RfidCardShippingForm.Header',
+  'header',
+);
+export const OrderSummaryScreen = placeholderScreen('OrderSummary.Header', 'header');
+export const OrderSummaryPaymentScreen = placeholderScreen('SignUp.Payment.Header', 'header');
+export const OrderSummaryInvoiceDataScreen = placeholderScreen('InvoiceData.Header', 'header');
+export const OnboardingSuccessScreen = placeholderScreen('OnboardingSuccess.Confirm', 'close');
 
 export const FAQOverviewScreen = placeholderScreen('Help.FAQScreenTitle', 'header');
 export const FAQScreen = placeholderScreen('Help.FAQScreenTitle', 'header');

@@ -42,10 +42,26 @@ export type RedirectAfterLogin = {
 }[keyof RootStackParamList];
 
 export type SignUpStackParamList = {
-  SignInScreen: { redirectAfterLogin?: RedirectAfterLogin } | undefined;
+  SignInScreen: { email?: string; redirectAfterLogin?: RedirectAfterLogin } | undefined;
   SignUpRegister: undefined;
+  /** The password of the flow waits in memory, never in the route (web history keeps routes). */
+  SignUpConfirmScreen: { email: string };
+  SignUpSuccess: undefined;
+  PasswordForgotRequest: { email?: string } | undefined;
+  PasswordForgotConfirm: undefined;
+  PasswordForgotSuccess: undefined;
   ProductPricingScreen: undefined;
-  PasswordForgotRequest: undefined;
+  InvoiceDataScreen: undefined;
+  InvoiceAddressUnconfirmedScreen: undefined;
+  ShippingAddressUnconfirmedScreen: undefined;
+  PaymentScreen: undefined;
+  RfidCardOrderScreen: undefined;
+  RfidCardShippingScreen: undefined;
+  RfidCardOrderShippingFormScreen: undefined;
+  OrderSummaryScreen: undefined;
+  OrderSummaryPaymentScreen: undefined;
+  OrderSummaryInvoiceDataScreen: undefined;
+  OnboardingSuccessScreen: undefined;
 };
 
 export type AccountStackParamList = {

@@ -1,0 +1,27 @@
+/** What the app shell and other areas use of sign-up and sign-in. */
+export { LabelWithCta } from './components/LabelWithCta';
+export { CtaLink } from './components/CtaLink';
+export { CodeConfirm } from './components/CodeConfirm';
+export { useHandleAuthError } from './hooks/useHandleAuthError';
+export type { AuthSection } from './hooks/authErrorRecord';
+export { IconCheckmark } from './password/IconCheckmark';
+export { IconOval } from './password/IconOval';
+export { PasswordInfo } from './password/PasswordInfo';
+export { PasswordInput } from './password/PasswordInput';
+export { PasswordTooltipContent } from './password/PasswordTooltipContent';
+export {
+  MIN_PASSWORD_LENGTH,
+  passwordValidator,
+  type PasswordQuality,
+} from './password/passwordValidator';
+export { CodeConfirmGenericScreen } from './screens/code-confirm/CodeConfirmGenericScreen';
+export { SignInScreen } from './screens/sign-in/SignInScreen';
+export { SignInScreenForm } from './screens/sign-in/SignInScreenForm';
+export { validateSignInForm } from './screens/sign-in/validateSignInForm';
+export { SignUpConfirmScreen } from './screens/sign-up-confirm/SignUpConfirmScreen';
+export { SignUpSuccessScreen } from './screens/sign-up-success/SignUpSuccessScreen';
+export { SignUpScreen } from './screens/sign-up/SignUpScreen';
+export { SignUpScreenForm } from './screens/sign-up/SignUpScreenForm';
+export { SignUpView } from './screens/sign-up/SignUpView';
+export { SignUpViewPreview } from './screens/sign-up/SignUpViewPreview';
+export { validateSignUpForm } from './screens/sign-up/validateSignUpForm';

@@ -1,0 +1,116 @@
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import {
+  useZuvNavigation,
+  useZuvNavigationMethods,
+  type ChargeStartParams,
+  type RedirectAfterLogin,
+} from '@/app/navigation/contract';
+import { useGlobalContext } from '@/foundation/app-state';
+import { useFeatureFlags } from '@/foundation/feature-flags';
+import { useCurrentUserBaseLazyQuery, type Feature } from '@/foundation/graphql/generated/graphql';
+import { signOut, useAuth } from '@/foundation/identity';
+import { Logger } from '@/foundation/logging/Logger';
+
+import { productRouteFor, routeAfterSignIn } from './routeAfterSignIn';
+
+const logger = new Logger('SignInScreen');
+
+type Options = {
+  redirect: RedirectAfterLogin | undefined;
+  /** The connector chosen while signed out, if any. */
+  selectedLocation: ChargeStartParams | null | undefined;
+  /** Empties the form once the user's record has answered. */
+  resetForm: () => void;
+};
+
+/**
+ * Once the identity session reports a signed-in user while the sign-in screen has the focus, loads
+ * the user afresh and sends the app on. Runs again whenever the screen regains the focus.
+ */
+export function useRoutingAfterSignIn({ redirect, selectedLocation, resetForm }: Options) {
+  const navigation = useZuvNavigation();
+  const { resetToHome } = useZuvNavigationMethods();
+  const { setAppError } = useGlobalContext();
+  const { refetch: refetchFlags, loading: flagsLoading } = useFeatureFlags();
+  const [loadUser, { loading: userLoading }] = useCurrentUserBaseLazyQuery({
+    fetchPolicy: 'network-only',
+  });
+  const sub = useAuth().authUser?.sub;
+  const isFocused = useIsFocused();
+
+  // The run reads the newest of these when its answers arrive, not those of its start.
+  const latest = useRef({ redirect, resetForm, selectedLocation, refetchFlags });
+  useEffect(() => {
+    latest.current = { redirect, resetForm, selectedLocation, refetchFlags };
+  });
+
+  useEffect(() => {
+    if (!sub || !isFocused) return;
+    let active = true;
+
+    const activeFeatures = async (): Promise<readonly Feature[]> => {
+      try {
+        const answer = await latest.current.refetchFlags();
+        return answer.data?.featureFlags.activeFeatures ?? [];
+      } catch (error) {
+        logger.warn('Could not reload the feature flags', error);
+        return [];
+      }
+    };
+
+    const run = async () => {
+      const { data, error } = await loadUser();
+      if (!active) return;
+      if (error) {
+        logger.error('Could not load user', error);
+        setAppError(error);
+        await signOut().catch((failure: unknown) => logger.error('Sign-out failed', failure));
+        return;
+      }
+      const { redirect: target, resetForm: reset, selectedLocation: held } = latest.current;
+      reset();
+      const currentUser = data?.currentUser;
+      const next = routeAfterSignIn(currentUser, target, held);
+      switch (next.to) {
+        case 'redirect':
+          navigation.dispatch(
+            CommonActions.reset({
+              index: 1,
+              routes: [
+                { name: 'Home' },
+                { name: next.redirect.screen, params: next.redirect.params },
+              ],
+            }),
+          );
+          return;
+        case 'preCharge':
+          navigation.replace('Charging', { screen: 'PreChargeConfirmation', params: next.params });
+          return;
+        case 'home':
+          resetToHome();
+          return;
+        case 'product': {
+          const features = await activeFeatures();
+          if (!active) return;
+          if (productRouteFor(currentUser?.isTarvexUser, features) === 'ProductScreen') {
+            navigation.replace('Account', { screen: 'ProductScreen' });
+          } else {
+            navigation.replace('SignUp', { screen: 'ProductPricingScreen' });
+          }
+          return;
+        }
+        case 'stay':
+          return;
+      }
+    };
+
+    void run();
+    return () => {
+      active = false;
+    };
+  }, [sub, isFocused, loadUser, navigation, resetToHome, setAppError]);
+
+  return { routingLoading: userLoading || flagsLoading };
+}

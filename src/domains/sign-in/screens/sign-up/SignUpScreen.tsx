@@ -1,0 +1,121 @@
+import type { FormikHelpers, FormikProps } from 'formik';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+
+import { useZuvNavigation } from '@/app/navigation/contract';
+import { useGlobalContext } from '@/foundation/app-state';
+import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
+import { useRegistrationSystemLazyQuery } from '@/foundation/graphql/generated/graphql';
+import { Screen } from '@/ui-kit/screen';
+import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
+
+import { registerUser } from '../../services/registerUser';
+import { signUpErrorRecord } from './signUpErrorRecord';
+import { SignUpHeader } from './SignUpHeader';
+import { SignUpView } from './SignUpView';
+import { validateSignUpForm, type SignUpFormValues } from './validateSignUpForm';
+
+/** What the registration reads of the tariff: the product query's state. */
+export type SignUpDefaultProduct = {
+  data?: { documents: { dataPrivacyPolicy?: string | null } } | null;
+  loading: boolean;
+  error?: unknown;
+  refetch: () => Promise<unknown>;
+};
+
+export type SignUpScreenProps = {
+  /** The ordering area's default product and policy opener, composed by the app. */
+  defaultProduct: SignUpDefaultProduct;
+  openPolicyUrl: (url?: string | null) => void;
+};
+
+/** The route "SignUpRegister": registration with first and last name, e-mail and password. */
+export function SignUpScreen({ defaultProduct: product, openPolicyUrl }: SignUpScreenProps) {
+  useOnlyWhenFeatureEnabled('REGISTRATION_FLOW');
+  const { t } = useTranslation();
+  const navigation = useZuvNavigation();
+  const { setAppError } = useGlobalContext();
+  const [lookupRegistrationSystem] = useRegistrationSystemLazyQuery({
+    fetchPolicy: 'network-only',
+  });
+  const formRef = useRef<FormikProps<SignUpFormValues>>(null);
+  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const [scrollViewOffset, setScrollViewOffset] = useState(0);
+
+  useEffect(() => {
+    void Analytics.event(AnalyticsEventType.REGISTRATION_VISITED);
+  }, []);
+
+  const lookupSystem = useCallback(
+    async (email: string) => {
+      const { data, error } = await lookupRegistrationSystem({ variables: { email } });
+      if (error) throw error;
+      return data?.registrationSystem;
+    },
+    [lookupRegistrationSystem],
+  );
+
+  const handleSubmit = useCallback(
+    async (values: SignUpFormValues, _actions: FormikHelpers<SignUpFormValues>) => {
+      const outcome = await registerUser(values, lookupSystem);
+      if (outcome.next === 'success') {
+        navigation.navigate('SignUp', { screen: 'SignUpSuccess' });
+      } else if (outcome.next === 'confirm') {
+        navigation.navigate('SignUp', {
+          screen: 'SignUpConfirmScreen',
+          params: { email: outcome.email },
+        });
+      } else {
+        const logIn = () =>
+          navigation.navigate('SignUp', {
+            screen: 'SignInScreen',
+            params: { email: values.email },
+          });
+        setAppError(signUpErrorRecord(outcome.errorName, t, logIn));
+      }
+    },
+    [lookupSystem, navigation, setAppError, t],
+  );
+
+  if (!product.data) {
+    return (
+      <Screen>
+        <SignUpHeader />
+        {product.error ? (
+          <PullToRefreshContainer
+            onRefresh={() => product.refetch()}
+            loading={product.loading}
+            pullToRefreshEnabled
+            showHint
+          >
+            <Screen.AnimatedScrollView>
+              <GenericError />
+            </Screen.AnimatedScrollView>
+          </PullToRefreshContainer>
+        ) : (
+          <LoadingSection />
+        )}
+      </Screen>
+    );
+  }
+
+  return (
+    <SignUpView
+      firstname=""
+      lastname=""
+      email=""
+      password=""
+      marketingOptIn={false}
+      formRef={formRef}
+      scrollViewRef={scrollViewRef}
+      handleSubmit={handleSubmit}
+      validateSignUpForm={validateSignUpForm}
+      scrollViewOffset={scrollViewOffset}
+      setScrollViewOffset={setScrollViewOffset}
+      dataPrivacyPolicyUrl={product.data.documents.dataPrivacyPolicy}
+      openPolicyUrl={openPolicyUrl}
+    />
+  );
+}

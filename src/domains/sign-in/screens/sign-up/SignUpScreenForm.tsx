@@ -1,0 +1,135 @@
+import type { FormikProps } from 'formik';
+import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { useZuvNavigation } from '@/app/navigation/contract';
+import { renderRichText } from '@/foundation/i18n';
+import { CheckboxInput, ContentType, Input, InputType } from '@/ui-kit/inputs';
+import { Box } from '@/ui-kit/layout';
+import { ParagraphSmall } from '@/ui-kit/text';
+
+import { InlineLink } from '../../components/InlineLink';
+import { LabelWithCta } from '../../components/LabelWithCta';
+import { useFieldScroll } from '../../hooks/useFieldScroll';
+import { PasswordInput } from '../../password/PasswordInput';
+import type { SignUpFormValues } from './validateSignUpForm';
+
+type Scrollable = { scrollTo(options: { y: number; animated: boolean }): void };
+
+export type SignUpScreenFormProps = {
+  form: FormikProps<SignUpFormValues>;
+  parentScrollViewRef?: RefObject<Scrollable | null>;
+  parentScrollViewOffset: number;
+  dataPrivacyPolicyUrl?: string | null;
+  /** Opens a policy document (the ordering area's `openPolicyUrl`, handed down by the app). */
+  openPolicyUrl: (url?: string | null) => void;
+};
+
+type Field = 'firstname' | 'lastname' | 'email' | 'password';
+
+function plainText(template: string): string {
+  return template.replace(/<[^>]*>/g, '');
+}
+
+/** The registration fields, the marketing consent and the link to the sign-in. */
+export function SignUpScreenForm({
+  form,
+  parentScrollViewRef,
+  parentScrollViewOffset,
+  dataPrivacyPolicyUrl,
+  openPolicyUrl,
+}: SignUpScreenFormProps) {
+  const { t } = useTranslation();
+  const navigation = useZuvNavigation();
+  const fields = useFieldScroll<Field>(parentScrollViewRef, parentScrollViewOffset);
+  const optInText = t('SignUp.MarketingOptIn', { skipInterpolation: true });
+
+  return (
+    <Box mt={8}>
+      <Input
+        name="firstname"
+        formProps={form}
+        label={t('SignUp.FirstNameLabel')}
+        inputType={InputType.TEXT}
+        contentType={ContentType.FIRST_NAME}
+        onRef={fields.onRef('firstname')}
+        onFocus={fields.scrollTo('firstname')}
+        inputProps={{
+          returnKeyType: 'next',
+          submitBehavior: 'submit',
+          onSubmitEditing: fields.focus('lastname'),
+        }}
+      />
+      <Input
+        name="lastname"
+        formProps={form}
+        label={t('SignUp.LastNameLabel')}
+        inputType={InputType.TEXT}
+        contentType={ContentType.LAST_NAME}
+        onRef={fields.onRef('lastname')}
+        onFocus={fields.scrollTo('lastname')}
+        inputProps={{ returnKeyType: 'done' }}
+      />
+      <Input
+        name="email"
+        formProps={form}
+        label={t('SignUp.EmailLabel')}
+        inputType={InputType.EMAIL}
+        contentType={ContentType.EMAIL}
+        onRef={fields.onRef('email')}
+        onFocus={fields.scrollTo('email')}
+        inputProps={{
+          returnKeyType: 'next',
+          submitBehavior: 'submit',
+          onSubmitEditing: fields.focus('password'),
+        }}
+      />
+      <PasswordInput
+        name="password"
+        formProps={form}
+        label={t('SignUp.PasswordLabel')}
+        contentType={ContentType.NEW_PASSWORD}
+        passwordHintEnabled
+        accessibilityHint={t('SignUp.PasswordQualityAccessibilityHint')}
+        onRef={fields.onRef('password')}
+        onFocus={fields.scrollTo('password')}
+        inputProps={{ returnKeyType: 'done' }}
+      />
+      <CheckboxInput
+        name="marketingOptIn"
+        formProps={form}
+        accessibilityLabel={plainText(optInText)}
+        // On the web a hidden label would hide its focusable policy link from assistive technology.
+        labelNotAccessible={Platform.OS !== 'web'}
+        label={
+          <ParagraphSmall>
+            {renderRichText(
+              optInText,
+              {},
+              {
+                policyLink: (
+                  <InlineLink
+                    onPress={() => openPolicyUrl(dataPrivacyPolicyUrl)}
+                    accessibilityHint={t('Link.PrivacyPolicyLinkA11yHint')}
+                  />
+                ),
+              },
+            )}
+          </ParagraphSmall>
+        }
+      />
+      <Box mt={32} mb={16}>
+        <LabelWithCta
+          label={t('Product.AccountExistsAlready')}
+          ctaLabel={t('Product.AccountExistsAlreadySignIn')}
+          accessibilityRole="link"
+          accessibilityHint={t('Link.FollowLinkA11yHint', {
+            toWhere: t('Product.AccountExistsAlreadySignIn'),
+          })}
+          onPress={() => navigation.navigate('SignUp', { screen: 'SignInScreen' })}
+        />
+      </Box>
+    </Box>
+  );
+}
