@@ -1,3 +1,6 @@
+import { exposeBrowserTestHandle } from '@/foundation/app-state/exposeToBrowserTests';
+import { environment } from '@/foundation/config/environment';
+
 import type {
   AnalyticsConsent,
   AnalyticsParams,
@@ -6,8 +9,8 @@ import type {
 } from './firebaseSdk.types';
 
 /*
- * Firebase does not run in the browser or in jest. This stand-in keeps every call in memory and
- * writes it to the console, so that tests can see what would have been sent. Like the phone
+ * Firebase does not run in the browser or in jest. This stand-in keeps every call in memory and,
+ * in a debug build, writes it to the console, so that tests can see what would have been sent. Like the phone
  * build (see firebase.json), both services start with collection off: a call made while
  * collection is off is kept with `sent: false` and never appears under `sent`.
  */
@@ -69,12 +72,11 @@ export function resetFirebaseRecorders(): void {
 }
 
 // The browser tests read what the app would have sent from the page.
-Object.assign(globalThis, {
-  __zuvAnalytics: analyticsRecorder,
-  __zuvCrashlytics: crashlyticsRecorder,
-});
+exposeBrowserTestHandle('__zuvAnalytics', analyticsRecorder);
+exposeBrowserTestHandle('__zuvCrashlytics', crashlyticsRecorder);
 
-const quiet = process.env.NODE_ENV === 'test';
+// Not through the Logger: the Logger reports to crash reporting, which is this module.
+const quiet = !environment.debug || process.env.NODE_ENV === 'test';
 
 function record(
   service: 'analytics' | 'crashlytics',

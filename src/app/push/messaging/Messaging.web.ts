@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { exposeBrowserTestHandle } from '@/foundation/app-state/exposeToBrowserTests';
 
 import { MessagingAuthorizationStatus, type PushMessagingApi } from './MessagingTypes';
 import { parseDeeplinkFromMessage } from './parseDeeplinkFromMessage';
@@ -9,10 +9,8 @@ const PERMITTED: readonly MessagingAuthorizationStatus[] = [
   MessagingAuthorizationStatus.PROVISIONAL,
 ];
 
-if (Platform.OS === 'web') {
-  // Browser tests drive the device side of push messaging through this handle.
-  (globalThis as { __zuvPush?: typeof pushStandIn }).__zuvPush = pushStandIn;
-}
+// Browser tests drive the device side of push messaging through this handle.
+exposeBrowserTestHandle('__zuvPush', pushStandIn);
 
 /** Push messaging in the web build and in jest: the stand-in device of `pushStandIn`. */
 export const Messaging: PushMessagingApi = {

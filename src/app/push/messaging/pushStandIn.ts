@@ -3,7 +3,7 @@ import { MessagingAuthorizationStatus, type PushMessage } from './MessagingTypes
 /**
  * The device side of push messaging in the web build and in jest: a token that survives a page
  * reload, a permission answer, and the listeners the app registered. Tests drive it through
- * `pushStandIn`; the web build also puts it on `window.__zuvPush`.
+ * `pushStandIn`; the local web build also puts it on `window.__zuvPush`.
  */
 type Store = {
   get(key: string): string | null;
