@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
 
 import { useZuvNavigation } from '@/app/navigation/contract';
 import { Analytics, AnalyticsContentType } from '@/foundation/firebase';
+import { hiddenFromAccessibility } from '@/ui-kit/accessibility';
 import { Icon } from '@/ui-kit/icons';
 
 import { FAQ_ROOT_ROUTE, faqRouteParams } from './faqRoute';
@@ -19,14 +21,14 @@ export function FAQIconButton({ search }: { search?: string }) {
     navigation.navigate(FAQ_ROOT_ROUTE, faqRouteParams(search));
   };
 
+  // The press sits on a pressable: on the web a drawing hands responder handlers to its element.
   return (
-    <Icon
-      type="outline"
-      name="IconHelp1"
-      accessible
+    <Pressable
       accessibilityRole="link"
       accessibilityLabel={t('Help.FAQIconButtonAccessibilityLabel')}
       onPress={onPress}
-    />
+    >
+      <Icon type="outline" name="IconHelp1" {...hiddenFromAccessibility} />
+    </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { hiddenFromAccessibility } from '@/ui-kit/accessibility';
 import { Box } from '@/ui-kit/layout';
 import { Headline5, ParagraphSmall } from '@/ui-kit/text';
 
@@ -10,7 +11,7 @@ export function GenericError() {
   const { t } = useTranslation();
   return (
     <Box flexGrow={1} alignItems="center" justifyContent="center" mt={55} mb={64} gap={32}>
-      <ErrorAttentionImage accessibilityElementsHidden importantForAccessibility="no" />
+      <ErrorAttentionImage {...hiddenFromAccessibility} />
       <Box alignItems="center">
         <Headline5 accessibilityRole="header" style={{ textAlign: 'center' }}>
           {t('GeneralError.Title')}

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { hiddenFromAccessibility } from '@/ui-kit/accessibility';
 import { useAppTheme } from '@/ui-kit/theme';
 import { _primitives as palette } from '@/ui-kit/theme/palette';
 
@@ -7,13 +8,7 @@ import { _primitives as palette } from '@/ui-kit/theme/palette';
 export function FirebaseImage() {
   const theme = useAppTheme();
   return (
-    <Svg
-      width={240}
-      height={180}
-      viewBox="0 0 240 180"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={240} height={180} viewBox="0 0 240 180" {...hiddenFromAccessibility}>
       <Rect width={240} height={180} fill={theme.surface.primary} />
       <Circle cx={120} cy={90} r={80} fill={palette.petrol[100]} />
       <Rect x={62} y={100} width={22} height={40} rx={4} fill={palette.green[600]} />

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { hiddenFromAccessibility } from '@/ui-kit/accessibility';
 import { _primitives as palette } from '@/ui-kit/theme/palette';
 import { useAppTheme } from '@/ui-kit/theme';
 
@@ -7,13 +8,7 @@ import { useAppTheme } from '@/ui-kit/theme';
 export function DataPrivacyImage() {
   const theme = useAppTheme();
   return (
-    <Svg
-      width={375}
-      height={393}
-      viewBox="0 0 375 393"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={375} height={393} viewBox="0 0 375 393" {...hiddenFromAccessibility}>
       <Rect width={375} height={393} fill={theme.surface.primary} />
       <Circle cx={187.5} cy={196.5} r={150} fill={palette.petrol[100]} />
       <Rect x={97} y={92} width={150} height={200} rx={12} fill={palette.basic.white} />

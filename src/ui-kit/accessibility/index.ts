@@ -1,0 +1,1 @@
+export { hiddenFromAccessibility } from './hiddenFromAccessibility';
