@@ -3,6 +3,7 @@ import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
+import { consoleErrorFailure, forgetPage, watchConsoleErrors } from './consoleErrors';
 import type { DemoStackHandle } from './demoStack';
 import { startStaticServer } from './staticServer';
 
@@ -27,7 +28,10 @@ export type AppSession = {
   /** Origin of the served app; the demo stack sits behind it under /graphql, /__demo and /cognito. */
   url: string;
   stack?: DemoStack;
-  /** Console errors and page errors seen so far. */
+  /**
+   * Console errors and page errors of the first page seen so far, expected ones too. Unexpected
+   * ones fail the running test by themselves (see consoleErrors.ts).
+   */
   consoleErrors: string[];
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -88,6 +92,11 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
     (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
     (route) => route.abort(),
   );
+  const pages: Page[] = [];
+  context.on('page', (opened) => {
+    pages.push(opened);
+    watchConsoleErrors(opened);
+  });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
@@ -118,6 +127,9 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
       await browser.close().catch(() => undefined);
       await server.close();
       await stack?.stop();
+      // Errors logged after the last test's check.
+      const unexpected = pages.flatMap(forgetPage);
+      if (unexpected.length > 0) throw consoleErrorFailure(unexpected);
     },
   };
 }

@@ -3,7 +3,11 @@ const NodeEnvironment = require('jest-environment-node').TestEnvironment;
 /** Node environment that lets a test file react to a failed test (the harness takes a screenshot). */
 class E2eEnvironment extends NodeEnvironment {
   async handleTestEvent(event) {
-    if (event.name === 'test_fn_failure') {
+    // A test's own failure, or its console-error check after it (an afterEach hook).
+    const failed =
+      event.name === 'test_fn_failure' ||
+      (event.name === 'hook_failure' && event.hook.type === 'afterEach' && event.test);
+    if (failed) {
       const handler = this.global.__onE2eTestFailure;
       const names = [];
       for (let block = event.test; block; block = block.parent) {
