@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MapOverviewScreen } from '@/domains/map';
+
 import {
   ChargingCancellationScreen,
   ChargingConnectorPluggedInScreen,
@@ -7,7 +9,6 @@ import {
   ChargingEvseSuccessScreen,
   ChargingFinishedScreen,
   ChargingProcessInitiatedScreen,
-  MapOverviewScreen,
   PreChargeConfirmationScreen,
 } from './placeholders/placeholderScreens';
 import type { ChargingStackParamList } from './types/paramLists';

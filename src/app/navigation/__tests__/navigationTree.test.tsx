@@ -16,6 +16,10 @@ import { navigationRef } from '../navigationRef';
 import { RootNavigation } from '../RootNavigation';
 import { useZuvLinkTo } from '../useZuvLinkTo';
 
+// The map screen needs the backend and the native map; the tree only needs a screen there.
+jest.mock('@/domains/map/screens/map-overview/MapOverviewScreen', () => ({
+  MapOverviewScreen: () => null,
+}));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../jest/mocks/backHandler'),
 );

@@ -2,7 +2,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens whose areas are not built yet; each area replaces its own when it lands.
 
-export const MapOverviewScreen = placeholderScreen('Tabs.Map', 'tabs');
 export const FavoritesScreen = placeholderScreen('Favorites.Title', 'tabs');
 export const UserAccountScreen = placeholderScreen('UserAccount.Title', 'tabs');
 

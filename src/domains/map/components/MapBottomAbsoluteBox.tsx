@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+
+import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
+import { useIsLandscape } from '@/foundation/hooks';
+
+import { MapActionBtn } from './MapActionBtn';
+import { MapActionBtnGroup } from './MapActionBtnGroup';
+import { MapLocationBtn } from './MapLocationBtn';
+
+export type MapBottomAbsoluteBoxProps = {
+  isClusteringLoading: boolean;
+  chargingSession?: ChargingSessionBaseFragment;
+  /** The charging process step; its type comes with the charging session state. */
+  chargingProcessStep?: string;
+  isStoppingChargingSession?: boolean;
+  showChargingBanner?: boolean;
+};
+
+/**
+ * The bottom overlay of the map: the action buttons and one banner, above each other in portrait
+ * and side by side (buttons at the right) in landscape. Touches pass through where it is empty.
+ */
+export function MapBottomAbsoluteBox(_props: MapBottomAbsoluteBoxProps) {
+  const isLandscape = useIsLandscape();
+  return (
+    <Animated.View
+      layout={LinearTransition}
+      pointerEvents="box-none"
+      style={[styles.box, isLandscape && styles.landscape]}
+    >
+      <View pointerEvents="box-none" style={styles.buttons}>
+        {/* The filter and power buttons (with isClusteringLoading) group here with the filter. */}
+        <View style={styles.locationGroup}>
+          <MapActionBtnGroup>
+            <MapActionBtn>
+              <MapLocationBtn />
+            </MapActionBtn>
+          </MapActionBtnGroup>
+        </View>
+      </View>
+      {/* Banner slot: ChargingBanner while showChargingBanner, else NewsBanner "MAP"; both land
+          with their areas, which pass the charging props on. */}
+      <View pointerEvents="box-none" style={styles.banner} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', bottom: 24, left: 16, right: 16, flexDirection: 'column' },
+  landscape: { flexDirection: 'row-reverse', alignItems: 'flex-end' },
+  buttons: { alignItems: 'flex-end', marginBottom: 16 },
+  locationGroup: { marginTop: 10 },
+  banner: { flexGrow: 1 },
+});

@@ -1,0 +1,109 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { useZuvNavigation } from '@/app/navigation/contract';
+
+import { useCurrentLocationIds } from '../../hooks/useCurrentLocationIds';
+import { useLocationSearchResult } from '../../hooks/useLocationSearchResult';
+import {
+  MapOverviewBottomSheetContext,
+  type ChargingDetailsSheetHandle,
+  type LocationDetailsSheetHandle,
+  type MapOverviewBottomSheetContextValue,
+  type MapSheetHandle,
+} from '../../hooks/useMapOverviewBottomSheetContext';
+import { useZaliroContext } from '../../zaliro/useZaliroContext';
+import { mapOverviewRef } from './mapOverviewRef';
+
+export type MapOverviewBottomSheetProviderProps = {
+  children?: ReactNode;
+  /** Whether a charging session is cached; it keeps the searched-place sheet closed on focus. */
+  hasChargingSession?: boolean;
+};
+
+const clearMarkerSelection = () => mapOverviewRef.current?.clearMarkerSelection();
+
+/**
+ * Provides the map sheet record and decides on focus and blur of the map screen which sheet
+ * shows. The six sheets mount after the content, in this order, as their areas land.
+ */
+export function MapOverviewBottomSheetProvider({
+  children,
+  hasChargingSession = false,
+}: MapOverviewBottomSheetProviderProps) {
+  const navigation = useZuvNavigation();
+  const { active } = useZaliroContext();
+  const { currentLocationIds } = useCurrentLocationIds();
+  const { locationSearchResult } = useLocationSearchResult();
+
+  const filterBottomSheetRef = useRef<MapSheetHandle>(null);
+  const locationDetailsBottomSheetRef = useRef<LocationDetailsSheetHandle>(null);
+  const searchBottomSheetRef = useRef<MapSheetHandle>(null);
+  const placesPoiDetailsBottomSheetRef = useRef<MapSheetHandle>(null);
+  const poiDetailsBottomSheetRef = useRef<MapSheetHandle>(null);
+  const chargingDetailsBottomSheetRef = useRef<ChargingDetailsSheetHandle>(null);
+
+  const value = useMemo<MapOverviewBottomSheetContextValue>(
+    () => ({
+      filterBottomSheetRef,
+      locationDetailsBottomSheetRef,
+      searchBottomSheetRef,
+      placesPoiDetailsBottomSheetRef,
+      poiDetailsBottomSheetRef,
+      chargingDetailsBottomSheetRef,
+      clearMarkerSelection,
+    }),
+    [],
+  );
+
+  // The listeners read the values that stand when focus or blur happens.
+  const latest = useRef({ active, currentLocationIds, locationSearchResult, hasChargingSession });
+  useEffect(() => {
+    latest.current = { active, currentLocationIds, locationSearchResult, hasChargingSession };
+  });
+
+  useEffect(() => {
+    const sheets = [
+      filterBottomSheetRef,
+      locationDetailsBottomSheetRef,
+      searchBottomSheetRef,
+      placesPoiDetailsBottomSheetRef,
+      poiDetailsBottomSheetRef,
+      chargingDetailsBottomSheetRef,
+    ];
+    const offBlur = navigation.addListener('blur', () => {
+      sheets.forEach((sheet) => sheet.current?.dismiss());
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      const now = latest.current;
+      if (now.currentLocationIds) {
+        locationDetailsBottomSheetRef.current?.present();
+        return;
+      }
+      locationDetailsBottomSheetRef.current?.dismiss();
+      const place = now.locationSearchResult;
+      if (!place || now.hasChargingSession || now.active) {
+        poiDetailsBottomSheetRef.current?.dismiss();
+        return;
+      }
+      poiDetailsBottomSheetRef.current?.present({ poi: place });
+      if (place.latitude != null && place.longitude != null) {
+        mapOverviewRef.current?.animateCamera({
+          center: { latitude: place.latitude, longitude: place.longitude },
+        });
+      }
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  return (
+    <MapOverviewBottomSheetContext.Provider value={value}>
+      {children}
+      {/* In this order, each with its reference as its area lands: FilterBottomSheet,
+          LocationDetailsBottomSheet, SearchBottomSheet, PlacesPoiDetailsBottomSheet,
+          PoiDetailsBottomSheet, ChargingDetailsBottomSheet. */}
+    </MapOverviewBottomSheetContext.Provider>
+  );
+}

@@ -1,0 +1,69 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+
+import type { ChargingStackParamList } from '@/app/navigation/contract';
+
+import { useClustering } from '../../hooks/useClustering';
+import { useCurrentLocationIds } from '../../hooks/useCurrentLocationIds';
+import { useMapReady } from '../../hooks/useMapReady';
+import { useMapRegion } from '../../hooks/useMapRegion';
+import { useZaliroContext } from '../../zaliro/useZaliroContext';
+import { cameraJumpTarget } from './cameraJumpTarget';
+import { evseCountSums } from './evseCountSums';
+import { MapOverviewScreenView } from './MapOverviewScreenView';
+import { mapOverviewRef } from './mapOverviewRef';
+
+export type MapOverviewScreenProps = NativeStackScreenProps<ChargingStackParamList, 'MapOverview'>;
+
+const JUMP_ZOOM = 17;
+const JUMP_ALTITUDE = 1000;
+
+/**
+ * The map tab's first screen: clusters the visible region (and the selected route), moves the
+ * camera when opened with coordinates, and draws the map with its overlays and sheets.
+ */
+export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps) {
+  const { mapRegion } = useMapRegion();
+  const { active, selectedRoute } = useZaliroContext();
+  const { mapReady } = useMapReady();
+  const { setCurrentLocationIds } = useCurrentLocationIds();
+
+  // No filter yet: the location filter passes its applied filter and count here once it exists.
+  const { loading, clustering, filterActive } = useClustering(
+    mapRegion.latitude,
+    mapRegion.longitude,
+    mapRegion.latitudeDelta,
+    mapRegion.longitudeDelta,
+    undefined,
+    undefined,
+    selectedRoute?.waypoints,
+  );
+
+  const target = cameraJumpTarget(route.params);
+  const targetLatitude = target?.latitude;
+  const targetLongitude = target?.longitude;
+  useEffect(() => {
+    if (!mapReady || targetLatitude === undefined || targetLongitude === undefined) return;
+    setCurrentLocationIds(null);
+    mapOverviewRef.current?.animateCamera({
+      center: { latitude: targetLatitude, longitude: targetLongitude },
+      zoom: JUMP_ZOOM,
+      altitude: JUMP_ALTITUDE,
+    });
+    // Once per navigation: a later focus without new coordinates does not jump again.
+    navigation.setParams({ latitude: undefined, longitude: undefined });
+  }, [mapReady, navigation, setCurrentLocationIds, targetLatitude, targetLongitude]);
+
+  const counts = useMemo(() => evseCountSums(clustering), [clustering]);
+
+  return (
+    <MapOverviewScreenView
+      isZaliroActive={active}
+      clustering={clustering}
+      isClusteringLoading={loading}
+      isFilterActive={filterActive}
+      availableEvseCount={counts.availableEvseCount}
+      totalEvseCount={counts.totalEvseCount}
+    />
+  );
+}
