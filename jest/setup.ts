@@ -6,6 +6,8 @@ import './mocks/firebase';
 import './mocks/pushMessaging';
 import './mocks/dialog';
 import './mocks/lottie';
+import './mocks/maps';
+import './mocks/expoLocation';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
