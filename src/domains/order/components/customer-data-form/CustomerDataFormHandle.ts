@@ -1,0 +1,18 @@
+import type { FormikProps } from 'formik';
+
+import type { FormHandle } from '@/ui-kit/inputs';
+
+import type { CustomerDataFormValues } from '../../types/CustomerDataFormValues';
+import type { ShippingDataFormValues } from '../../types/ShippingDataFormValues';
+
+/** What the form body works on: a delivery record, or a customer record with its extra fields. */
+export type CustomerFormRecord = ShippingDataFormValues &
+  Partial<Pick<CustomerDataFormValues, 'birthday' | 'vatId' | 'isCompany'>>;
+
+/** The screen's form state as the form body needs it. */
+export type CustomerDataFormHandle<Values extends CustomerFormRecord = CustomerFormRecord> =
+  FormHandle<Values> &
+    Pick<FormikProps<Values>, 'setValues' | 'setTouched' | 'setFieldTouched' | 'validateForm'>;
+
+/** The screen's scroll view, as the form scrolls a focused field into view. */
+export type ScrollViewHandle = { scrollTo(options: { y: number; animated: boolean }): void };
