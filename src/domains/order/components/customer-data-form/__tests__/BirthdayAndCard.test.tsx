@@ -31,7 +31,7 @@ jest.mock('../BirthdayPicker', () => ({
   },
 }));
 
-function renderBirthday(birthday: string) {
+async function renderBirthday(birthday: string) {
   renderInKit(
     <Formik<CustomerDataFormValues>
       initialValues={customerRecord({ birthday })}
@@ -47,6 +47,8 @@ function renderBirthday(birthday: string) {
       )}
     </Formik>,
   );
+  // Lets the validation on mount settle.
+  await act(async () => undefined);
 }
 
 const field = () => screen.getByLabelText('Birthday');
@@ -55,7 +57,7 @@ describe('birthday', () => {
   beforeEach(() => resetBirthdayBoundsForTests());
 
   it('offers yesterday back to 100 years ago, starting at yesterday without a stored date', async () => {
-    renderBirthday('');
+    await renderBirthday('');
     const today = startOfDay(new Date());
     fireEvent.press(field());
     expect(picker.props).toMatchObject({
@@ -70,7 +72,7 @@ describe('birthday', () => {
   });
 
   it('writes the picked day as an instant in UTC and shows it as that day', async () => {
-    renderBirthday('');
+    await renderBirthday('');
     fireEvent.press(field());
     await act(async () => fireEvent.press(screen.getByText('Birthday: Confirm / Cancel')));
     expect(screen.getByTestId('birthday').props.children).toBe(new Date(1990, 4, 10).toISOString());
@@ -78,18 +80,18 @@ describe('birthday', () => {
     expect(screen.queryByText('Birthday: Confirm / Cancel')).toBeNull();
   });
 
-  it('shows a stored calendar day as that day in the device time zone', () => {
-    renderBirthday('1990-05-10');
+  it('shows a stored calendar day as that day in the device time zone', async () => {
+    await renderBirthday('1990-05-10');
     expect(screen.getByText('10.05.1990')).toBeTruthy();
   });
 
-  it('shows a stored date of today or later as empty', () => {
-    renderBirthday(new Date().toISOString());
+  it('shows a stored date of today or later as empty', async () => {
+    await renderBirthday(new Date().toISOString());
     expect(screen.getByText('DD/MM/YYYY')).toBeTruthy();
   });
 
   it('shows the missing birthday error once the picker was closed', async () => {
-    renderBirthday('');
+    await renderBirthday('');
     expect(screen.queryByText('Please enter your birth date')).toBeNull();
     fireEvent.press(field());
     await act(async () => picker.props?.onCancel());

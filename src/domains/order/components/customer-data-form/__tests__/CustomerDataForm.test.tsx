@@ -228,4 +228,13 @@ describe('CustomerDataForm', () => {
     expect(state().values).toMatchObject({ country: 'CH', vatId: '' });
     expect(state().touched).toMatchObject({ country: true, vatId: false });
   });
+
+  it('shows the street error once the street sheet closed while the street is empty', async () => {
+    renderForm(customerRecord({ street: '' }));
+    await settle();
+    expect(screen.queryByText('Please enter a street.')).toBeNull();
+    const [streetSheet] = screen.UNSAFE_getAllByProps({ snapPoints: ['99%'] });
+    await act(async () => streetSheet.props.onDismiss());
+    expect(screen.getByText('Please enter a street.')).toBeTruthy();
+  });
 });
