@@ -11,6 +11,7 @@ import { readLastKnownPosition } from '../../../services/lastKnownPosition';
 import { COMPANY, customerRecord, PRIVATE } from '../../../testing/orderFixtures';
 import type { CustomerDataFormValues } from '../../../types/CustomerDataFormValues';
 import { validateInvoiceDataForm } from '../../../validation/createValidate';
+import { StreetInputBottomSheet } from '../../address-entry/StreetInputBottomSheet';
 import { CustomerDataForm, type CustomerDataFormProps } from '../CustomerDataForm';
 
 jest.mock('@/foundation/address', () => ({
@@ -233,8 +234,8 @@ describe('CustomerDataForm', () => {
     renderForm(customerRecord({ street: '' }));
     await settle();
     expect(screen.queryByText('Please enter a street.')).toBeNull();
-    const [streetSheet] = screen.UNSAFE_getAllByProps({ snapPoints: ['99%'] });
-    await act(async () => streetSheet.props.onDismiss());
+    const streetSheet = screen.UNSAFE_getByType(StreetInputBottomSheet);
+    await act(async () => streetSheet.props.onDismiss?.());
     expect(screen.getByText('Please enter a street.')).toBeTruthy();
   });
 });
