@@ -1,0 +1,80 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { findStreets, handlePlaceRequest } from '../places/placeService';
+
+let server: http.Server;
+let base: string;
+
+beforeAll(async () => {
+  server = http.createServer((request, response) => {
+    void handlePlaceRequest(request, response, new URL(request.url ?? '/', 'http://x').pathname);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const complete = (body: unknown) =>
+  fetch(`${base}/v1/places:autocomplete`, { method: 'POST', body: JSON.stringify(body) }).then(
+    (answer) => answer.json(),
+  );
+const details = (placeId: string) => fetch(`${base}/v1/places/${encodeURIComponent(placeId)}`);
+
+describe('demo place service', () => {
+  it('completes streets of the seeded cities in the place service format', async () => {
+    const answer = await complete({ input: 'torstr', includedRegionCodes: ['de'] });
+    expect(answer.suggestions[0].placePrediction).toEqual({
+      placeId: 'street-berlin-torstrasse',
+      text: { text: 'Torstraße, Berlin, Deutschland' },
+      structuredFormat: {
+        mainText: { text: 'Torstraße' },
+        secondaryText: { text: 'Berlin, Deutschland' },
+      },
+    });
+  });
+
+  it('answers the address parts of a street, with the typed house number', async () => {
+    const [numbered] = findStreets({ input: 'Reeperbahn 1a' });
+    expect(numbered.houseNumber).toBe('1a');
+    const answer = await (await details('street-hamburg-reeperbahn~1a')).json();
+    const parts = Object.fromEntries(
+      answer.addressComponents.map((part: { types: string[]; shortText: string }) => [
+        part.types[0],
+        part.shortText,
+      ]),
+    );
+    expect(parts).toEqual({
+      street_number: '1a',
+      route: 'Reeperbahn',
+      postal_code: expect.stringMatching(/^2\d{4}$/),
+      locality: 'Hamburg',
+      country: 'DE',
+    });
+  });
+
+  it('keeps to the asked country and sorts the nearest first', () => {
+    expect(findStreets({ input: 'Bahnhofstr', includedRegionCodes: ['de'] })).toEqual([]);
+    expect(findStreets({ input: 'Bahnhofstrasse' })[0].entry.country).toBe('CH');
+    const nearMunich = findStreets({
+      input: 'str',
+      locationBias: { circle: { center: { latitude: 48.137, longitude: 11.575 } } },
+    });
+    expect(nearMunich[0].entry.city).toBe('München');
+  });
+
+  it('holds the canned foreign, countryless and failing addresses', async () => {
+    const country = async (input: string) => {
+      const [match] = findStreets({ input });
+      const answer = await (await details(match.entry.placeId)).json();
+      return answer.addressComponents.find((part: { types: string[] }) =>
+        part.types.includes('country'),
+      )?.shortText;
+    };
+    await expect(country('Karl Johans')).resolves.toBe('NO');
+    await expect(country('Städtle')).resolves.toBe('LI');
+    await expect(country('Grenzweg')).resolves.toBeUndefined();
+    expect((await details('street-baustelle-baustellenweg')).status).toBe(500);
+    expect((await details('no-such-place')).status).toBe(404);
+  });
+});
