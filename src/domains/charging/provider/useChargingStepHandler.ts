@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useZuvNavigation, useZuvNavigationMethods } from '@/app/navigation/contract';
+import {
+  chargingProcessStepVar,
+  chargingSessionIdVar,
+  ChargingProcessSteps,
+  selectedConnectorVar,
+} from '@/foundation/charging-session';
+import { AppErrorType, parseAppError, useGlobalContext } from '@/foundation/app-state';
+import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
+import { Logger } from '@/foundation/logging/Logger';
+
+import { chargingStepTimers } from '../services/chargingStepTimers';
+import { getNextChargingProcessStep } from '../services/getNextChargingProcessStep';
+import { setChargingProcessStep } from '../services/setChargingProcessStep';
+
+export const logger = new Logger('charging-session-provider');
+
+/** The success screen opens this long after its step. */
+export const EVSE_SUCCESS_SCREEN_DELAY_MS = 200;
+/** The plugged-in step turns into charging this long after it was set. */
+export const PLUGGED_IN_TO_CHARGING_MS = 2000;
+
+/**
+ * Carries each session answer out (step, screens, charging error) and each failed answer (the
+ * error screen, once per session). Timers end with their step (setChargingProcessStep).
+ */
+export function useChargingStepHandler(eligible: boolean, clearSelectedMarker: () => void) {
+  const { t } = useTranslation();
+  const navigation = useZuvNavigation();
+  const { resetToHome } = useZuvNavigationMethods();
+  const { setAppError } = useGlobalContext();
+  const latest = useRef({ t, navigation, resetToHome, setAppError, eligible, clearSelectedMarker });
+  useEffect(() => {
+    latest.current = { t, navigation, resetToHome, setAppError, eligible, clearSelectedMarker };
+  });
+  // The session whose error screen has been opened: a failing poll does not open it again.
+  const errorScreenShownFor = useRef<string | undefined>(undefined);
+
+  const handleSession = useCallback((session: ChargingSessionBaseFragment | null | undefined) => {
+    const sessionId = chargingSessionIdVar();
+    // A late answer for a session the app no longer follows changes nothing.
+    if (!session || !sessionId || session.id !== sessionId) return;
+    const deps = latest.current;
+    // Ids and statuses only: the session's values stay out of the log.
+    logger.debug(`Charging session updated ${session.id} / ${session.status}`);
+    const current = chargingProcessStepVar();
+    const next = getNextChargingProcessStep(session, current);
+    if (!next || next === current) return;
+
+    switch (next) {
+      case ChargingProcessSteps.PROCESS_INITIATED:
+      case ChargingProcessSteps.CHARGING_FINISHED:
+        setChargingProcessStep(next);
+        return;
+      case ChargingProcessSteps.ERROR: {
+        setChargingProcessStep(next);
+        const connector = selectedConnectorVar();
+        if (connector) {
+          deps.setAppError({
+            code: AppErrorType.ChargingError,
+            meta: {
+              connectorId: connector.connectorId,
+              headline: deps.t('Charging.ChargingError'),
+              text: deps.t('Charging.Error'),
+            },
+          });
+        }
+        return;
+      }
+      case ChargingProcessSteps.EVSE_SUCCESS:
+        setChargingProcessStep(next);
+        chargingStepTimers.arm('openEvseSuccessScreen', EVSE_SUCCESS_SCREEN_DELAY_MS, () =>
+          latest.current.navigation.navigate('Charging', { screen: 'ChargingEvseSuccessScreen' }),
+        );
+        return;
+      case ChargingProcessSteps.CONNECTOR_PLUGGED_IN:
+        logger.debug(`SETTING Connector plugged in ${Date.now()}`);
+        setChargingProcessStep(next);
+        deps.navigation.navigate('Charging', { screen: 'ChargingConnectorPluggedInScreen' });
+        chargingStepTimers.arm('pluggedIn', PLUGGED_IN_TO_CHARGING_MS, () => {
+          setChargingProcessStep(ChargingProcessSteps.CHARGING);
+          logger.debug(`SETTING CHARGING ${Date.now()}`);
+          latest.current.clearSelectedMarker();
+          latest.current.resetToHome();
+        });
+        return;
+      case ChargingProcessSteps.CHARGING:
+        setChargingProcessStep(next);
+        // A session picked up from scratch leaves the user where they are.
+        if (current !== undefined) deps.resetToHome();
+        return;
+      default:
+        return;
+    }
+  }, []);
+
+  const handleFailure = useCallback((failure: unknown) => {
+    const sessionId = chargingSessionIdVar();
+    const extensions = parseAppError(failure);
+    if (!sessionId || !extensions) return;
+    const deps = latest.current;
+    if (!deps.eligible) {
+      logger.debug(`User sign out ${String(extensions.code)}`);
+      return;
+    }
+    if (
+      extensions.code === AppErrorType.ChargingError &&
+      extensions.meta?.type === 'CHARGING_ERROR_CONTRACT'
+    ) {
+      logger.debug('Token just expired, hide charging contract error for now');
+      return;
+    }
+    setChargingProcessStep(ChargingProcessSteps.ERROR);
+    if (errorScreenShownFor.current === sessionId) return;
+    errorScreenShownFor.current = sessionId;
+    deps.navigation.navigate('Charging', {
+      screen: 'ChargingErrorScreen',
+      params: { headline: extensions.meta?.headline, text: extensions.meta?.text },
+    });
+  }, []);
+
+  return { handleSession, handleFailure };
+}

@@ -1,0 +1,24 @@
+import { makeVar } from '@apollo/client';
+
+import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
+
+import type { ChargingProcessSteps } from './ChargingProcessSteps';
+import type { SelectedConnector } from './SelectedConnector';
+
+/** Backend id of the followed session. */
+export const chargingSessionIdVar = makeVar<string | undefined>(undefined);
+export const chargingProcessStepVar = makeVar<ChargingProcessSteps | undefined>(undefined);
+export const selectedConnectorVar = makeVar<SelectedConnector | undefined>(undefined);
+/** True while a stop request of the charging details sheet is pending. */
+export const isStoppingChargingSessionVar = makeVar<boolean>(false);
+/** Whether the map shows the charging banner in place of the news banner. */
+export const showChargingBannerVar = makeVar<boolean>(false);
+
+// Nothing of a session outlives its user.
+onUserSessionEnd(() => {
+  chargingSessionIdVar(undefined);
+  chargingProcessStepVar(undefined);
+  selectedConnectorVar(undefined);
+  isStoppingChargingSessionVar(false);
+  showChargingBannerVar(false);
+});
