@@ -1,11 +1,12 @@
 import { ChargingProcessSteps as S } from '@/foundation/charging-session';
 
-import { getNextChargingProcessStep } from '../services/getNextChargingProcessStep';
+import {
+  getNextChargingProcessStep,
+  type PolledSession,
+} from '../services/getNextChargingProcessStep';
 import { isVazAd } from '../services/isVazAd';
 
-type Status = Parameters<typeof getNextChargingProcessStep>[0] extends infer T
-  ? NonNullable<T>['status']
-  : never;
+type Status = PolledSession['status'];
 
 const session = (status: Status, chargingConfirmed = false, stopConfirmed = false) => ({
   status,

@@ -127,7 +127,9 @@ describe('useChargingSessionActions', () => {
     expect(chargingProcessStepVar()).toBeUndefined();
     expect(showChargingBannerVar()).toBe(false);
     expect(isStoppingChargingSessionVar()).toBe(false);
-    expect(client.cache.extract()['ChargingSession:session-1']).toBeUndefined();
+    expect(client.cache.extract() as Record<string, unknown>).not.toHaveProperty([
+      'ChargingSession:session-1',
+    ]);
     expect(hook.result.current.state.chargingSession).toBeUndefined();
   });
 
