@@ -16,6 +16,9 @@ const BUILD_CONFIGURATION_KEYS = [
   'ADYEN_API_KEY',
   // Optional: points the identity client at a local user pool emulator.
   'USER_POOL_ENDPOINT',
+  // Optional: base addresses of the place and the address validation services.
+  'PLACES_API_URL',
+  'ADDRESS_VALIDATION_API_URL',
 ];
 
 // The build configuration travels to the app through `extra`; values come from the

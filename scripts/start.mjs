@@ -23,6 +23,7 @@ function needsClear(appEnv) {
   const current = JSON.stringify({
     BASE_URL: appEnv.BASE_URL,
     USER_POOL_ENDPOINT: appEnv.USER_POOL_ENDPOINT,
+    PLACES_API_URL: appEnv.PLACES_API_URL,
   });
   let previous = null;
   try {
@@ -42,6 +43,8 @@ const appEnv = {
   ...demoEnv,
   BASE_URL: stack.graphqlUrl,
   USER_POOL_ENDPOINT: stack.cognitoUrl,
+  // The street search of the address forms asks the demo backend's place service.
+  PLACES_API_URL: stack.graphqlUrl.replace(/\/graphql$/, '/maps-api'),
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   // Otherwise the Expo CLI rewrites tsconfig.json on start.

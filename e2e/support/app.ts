@@ -25,7 +25,7 @@ export type StartAppOptions = {
 export type AppSession = {
   page: Page;
   context: BrowserContext;
-  /** Origin of the served app; the demo stack sits behind it under /graphql, /__demo and /cognito. */
+  /** Origin of the served app; the demo stack sits behind it under /graphql, /__demo, /cognito and /maps-api. */
   url: string;
   stack?: DemoStack;
   /**
@@ -73,6 +73,8 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
           '/graphql': stack.graphqlUrl,
           '/__demo': stack.controlUrl,
           '/cognito': stack.cognitoUrl,
+          // The place service of the address forms (the web build's default address).
+          '/maps-api': stack.graphqlUrl.replace(/\/graphql$/, '/maps-api'),
         }
       : {},
   );

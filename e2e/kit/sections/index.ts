@@ -5,6 +5,7 @@ import { ContentPageSection } from './ContentPageSection';
 import { FeedbackSection } from './FeedbackSection';
 import { FormsSection } from './FormsSection';
 import { IconsSection } from './IconsSection';
+import { OrderFormSection } from './OrderFormSection';
 import { TextSection } from './TextSection';
 import { ThemeSection } from './ThemeSection';
 
@@ -19,4 +20,5 @@ export const KIT_SECTIONS: KitSection[] = [
   { title: 'Spinners, rating, notices and success', Component: FeedbackSection },
   { title: 'Screen, forms, sheets and pickers', Component: FormsSection },
   { title: 'Content pages', Component: ContentPageSection },
+  { title: 'Order customer data form', Component: OrderFormSection },
 ];
