@@ -39,14 +39,21 @@ const CAUSED_BY_THE_HARNESS: readonly {
   },
 ];
 
+/** One line each: stack lines inside a message would read as the failure's own stack. */
+function firstLine(text: string): string {
+  const [first, ...rest] = text.trim().split('\n');
+  return rest.length > 0 ? `${first} […]` : first;
+}
+
 function describeConsoleMessage(message: ConsoleMessage): string {
   const { url, lineNumber } = message.location();
-  return url ? `${message.text()} (at ${url}:${lineNumber})` : message.text();
+  const text = firstLine(message.text());
+  return url ? `${text} (at ${url}:${lineNumber})` : text;
 }
 
 function describePageError(error: Error): string {
   const firstFrame = error.stack?.split('\n').find((line) => line.trim().startsWith('at '));
-  return `Uncaught ${error.name}: ${error.message}${firstFrame ? ` (${firstFrame.trim()})` : ''}`;
+  return `Uncaught ${error.name}: ${firstLine(error.message)}${firstFrame ? ` (${firstFrame.trim()})` : ''}`;
 }
 
 function collectorOf(page: Page): Collector {
