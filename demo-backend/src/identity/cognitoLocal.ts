@@ -5,6 +5,7 @@ import path from 'path';
 
 import { COGNITO_SEED_DIR } from '../paths';
 import type { IdentityConfig } from './accessTokens';
+import { startCognitoFront, type CognitoFront } from './cognitoFront';
 import { DEMO_PASSWORD, DEMO_USERS, type DemoUserSeed } from './demoUsers';
 import { freePort } from './freePort';
 
@@ -34,6 +35,8 @@ function poolUser(seed: DemoUserSeed, created: string) {
     Password: DEMO_PASSWORD,
     Enabled: true,
     UserStatus: seed.confirmed ? 'CONFIRMED' : 'UNCONFIRMED',
+    // The code a registration is "sent"; the emulator keeps it until it is confirmed.
+    ...(seed.confirmed ? {} : { ConfirmationCode: DEMO_CONFIRMATION_CODE }),
     UserCreateDate: created,
     UserLastModifiedDate: created,
     RefreshTokens: [],
@@ -107,7 +110,8 @@ function waitForStart(child: ChildProcess, url: string): Promise<void> {
 /** Starts cognito-local on loopback with the demo pool, in a temporary data directory of its own. */
 export async function startCognitoLocal(options: CognitoLocalOptions = {}): Promise<CognitoLocal> {
   const log = options.log ?? ((line: string) => console.log(`[identity] ${line}`));
-  const port = await freePort(options.port ?? 0);
+  // The emulator itself takes any port; the preferred one goes to the front that clients call.
+  const port = await freePort(0);
   const url = `http://127.0.0.1:${port}`;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuv-cognito-'));
   writeCognitoData(dir, url, options.users ?? DEMO_USERS);
@@ -153,14 +157,20 @@ export async function startCognitoLocal(options: CognitoLocalOptions = {}): Prom
     fs.rmSync(dir, { recursive: true, force: true });
   };
 
+  let front: CognitoFront;
   try {
     await waitForStart(child, url);
+    front = await startCognitoFront({
+      target: url,
+      userPoolId: DEMO_USER_POOL_ID,
+      port: await freePort(options.port ?? 0),
+    });
   } catch (error) {
     await stop();
     throw error;
   }
   return {
-    url,
+    url: front.url,
     identity: {
       cognitoUrl: url,
       userPoolId: DEMO_USER_POOL_ID,
@@ -168,6 +178,9 @@ export async function startCognitoLocal(options: CognitoLocalOptions = {}): Prom
       issuer: `${url}/${DEMO_USER_POOL_ID}`,
       jwks: new URL(`${url}/${DEMO_USER_POOL_ID}/.well-known/jwks.json`),
     },
-    stop,
+    stop: async () => {
+      await front.stop();
+      await stop();
+    },
   };
 }
