@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import { BACKEND_UNREACHABLE, expectConsoleError } from './support/consoleErrors';
 
 type PushMessage = { data: Record<string, string> };
 type PushStandIn = {
@@ -105,6 +106,11 @@ describe('the app shell', () => {
 
     it('shows the network error when the backend drops the connection, until it is closed', async () => {
       const { page } = session;
+      expectConsoleError(
+        page,
+        ...BACKEND_UNREACHABLE,
+        /^\[AppStateSubscriptions\] Error while refetching feature flags Failed to fetch/,
+      );
       await dropOperation(session, 'FeatureFlags');
 
       // Coming back to the foreground refetches the feature flags, whose request is dropped.

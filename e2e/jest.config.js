@@ -3,6 +3,7 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   testEnvironment: '<rootDir>/e2e/support/environment.js',
+  globalSetup: '<rootDir>/e2e/support/clearFailureScreenshots.js',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/failOnConsoleErrors.ts'],
   // Only types and modules are transformed: functions handed to page.evaluate run in Chromium
   // as written, so they must not depend on transpiler helpers.

@@ -2,6 +2,7 @@ import { deLocale } from '@/foundation/i18n/locales/deLocale';
 import { enLocale } from '@/foundation/i18n/locales/enLocale';
 
 import { startApp, type AppSession } from './support/app';
+import { BACKEND_UNREACHABLE, expectConsoleError } from './support/consoleErrors';
 
 // The first screen's own text, looked up in the tables so the test follows any rewording.
 const firstScreenText = { en: enLocale.Menu.Legal, de: deLocale.Menu.Legal };
@@ -16,6 +17,12 @@ describe.each([
 
   beforeAll(async () => {
     session = await startApp({ locale, withStack: false });
+    // No backend: the static server answers its paths with the app's page.
+    expectConsoleError(
+      session.page,
+      ...BACKEND_UNREACHABLE,
+      /^\[use-clustering\] Error querying clusters Unexpected token '<'/,
+    );
   });
   afterAll(() => session?.close());
 

@@ -2,6 +2,7 @@ import type { Request } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates } from './support/consent';
+import { BACKEND_UNREACHABLE, expectConsoleError } from './support/consoleErrors';
 import { waitUntil } from './support/waitUntil';
 
 /** The probe the local demo build puts on `window` (see exposeToBrowserTests). */
@@ -128,6 +129,7 @@ describe('the identity session against the demo stack', () => {
   });
 
   it('a dropped connection turns the app error into NetworkError', async () => {
+    expectConsoleError(session.page, ...BACKEND_UNREACHABLE);
     await session.page.route('**/graphql', (route) => route.abort('connectionreset'));
 
     await session.page.evaluate(() =>

@@ -77,12 +77,18 @@ export function watchConsoleErrors(page: Page): void {
 }
 
 /**
- * Lets console errors matching `pattern` through on this page until the end of the current test
+ * Lets console errors matching one of `patterns` through on this page until the end of the current test
  * (declared in a `beforeAll`, until the end of the first test). Matching errors are not required.
  */
-export function expectConsoleError(page: Page, pattern: RegExp): void {
-  collectorOf(page).expected.push(pattern);
+export function expectConsoleError(page: Page, ...patterns: RegExp[]): void {
+  collectorOf(page).expected.push(...patterns);
 }
+
+/** What the page logs when a test drops the backend's answers on purpose (or serves none). */
+export const BACKEND_UNREACHABLE: readonly RegExp[] = [
+  /^Failed to load resource: net::ERR_(CONNECTION_RESET|EMPTY_RESPONSE)/,
+  /^\[ApolloClient\] Network error occurred/,
+];
 
 /** The errors seen on any watched page since the last call that no expectation matched; forgets all. */
 export function takeUnexpectedConsoleErrors(): string[] {
