@@ -38,6 +38,21 @@ const config: CodegenConfig = {
         dedupeOperationSuffix: true,
       },
     },
+    // The demo backend's own schema types and resolver signatures (demo-backend/README.md).
+    'demo-backend/src/graphql/generated/resolvers.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        ...naming,
+        enumsAsConst: true,
+        useTypeImports: true,
+        contextType: '../context#DemoContext',
+        optionalInfoArgument: true,
+        mappers: {
+          Cluster: '../../map/clustering#ClusterItem',
+          MapLocation: '../../map/clustering#MapLocationItem',
+        },
+      },
+    },
   },
 };
 

@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 
 import { PageDocument } from '../../../src/foundation/graphql/generated/graphql';
-import { Pages } from '../../../src/foundation/graphql/generated/schema';
+import { Pages } from '../graphql/generated/resolvers';
 import {
   chargeRecordPricingPage,
   chargingSessionPage,

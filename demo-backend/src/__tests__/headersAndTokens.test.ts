@@ -128,7 +128,7 @@ describe('Authorization', () => {
     });
     expect(b.body.data).toEqual(a.body.data);
     expect(lookups).toHaveLength(1);
-    expect(backend.state.store.usersBySub.get(ANNA_SUB)?.firstName).toBe('Anna');
+    expect(backend.state.store.users.bySub.get(ANNA_SUB)?.firstName).toBe('Anna');
   });
 });
 

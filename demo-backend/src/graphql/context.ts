@@ -1,9 +1,11 @@
 import { GraphQLError } from 'graphql';
 
-import type { DemoStore, StoredUser } from '../store/demoStore';
+import type { DemoStore } from '../store/demoStore';
+import type { StoredUser } from '../store/userSlice';
+import { unauthenticated } from './access';
 import type { Language } from './language';
 
-/** What every resolver gets: the store, the caller and how to address assets. */
+/** What every resolver gets: the store, the caller, the demo clock's time and how to address assets. */
 export type DemoContext = {
   store: DemoStore;
   language: Language;
@@ -13,17 +15,17 @@ export type DemoContext = {
   authFailure: string | null;
   /** Absolute base URL of the demo images. */
   assetsUrl: string;
+  /** The demo clock's time when the operation started (`/__demo/clock`); use it, never `new Date()`. */
   now: Date;
 };
 
+/**
+ * The signed-in user of a resolver behind the sign-in check (access.ts). The check has already
+ * refused anonymous callers; this only gives the user its type.
+ */
 export function requireUser(context: DemoContext): StoredUser {
   if (context.user) return context.user;
-  throw new GraphQLError(
-    context.authFailure
-      ? `Access token rejected: ${context.authFailure}.`
-      : 'Sign in to use this operation.',
-    { extensions: { code: 'UNAUTHENTICATED' } },
-  );
+  throw unauthenticated(context);
 }
 
 export function badInput(message: string): GraphQLError {

@@ -1,7 +1,4 @@
-import type {
-  OpeningHourItem,
-  OpeningHours,
-} from '../../../src/foundation/graphql/generated/schema';
+import type { OpeningHourItem, OpeningHours } from './generated/resolvers';
 import type { OpeningSchedule } from '../fixtures/locationModel';
 import type { Language } from './language';
 

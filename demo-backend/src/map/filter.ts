@@ -1,4 +1,4 @@
-import type { Filter } from '../../../src/foundation/graphql/generated/schema';
+import type { Filter } from '../graphql/generated/resolvers';
 import type { DemoConnector, DemoEvse, DemoLocation } from '../fixtures/locationModel';
 import { operatorById } from '../fixtures/operators';
 import { decodePolyline, distanceToSegmentKm, type Point } from './geo';

@@ -1,8 +1,10 @@
 import { createDemoStore, type DemoStore } from '../store/demoStore';
+import { DemoClock } from './demoClock';
 import { FaultQueue } from './faults';
 
 /** One operation as the backend received it: for the log and for the browser tests' checks. */
 export type OperationRecord = {
+  /** When it arrived, in real time (the log describes the transport, not the demo's day). */
   at: string;
   operationName: string | null;
   type: string | null;
@@ -25,12 +27,15 @@ export type OperationRecord = {
 const MAX_RECORDS = 500;
 
 export class BackendState {
-  store: DemoStore = createDemoStore();
+  readonly clock = new DemoClock();
+  store: DemoStore = createDemoStore(this.clock.now());
   readonly faults = new FaultQueue();
   private records: OperationRecord[] = [];
 
+  /** Real time again, a fresh store, no faults, an empty log. */
   reset(): void {
-    this.store = createDemoStore();
+    this.clock.reset();
+    this.store = createDemoStore(this.clock.now());
     this.faults.clear();
     this.records = [];
   }

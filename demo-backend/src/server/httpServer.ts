@@ -1,14 +1,11 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
-import { createYoga } from 'graphql-yoga';
-
-import type { DemoContext } from '../graphql/context';
-import { buildDemoSchema } from '../graphql/schema';
 import { createAccessTokenVerifier, type IdentityConfig } from '../identity/accessTokens';
 import { cognitoAttributeLookup, type AttributeLookup } from '../identity/identityAttributes';
 import { BackendState } from './backendState';
 import { applyCors } from './cors';
-import { createGraphQLHandler } from './graphqlHandler';
+import { createCallerLookup } from './callers';
+import { createDemoYoga } from './demoYoga';
 import { ResourceTokens } from './resourceToken';
 import { handleTestControl } from './testControls';
 
@@ -38,21 +35,13 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(`[demo-backend] ${line}`));
   const state = new BackendState();
-  const yoga = createYoga<DemoContext>({
-    schema: buildDemoSchema(),
-    graphqlEndpoint: '/graphql',
-    cors: false,
-    graphiql: false,
-    landingPage: false,
-    logging: false,
-  });
   const lookupAttributes =
     options.lookupAttributes ??
     (options.identity.cognitoUrl
       ? cognitoAttributeLookup(options.identity.cognitoUrl)
       : async () => null);
 
-  let handleGraphQL: ReturnType<typeof createGraphQLHandler> | null = null;
+  let yoga: ReturnType<typeof createDemoYoga> | null = null;
   const server = http.createServer((request, response) => {
     applyCors(request, response);
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
@@ -60,8 +49,8 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       if (request.method === 'OPTIONS') {
         response.writeHead(204);
         response.end();
-      } else if ((path === '/graphql' || path === '/graphql/') && handleGraphQL) {
-        await handleGraphQL(request, response);
+      } else if ((path === '/graphql' || path === '/graphql/') && yoga) {
+        await yoga(request, response);
       } else if (path.startsWith('/__demo/')) {
         await handleTestControl(request, response, path, state);
       } else {
@@ -82,12 +71,13 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${host}:${port}`;
-  handleGraphQL = createGraphQLHandler({
+  yoga = createDemoYoga({
     state,
-    yoga,
     apiKey: options.apiKey ?? process.env.DEMO_BACKEND_API_KEY ?? DEMO_API_KEY,
-    verifyAccessToken: createAccessTokenVerifier(options.identity),
-    lookupAttributes,
+    callerOf: createCallerLookup({
+      verifyAccessToken: createAccessTokenVerifier(options.identity),
+      lookupAttributes,
+    }),
     resourceTokens: new ResourceTokens(),
     assetsUrl: `${url}/__demo/assets`,
     log,

@@ -1,27 +1,6 @@
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 
-/** Root fields anyone may ask for; every other root field needs a signed-in user. */
-export const PUBLIC_ROOT_FIELDS: ReadonlySet<string> = new Set([
-  '__typename',
-  '__schema',
-  '__type',
-  'appVersionInfo',
-  'featureFlags',
-  'registrationSystem',
-  'clustering',
-  'locations',
-  'locationImages',
-  'routes',
-  'staticUrls',
-  'page',
-  'defaultProduct',
-  'orderCountries',
-  'allFAQs',
-  'videos',
-  'banners',
-  'articles',
-  'article',
-]);
+import { isPublicRootField } from '../graphql/access';
 
 export type OperationInfo = {
   name: string | null;
@@ -54,10 +33,13 @@ export function operationInfo(query: unknown, operationName: unknown): Operation
   const rootFields = operation.selectionSet.selections
     .filter((selection) => selection.kind === Kind.FIELD)
     .map((selection) => (selection.kind === Kind.FIELD ? selection.name.value : ''));
+  const rootType = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' }[
+    operation.operation
+  ];
   return {
     name: name ?? operation.name?.value ?? null,
     type: operation.operation,
     rootFields,
-    signedIn: rootFields.some((field) => !PUBLIC_ROOT_FIELDS.has(field)),
+    signedIn: rootFields.some((field) => !isPublicRootField(rootType, field)),
   };
 }

@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
-import type { Feature } from '../../../src/foundation/graphql/generated/schema';
+import type { Feature } from '../graphql/generated/resolvers';
 import { demoAsset } from '../fixtures/assets';
 import { CONTRACT_STATES, isContractState } from '../store/contractStates';
-import { findUserByEmail } from '../store/demoStore';
+import { findUserByEmail } from '../store/userSlice';
 import type { BackendState } from './backendState';
+import { parseClockChange } from './demoClock';
 import { parseFault } from './faults';
 import { readBody } from './readBody';
 
@@ -61,12 +62,14 @@ export async function handleTestControl(
     return send(
       response,
       200,
-      [...state.store.usersBySub.values()].map((user) => ({
+      [...state.store.users.bySub.values()].map((user) => ({
         email: user.email,
         contractState: user.contractState,
       })),
     );
   }
+  if (method === 'GET' && path === '/__demo/clock')
+    return send(response, 200, { ok: true, now: new Date(state.clock.now()).toISOString() });
   if (method !== 'POST') return send(response, 404, { error: `no control ${method} ${path}` });
 
   let body: unknown;
@@ -91,9 +94,16 @@ export async function handleTestControl(
     state.faults.add(fault);
     return send(response, 200, { ok: true, queued: state.faults.size });
   }
+  if (path === '/__demo/clock') {
+    const change = parseClockChange(body);
+    if (typeof change === 'string') return send(response, 400, { error: change });
+    if ('set' in change) state.clock.set(change.set);
+    else state.clock.advance(change.advance);
+    return send(response, 200, { ok: true, now: new Date(state.clock.now()).toISOString() });
+  }
   const userState = /^\/__demo\/users\/([^/]+)\/state$/.exec(path);
   if (userState) {
-    const user = findUserByEmail(state.store, decodeURIComponent(userState[1]));
+    const user = findUserByEmail(state.store.users, decodeURIComponent(userState[1]));
     if (!user) return send(response, 404, { error: 'no such user' });
     if (!isContractState(input.contractState)) {
       return send(response, 400, {
@@ -115,8 +125,8 @@ export async function handleTestControl(
         error: `activeFeatures must list members of ${FEATURES.join(', ')}`,
       });
     }
-    state.store.activeFeatures = [...new Set(features)];
-    return send(response, 200, { ok: true, activeFeatures: state.store.activeFeatures });
+    state.store.app.activeFeatures = [...new Set(features)];
+    return send(response, 200, { ok: true, activeFeatures: state.store.app.activeFeatures });
   }
   if (path === '/__demo/app-version') {
     const status = input.status;
@@ -125,7 +135,7 @@ export async function handleTestControl(
         error: `status must be one of ${APP_VERSION_STATUSES.join(', ')}`,
       });
     }
-    state.store.appVersion = {
+    state.store.app.appVersion = {
       status: status as (typeof APP_VERSION_STATUSES)[number],
       title: typeof input.title === 'string' ? input.title : null,
       description: typeof input.description === 'string' ? input.description : null,

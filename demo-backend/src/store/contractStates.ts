@@ -6,9 +6,9 @@ import type {
   PaymentInformation,
   RequiredActions,
   ShippingAddress,
-} from '../../../src/foundation/graphql/generated/schema';
+} from '../graphql/generated/resolvers';
 import type { Language } from '../graphql/language';
-import type { StoredUser } from './demoStore';
+import type { StoredUser } from './userSlice';
 
 /** The contract situations the app tells apart; each demo user starts in one of them. */
 export const CONTRACT_STATES = [

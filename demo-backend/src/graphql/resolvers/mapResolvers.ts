@@ -1,5 +1,6 @@
 import type {
   Connector,
+  Resolvers,
   CoordinatesInput,
   Evse,
   Filter,
@@ -7,7 +8,7 @@ import type {
   LocationImage,
   Poi,
   Route,
-} from '../../../../src/foundation/graphql/generated/schema';
+} from '../generated/resolvers';
 import type { DemoLocation } from '../../fixtures/locationModel';
 import { operatorById } from '../../fixtures/operators';
 import { connectorPricingPage } from '../../fixtures/pages';
@@ -167,55 +168,43 @@ function routesBetween(start: Point, finish: Point): Route[] {
   });
 }
 
-export const mapQueryResolvers = {
-  clustering(
-    _: unknown,
-    args: {
-      topLeftCoordinates: CoordinatesInput;
-      bottomRightCoordinates: CoordinatesInput;
-      filter?: Filter | null;
+/** The charging network: map markers, location details, photos and routes. */
+export const mapResolvers: Resolvers = {
+  Query: {
+    clustering(_parent, args, context) {
+      assertCoordinates(args.topLeftCoordinates, 'topLeftCoordinates');
+      assertCoordinates(args.bottomRightCoordinates, 'bottomRightCoordinates');
+      const matches = compileFilter(args.filter);
+      const region = regionFromCorners(args.topLeftCoordinates, args.bottomRightCoordinates);
+      return clusterLocations(context.store.map.locations.filter(matches), region);
     },
-    context: DemoContext,
-  ): ClusteringItem[] {
-    assertCoordinates(args.topLeftCoordinates, 'topLeftCoordinates');
-    assertCoordinates(args.bottomRightCoordinates, 'bottomRightCoordinates');
-    const matches = compileFilter(args.filter);
-    const region = regionFromCorners(args.topLeftCoordinates, args.bottomRightCoordinates);
-    return clusterLocations(context.store.locations.filter(matches), region);
-  },
 
-  locations(
-    _: unknown,
-    args: { ids: string[]; filter?: Filter | null },
-    context: DemoContext,
-  ): Location[] {
-    if (args.ids.length > MAX_LOCATION_IDS)
-      throw badInput(`At most ${MAX_LOCATION_IDS} location ids per request.`);
-    return args.ids
-      .map((id) => context.store.locationsById.get(id))
-      .filter((location): location is DemoLocation => location !== undefined)
-      .map((location) => toLocation(location, args.filter, context));
-  },
+    locations(_parent, args, context) {
+      if (args.ids.length > MAX_LOCATION_IDS)
+        throw badInput(`At most ${MAX_LOCATION_IDS} location ids per request.`);
+      return args.ids
+        .map((id) => context.store.map.locationsById.get(id))
+        .filter((location): location is DemoLocation => location !== undefined)
+        .map((location) => toLocation(location, args.filter, context));
+    },
 
-  locationImages(_: unknown, args: { id: string }, context: DemoContext): LocationImage[] {
-    const location = context.store.locationsById.get(args.id);
-    if (!location) return [];
-    return Array.from({ length: location.imageCount }, (_unused, index) => ({
-      __typename: 'LocationImage',
-      perspective: ['FRONT', 'SIDE', 'OVERVIEW'][index],
-      pictureId: `${location.id}-picture-${index + 1}`,
-      thumbnailUri: `${context.assetsUrl}/locations/${location.id}/${index + 1}-thumb.svg`,
-      uri: `${context.assetsUrl}/locations/${location.id}/${index + 1}.svg`,
-    }));
-  },
+    locationImages(_parent, args, context) {
+      const location = context.store.map.locationsById.get(args.id);
+      if (!location) return [];
+      return Array.from({ length: location.imageCount }, (_unused, index) => ({
+        __typename: 'LocationImage',
+        perspective: ['FRONT', 'SIDE', 'OVERVIEW'][index],
+        pictureId: `${location.id}-picture-${index + 1}`,
+        thumbnailUri: `${context.assetsUrl}/locations/${location.id}/${index + 1}-thumb.svg`,
+        uri: `${context.assetsUrl}/locations/${location.id}/${index + 1}.svg`,
+      }));
+    },
 
-  routes(_: unknown, args: { start: CoordinatesInput; finish: CoordinatesInput }): Route[] {
-    assertCoordinates(args.start, 'start');
-    assertCoordinates(args.finish, 'finish');
-    return routesBetween(args.start, args.finish);
+    routes(_parent, args) {
+      assertCoordinates(args.start, 'start');
+      assertCoordinates(args.finish, 'finish');
+      return routesBetween(args.start, args.finish);
+    },
   },
-};
-
-export const mapTypeResolvers = {
-  ClusteringItem: { __resolveType: (item: ClusteringItem) => item.__typename },
+  ClusteringItem: { __resolveType: (item) => item.__typename },
 };

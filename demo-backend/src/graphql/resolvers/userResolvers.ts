@@ -5,11 +5,12 @@ import type {
   LocationUpdateSubscription,
   NotificationToken,
   PushNotificationSettings,
+  Resolvers,
   TerminateContractReason,
   User,
-} from '../../../../src/foundation/graphql/generated/schema';
+} from '../generated/resolvers';
 import { contractProfile } from '../../store/contractStates';
-import type { StoredUser } from '../../store/demoStore';
+import { findUserByEmail, type StoredUser } from '../../store/userSlice';
 import { badInput, requireUser, type DemoContext } from '../context';
 
 /** A user may hold this many availability subscriptions at once. */
@@ -63,141 +64,122 @@ function isoInstant(text: string, name: string): string {
   return new Date(time).toISOString();
 }
 
-export const userQueryResolvers = {
-  currentUser: (_: unknown, _args: unknown, context: DemoContext): User =>
-    toUser(requireUser(context), context),
-};
-
-export const userMutationResolvers = {
-  upsertLocationUpdateSubscription(
-    _: unknown,
-    args: { subscriptionId?: string | null; locationIds: string[]; ttl: string },
-    context: DemoContext,
-  ): LocationUpdateSubscription {
-    const user = requireUser(context);
-    if (args.locationIds.length === 0)
-      throw badInput('locationIds must name at least one location.');
-    const unknown = args.locationIds.filter((id) => !context.store.locationsById.has(id));
-    if (unknown.length > 0) throw badInput(`Unknown location ids: ${unknown.join(', ')}.`);
-    const ttl = isoInstant(args.ttl, 'ttl');
-    const existing = args.subscriptionId
-      ? user.subscriptions.find((subscription) => subscription.id === args.subscriptionId)
-      : undefined;
-    if (args.subscriptionId && !existing) throw badInput(`No subscription ${args.subscriptionId}.`);
-    if (existing) {
-      existing.locationIds = [...args.locationIds];
-      existing.ttl = ttl;
-      return toSubscription(existing);
-    }
-    if (user.subscriptions.length >= MAX_SUBSCRIPTIONS) throw badInput('Too many subscriptions.');
-    const created = {
-      id: `subscription-${context.store.nextId()}`,
-      locationIds: [...args.locationIds],
-      ttl,
-    };
-    user.subscriptions.push(created);
-    return toSubscription(created);
-  },
-
-  deleteLocationUpdateSubscription(
-    _: unknown,
-    args: { id: string },
-    context: DemoContext,
-  ): boolean {
-    const user = requireUser(context);
-    const before = user.subscriptions.length;
-    user.subscriptions = user.subscriptions.filter((subscription) => subscription.id !== args.id);
-    return user.subscriptions.length < before;
-  },
-
-  putNotificationToken(
-    _: unknown,
-    args: {
-      tokenId?: string | null;
-      deviceFcmToken?: string | null;
-      liveActivityPushToken?: string | null;
-      pushToStartLiveActivityToken?: string | null;
+/** The signed-in user: profile, contract situation, notification settings, subscriptions. */
+export const userResolvers: Resolvers = {
+  Query: {
+    currentUser: (_parent, _args, context) => toUser(requireUser(context), context),
+    registrationSystem(_parent, args, context) {
+      const known = findUserByEmail(context.store.users, args.email);
+      if (known) return known.registrationSystem;
+      return context.store.app.activeFeatures.includes('ORDER_FLOW_TARVEX') ? 'tarvex' : 'lom';
     },
-    context: DemoContext,
-  ): NotificationToken {
-    const user = requireUser(context);
-    const values = {
-      deviceFcmToken: args.deviceFcmToken ?? null,
-      liveActivityPushToken: args.liveActivityPushToken ?? null,
-      pushToStartLiveActivityToken: args.pushToStartLiveActivityToken ?? null,
-    };
-    let token = args.tokenId
-      ? user.notificationTokens.find((t) => t.id === args.tokenId)
-      : undefined;
-    if (token) Object.assign(token, values);
-    else {
-      // An unknown id (say, a registration from before a reset) starts a new registration.
-      token = { id: `token-${context.store.nextId()}`, ...values };
-      user.notificationTokens.push(token);
-    }
-    return { __typename: 'NotificationToken', ...token };
   },
-
-  deleteNotificationToken(_: unknown, args: { tokenId: string }, context: DemoContext): boolean {
-    const user = requireUser(context);
-    const before = user.notificationTokens.length;
-    user.notificationTokens = user.notificationTokens.filter((token) => token.id !== args.tokenId);
-    return user.notificationTokens.length < before;
-  },
-
-  updatePushNotificationSettings(
-    _: unknown,
-    args: {
-      chargingFinishedNotificationSetting?: ChargingFinishedNotificationSettingInput | null;
-      chargingSessionSoCNotificationSetting?: ChargingSessionSoCNotificationSettingInput | null;
+  Mutation: {
+    upsertLocationUpdateSubscription(_parent, args, context) {
+      const user = requireUser(context);
+      if (args.locationIds.length === 0)
+        throw badInput('locationIds must name at least one location.');
+      const unknown = args.locationIds.filter((id) => !context.store.map.locationsById.has(id));
+      if (unknown.length > 0) throw badInput(`Unknown location ids: ${unknown.join(', ')}.`);
+      const ttl = isoInstant(args.ttl, 'ttl');
+      const existing = args.subscriptionId
+        ? user.subscriptions.find((subscription) => subscription.id === args.subscriptionId)
+        : undefined;
+      if (args.subscriptionId && !existing)
+        throw badInput(`No subscription ${args.subscriptionId}.`);
+      if (existing) {
+        existing.locationIds = [...args.locationIds];
+        existing.ttl = ttl;
+        return toSubscription(existing);
+      }
+      if (user.subscriptions.length >= MAX_SUBSCRIPTIONS) throw badInput('Too many subscriptions.');
+      const created = {
+        id: `subscription-${context.store.nextId()}`,
+        locationIds: [...args.locationIds],
+        ttl,
+      };
+      user.subscriptions.push(created);
+      return toSubscription(created);
     },
-    context: DemoContext,
-  ): PushNotificationSettings {
-    const user = requireUser(context);
-    if (args.chargingFinishedNotificationSetting) {
-      user.chargingFinishedNotification = args.chargingFinishedNotificationSetting.enabled;
-    }
-    const soc = args.chargingSessionSoCNotificationSetting;
-    if (soc) {
-      if (soc.soc != null && (soc.soc < 0 || soc.soc > 1))
-        throw badInput('soc is a fraction from 0 to 1.');
-      user.socNotification = { enabled: soc.enabled, soc: soc.soc ?? user.socNotification.soc };
-    }
-    return pushSettings(user);
-  },
 
-  blockChargeCard(_: unknown, _args: unknown, context: DemoContext): boolean {
-    const user = requireUser(context);
-    const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
-    if (!profile.chargeCard || profile.chargeCard.status !== 'ACTIVE') return false;
-    user.chargeCardBlocked = true;
-    return true;
-  },
+    deleteLocationUpdateSubscription(_parent, args, context) {
+      const user = requireUser(context);
+      const before = user.subscriptions.length;
+      user.subscriptions = user.subscriptions.filter((subscription) => subscription.id !== args.id);
+      return user.subscriptions.length < before;
+    },
 
-  terminateContract(
-    _: unknown,
-    _args: { reason?: TerminateContractReason | null; comment?: string | null },
-    context: DemoContext,
-  ): ContractInformation {
-    const user = requireUser(context);
-    const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
-    if (!profile.contractInformation) throw badInput('There is no contract to terminate.');
-    if (!profile.contractInformation.terminationDate) user.terminatedAt = context.now;
-    const updated = contractProfile(
-      user,
-      context.language,
-      context.now,
-      context.assetsUrl,
-    ).contractInformation;
-    return updated ?? profile.contractInformation;
-  },
+    putNotificationToken(_parent, args, context) {
+      const user = requireUser(context);
+      const values = {
+        deviceFcmToken: args.deviceFcmToken ?? null,
+        liveActivityPushToken: args.liveActivityPushToken ?? null,
+        pushToStartLiveActivityToken: args.pushToStartLiveActivityToken ?? null,
+      };
+      let token = args.tokenId
+        ? user.notificationTokens.find((t) => t.id === args.tokenId)
+        : undefined;
+      if (token) Object.assign(token, values);
+      else {
+        // An unknown id (say, a registration from before a reset) starts a new registration.
+        token = { id: `token-${context.store.nextId()}`, ...values };
+        user.notificationTokens.push(token);
+      }
+      return { __typename: 'NotificationToken', ...token };
+    },
 
-  deleteUser(_: unknown, _args: unknown, context: DemoContext): boolean {
-    const user = requireUser(context);
-    const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
-    // A running contract (also a terminated one that has not ended yet) has to end first.
-    if (profile.hasContract) return false;
-    user.deletionRequested = true;
-    return true;
+    deleteNotificationToken(_parent, args, context) {
+      const user = requireUser(context);
+      const before = user.notificationTokens.length;
+      user.notificationTokens = user.notificationTokens.filter(
+        (token) => token.id !== args.tokenId,
+      );
+      return user.notificationTokens.length < before;
+    },
+
+    updatePushNotificationSettings(_parent, args, context) {
+      const user = requireUser(context);
+      if (args.chargingFinishedNotificationSetting) {
+        user.chargingFinishedNotification = args.chargingFinishedNotificationSetting.enabled;
+      }
+      const soc = args.chargingSessionSoCNotificationSetting;
+      if (soc) {
+        if (soc.soc != null && (soc.soc < 0 || soc.soc > 1))
+          throw badInput('soc is a fraction from 0 to 1.');
+        user.socNotification = { enabled: soc.enabled, soc: soc.soc ?? user.socNotification.soc };
+      }
+      return pushSettings(user);
+    },
+
+    blockChargeCard(_parent, _args, context) {
+      const user = requireUser(context);
+      const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
+      if (!profile.chargeCard || profile.chargeCard.status !== 'ACTIVE') return false;
+      user.chargeCardBlocked = true;
+      return true;
+    },
+
+    terminateContract(_parent, _args, context) {
+      const user = requireUser(context);
+      const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
+      if (!profile.contractInformation) throw badInput('There is no contract to terminate.');
+      if (!profile.contractInformation.terminationDate) user.terminatedAt = context.now;
+      const updated = contractProfile(
+        user,
+        context.language,
+        context.now,
+        context.assetsUrl,
+      ).contractInformation;
+      return updated ?? profile.contractInformation;
+    },
+
+    deleteUser(_parent, _args, context) {
+      const user = requireUser(context);
+      const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
+      // A running contract (also a terminated one that has not ended yet) has to end first.
+      if (profile.hasContract) return false;
+      user.deletionRequested = true;
+      return true;
+    },
   },
 };
