@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
+import type { ChargingFailure } from '../charging/sessionModel';
 import type { Feature } from '../graphql/generated/resolvers';
 import { demoAsset } from '../fixtures/assets';
 import { CONTRACT_STATES, isContractState } from '../store/contractStates';
@@ -16,6 +17,12 @@ const FEATURES: readonly Feature[] = [
   'ORDER_FLOW_TARVEX',
   'PRECHARGE_CONFIRMATION_GEOLOCATION_VALIDATION',
   'REGISTRATION_FLOW',
+];
+
+const CHARGING_FAILURES: readonly ChargingFailure[] = [
+  'EVSE_FAILURE',
+  'SESSION_FAILED',
+  'CHARGING_ERROR',
 ];
 
 const APP_VERSION_STATUSES = ['UP_TO_DATE', 'UPDATE_AVAILABLE', 'BLOCKING'] as const;
@@ -100,6 +107,16 @@ export async function handleTestControl(
     if ('set' in change) state.clock.set(change.set);
     else state.clock.advance(change.advance);
     return send(response, 200, { ok: true, now: new Date(state.clock.now()).toISOString() });
+  }
+  if (path === '/__demo/charging/next-failure') {
+    const failure = input.failure ?? null;
+    if (failure !== null && !CHARGING_FAILURES.includes(failure as ChargingFailure)) {
+      return send(response, 400, {
+        error: `failure must be null or one of ${CHARGING_FAILURES.join(', ')}`,
+      });
+    }
+    state.store.charging.nextFailure = failure as ChargingFailure | null;
+    return send(response, 200, { ok: true, failure });
   }
   const userState = /^\/__demo\/users\/([^/]+)\/state$/.exec(path);
   if (userState) {

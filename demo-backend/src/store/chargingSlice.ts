@@ -1,24 +1,13 @@
-import type { ChargingSessionStatus } from '../graphql/generated/resolvers';
+import type { ChargingFailure, StoredSession } from '../charging/sessionModel';
 
-export type StoredSession = {
-  id: string;
-  userSub: string;
-  locationId: string;
-  evseId: string;
-  connectorId: string;
-  status: ChargingSessionStatus;
-  created: string;
-  chargingStart: string | null;
-  chargingEnd: string | null;
-  chargingConfirmed: boolean;
-  stopConfirmed: boolean;
-};
+export type { StoredSession } from '../charging/sessionModel';
 
-/** Charging sessions of this run, by id (none yet: the session resolvers arrive with their screens). */
+/** Charging sessions of this run, by id, and the failure the next start is to show. */
 export type ChargingSlice = {
   sessions: Map<string, StoredSession>;
+  nextFailure: ChargingFailure | null;
 };
 
 export function createChargingSlice(): ChargingSlice {
-  return { sessions: new Map() };
+  return { sessions: new Map(), nextFailure: null };
 }
