@@ -1,3 +1,5 @@
+import polyline from '@mapbox/polyline';
+
 const EARTH_RADIUS_KM = 6371;
 
 export type Point = { latitude: number; longitude: number };
@@ -29,55 +31,23 @@ export function distanceToSegmentKm(point: Point, a: Point, b: Point): number {
   return Math.hypot(ax + t * dx, ay + t * dy);
 }
 
-/** Google's encoded polyline format, precision 5: [latitude, longitude] pairs. */
+/**
+ * Google's encoded polyline format, precision 5, read with @mapbox/polyline. Points outside the
+ * earth's coordinates (what a damaged text decodes to) are left out.
+ */
 export function decodePolyline(encoded: string): Point[] {
-  const points: Point[] = [];
-  let index = 0;
-  let latitude = 0;
-  let longitude = 0;
-  const nextValue = (): number | null => {
-    let result = 0;
-    let shift = 0;
-    let byte: number;
-    do {
-      if (index >= encoded.length) return null;
-      byte = encoded.charCodeAt(index++) - 63;
-      if (byte < 0 || byte > 63) return null;
-      result |= (byte & 0x1f) << shift;
-      shift += 5;
-    } while (byte >= 0x20 && shift < 35);
-    return result & 1 ? ~(result >> 1) : result >> 1;
-  };
-  while (index < encoded.length) {
-    const dLat = nextValue();
-    const dLong = nextValue();
-    if (dLat === null || dLong === null) break;
-    latitude += dLat;
-    longitude += dLong;
-    points.push({ latitude: latitude / 1e5, longitude: longitude / 1e5 });
-  }
-  return points;
+  return polyline
+    .decode(encoded)
+    .filter(
+      ([latitude, longitude]) =>
+        Number.isFinite(latitude) &&
+        Number.isFinite(longitude) &&
+        Math.abs(latitude) <= 90 &&
+        Math.abs(longitude) <= 180,
+    )
+    .map(([latitude, longitude]) => ({ latitude, longitude }));
 }
 
 export function encodePolyline(points: readonly Point[]): string {
-  let output = '';
-  let previousLat = 0;
-  let previousLong = 0;
-  const encodeValue = (value: number) => {
-    let rest = value < 0 ? ~(value << 1) : value << 1;
-    while (rest >= 0x20) {
-      output += String.fromCharCode((0x20 | (rest & 0x1f)) + 63);
-      rest >>= 5;
-    }
-    output += String.fromCharCode(rest + 63);
-  };
-  for (const point of points) {
-    const lat = Math.round(point.latitude * 1e5);
-    const long = Math.round(point.longitude * 1e5);
-    encodeValue(lat - previousLat);
-    encodeValue(long - previousLong);
-    previousLat = lat;
-    previousLong = long;
-  }
-  return output;
+  return polyline.encode(points.map((point) => [point.latitude, point.longitude]));
 }

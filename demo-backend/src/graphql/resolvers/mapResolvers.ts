@@ -5,14 +5,13 @@ import type {
   Evse,
   Filter,
   Location,
-  LocationImage,
   Poi,
   Route,
 } from '../generated/resolvers';
 import type { DemoLocation } from '../../fixtures/locationModel';
 import { operatorById } from '../../fixtures/operators';
 import { connectorPricingPage } from '../../fixtures/pages';
-import { clusterLocations, regionFromCorners, type ClusteringItem } from '../../map/clustering';
+import { clusterLocations, regionFromCorners } from '../../map/clustering';
 import { compileFilter, connectorMeetsFilter } from '../../map/filter';
 import { distanceKm, encodePolyline, type Point } from '../../map/geo';
 import { badInput, type DemoContext } from '../context';

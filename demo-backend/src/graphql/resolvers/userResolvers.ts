@@ -1,12 +1,7 @@
 import type {
-  ChargingFinishedNotificationSettingInput,
-  ChargingSessionSoCNotificationSettingInput,
-  ContractInformation,
   LocationUpdateSubscription,
-  NotificationToken,
   PushNotificationSettings,
   Resolvers,
-  TerminateContractReason,
   User,
 } from '../generated/resolvers';
 import { contractProfile } from '../../store/contractStates';
