@@ -40,15 +40,18 @@ export function MapLocationBtn() {
   const { setCameraMode } = useMapCameraMode();
   const { cameraMode, toggleMapCameraMode } = useToggleMapCameraMode();
 
+  // Watches while the map has focus; without permission there is nothing to watch (the native
+  // start would only fail), so a grant made meanwhile starts the watch.
   useFocusEffect(
     useCallback(() => {
+      if (permissionsGiven !== true) return undefined;
       void startWatching(WATCH_OPTIONS);
       return () => {
         void stopWatching();
-        setCameraMode(CameraMode.DETACHED);
       };
-    }, [setCameraMode, startWatching, stopWatching]),
+    }, [permissionsGiven, startWatching, stopWatching]),
   );
+  useFocusEffect(useCallback(() => () => setCameraMode(CameraMode.DETACHED), [setCameraMode]));
 
   const centred = useMemo(
     () => isPositionCentred(mapRegion, currentGeoLocation),
@@ -73,8 +76,8 @@ export function MapLocationBtn() {
     <Pressable
       accessibilityRole="togglebutton"
       accessibilityLabel={t('Filter.CurrentLocationAccessibilityLabel')}
-      accessibilityState={{ checked: cameraMode !== CameraMode.DETACHED }}
-      accessibilityValue={{ text: t(locationButtonValueKey(cameraMode, permissionsGiven)) }}
+      aria-checked={cameraMode !== CameraMode.DETACHED}
+      aria-valuetext={t(locationButtonValueKey(cameraMode, permissionsGiven))}
       testID="test:id/map-overview/current-location-button"
       onPress={() => void onPress()}
       style={styles.button}

@@ -73,13 +73,13 @@ describe('MapLocationBtn', () => {
     accessPositionAllowed(true);
     renderButton();
     await waitFor(() => expect(native.onGeolocationChanged).toHaveBeenCalledTimes(1));
-    expect(button().props.accessibilityValue).toEqual({ text: 'Location tracking disabled' });
+    expect(button().props['aria-valuetext']).toBe('Location tracking disabled');
 
     await press();
     expect(native.getCurrentGeolocationAsync).toHaveBeenCalled();
     expect(mapCameraModeVar()).toBe(CameraMode.FOLLOW);
     expect(button().props.accessibilityState).toMatchObject({ checked: true });
-    expect(button().props.accessibilityValue).toEqual({ text: 'Location tracking enabled' });
+    expect(button().props['aria-valuetext']).toBe('Location tracking enabled');
     expect(screen.getByTestId('IconLocationCurrent')).toBeTruthy();
   });
 
@@ -92,7 +92,7 @@ describe('MapLocationBtn', () => {
     expect(screen.getByRole('heading', { name: 'Location permission disabled' })).toBeTruthy();
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels.slice(-2)).toEqual(['Open Settings', 'OK']);
-    expect(button().props.accessibilityValue).toEqual({ text: 'Location sharing not allowed' });
+    expect(button().props['aria-valuetext']).toBe('Location sharing not allowed');
 
     fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
     expect(permissions.openSettings).toHaveBeenCalledTimes(1);
