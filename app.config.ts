@@ -19,6 +19,8 @@ const BUILD_CONFIGURATION_KEYS = [
   // Optional: base addresses of the place and the address validation services.
   'PLACES_API_URL',
   'ADDRESS_VALIDATION_API_URL',
+  // Optional: secure base address of the web map service whose links the share buttons send.
+  'WEB_MAP_URL',
 ];
 
 // The build configuration travels to the app through `extra`; values come from the

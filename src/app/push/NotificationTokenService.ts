@@ -1,4 +1,5 @@
 import { Logger } from '@/foundation/logging/Logger';
+import { providePushPermissionRequest } from '@/foundation/push';
 
 import { Messaging } from './messaging/Messaging';
 import { notificationPermission } from './notificationPermission';
@@ -32,3 +33,6 @@ export class NotificationTokenService {
     return notificationTokenStorage.remove();
   }
 }
+
+// The notify controls of the domains ask through the foundation.
+providePushPermissionRequest(() => NotificationTokenService.requestUserPermission());

@@ -1,4 +1,8 @@
 export { BottomSheetModalBackHandler } from './BottomSheetModalBackHandler';
+export {
+  PushPermissionBottomSheet,
+  type PushPermissionBottomSheetProps,
+} from './push-permission/PushPermissionBottomSheet';
 export * from './resultList';
 export { sheetBackAction, type SheetBackAction } from './sheetBackAction';
 export { StyledBottomSheetBackdrop } from './StyledBottomSheetBackdrop';

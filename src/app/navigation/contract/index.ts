@@ -10,7 +10,7 @@ export { useStartOrderFlow, type StartMode } from '../useStartOrderFlow';
 export { useStartRfidCardOrderFlow } from '../useStartRfidCardOrderFlow';
 export { useZuvLinkTo } from '../useZuvLinkTo';
 export { Redirect, type RedirectTarget } from '../Redirect';
-export type { RootTarget } from '../order-flow/orderFlowTargets';
+export { tariffOrderFlow, type RootTarget } from '../order-flow/orderFlowTargets';
 export type { ChargeStartParams, Coordinates } from '../types/ChargeStartParams';
 export type {
   AccountStackParamList,

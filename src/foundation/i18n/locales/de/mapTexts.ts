@@ -57,6 +57,7 @@ export const mapTexts: typeof englishTexts = {
     StartNavigationButtonAccessibilityLabel: 'Navigation in deiner Navigations-App starten',
     StationNotAvailable: 'Die Ladestation ist derzeit nicht verfügbar',
     DetailsTab: {
+      ImageAccessibilityLabel: 'Bild {{index}} von {{total}}',
       Accessibility: 'Zugang',
       VazAdApp: 'ZUV Go App',
       VazAdChargeCard: 'ZUV Go Ladekarte',

@@ -56,6 +56,7 @@ export const mapTexts = {
     StartNavigationButtonAccessibilityLabel: 'Start navigation in your navigation app',
     StationNotAvailable: 'The charging station is currently not available',
     DetailsTab: {
+      ImageAccessibilityLabel: 'Image {{index}} of {{total}}',
       Accessibility: 'Accessibility',
       VazAdApp: 'ZUV Go App',
       VazAdChargeCard: 'ZUV Go Charge Card',

@@ -1,0 +1,1 @@
+export type ShareRequest = { title: string; url: string };

@@ -1,0 +1,1 @@
+export { providePushPermissionRequest, requestPushPermission } from './pushPermission';
