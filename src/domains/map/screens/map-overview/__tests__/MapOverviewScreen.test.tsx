@@ -47,6 +47,8 @@ type ParamList = { MapOverview: Params; Other: undefined };
 const Stack = createNativeStackNavigator<ParamList>();
 const navigation = createNavigationContainerRef<ParamList>();
 
+const OtherScreen = () => null;
+
 const held: { setReady?: (flag: boolean) => void } = {};
 function ReadyProbe() {
   const { setMapReady } = useMapReady();
@@ -70,7 +72,7 @@ function renderScreen(params: Params) {
                 component={MapOverviewScreen as never}
                 initialParams={params}
               />
-              <Stack.Screen name="Other" component={() => null} />
+              <Stack.Screen name="Other" component={OtherScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </ZaliroProvider>
@@ -82,6 +84,8 @@ function renderScreen(params: Params) {
 beforeEach(() => {
   mockCamera.animateCamera.mockClear();
 });
+// The clustering answer of the mount arrives a few milliseconds after it.
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20))));
 
 describe('MapOverviewScreen: camera jump', () => {
   it('waits for the map, clears the selection, jumps once to zoom 17', async () => {
