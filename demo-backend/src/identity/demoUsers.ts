@@ -12,6 +12,8 @@ export type DemoUserSeed = {
   /** An unconfirmed registration still waits for its e-mail code. */
   confirmed: boolean;
   marketingOptIn: boolean;
+  /** Billing system of a user without contract; the newer one unless given. */
+  registrationSystem?: 'lom' | 'tarvex';
 };
 
 const sub = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -116,5 +118,15 @@ export const DEMO_USERS: readonly DemoUserSeed[] = [
     contractState: 'NO_CONTRACT',
     confirmed: false,
     marketingOptIn: false,
+  },
+  {
+    email: 'tom.older@demo.zuv.test',
+    sub: sub(12),
+    firstName: 'Tom',
+    lastName: 'Krüger',
+    contractState: 'NO_CONTRACT',
+    confirmed: true,
+    marketingOptIn: false,
+    registrationSystem: 'lom',
   },
 ];

@@ -80,8 +80,9 @@ export function addUser(users: UserSlice, seed: UserSeed): StoredUser {
 export function createUserSlice(): UserSlice {
   const users: UserSlice = { bySub: new Map() };
   for (const seed of DEMO_USERS) {
-    // Users without a contract order through the newer billing system.
-    const registrationSystem = seed.contractState === 'NO_CONTRACT' ? 'tarvex' : undefined;
+    // Users without a contract order through the newer billing system unless their seed says.
+    const registrationSystem =
+      seed.registrationSystem ?? (seed.contractState === 'NO_CONTRACT' ? 'tarvex' : undefined);
     addUser(users, { ...seed, registrationSystem });
   }
   return users;
