@@ -59,7 +59,8 @@ function ReadyProbe() {
 }
 
 function renderScreen(params: Params) {
-  const backend = createFakeBackend({ Clustering: () => ({ data: { clustering: [] } }) });
+  // The markers do not matter here; an answer that never comes changes nothing mid-test.
+  const backend = createFakeBackend({ Clustering: () => new Promise(() => undefined) });
   renderInKit(
     <backend.wrapper>
       <GlobalContextProvider>
@@ -84,8 +85,6 @@ function renderScreen(params: Params) {
 beforeEach(() => {
   mockCamera.animateCamera.mockClear();
 });
-// The clustering answer of the mount arrives a few milliseconds after it.
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20))));
 
 describe('MapOverviewScreen: camera jump', () => {
   it('waits for the map, clears the selection, jumps once to zoom 17', async () => {
