@@ -77,8 +77,9 @@ export function watchConsoleErrors(page: Page): void {
 }
 
 /**
- * Lets console errors matching one of `patterns` through on this page until the end of the current test
- * (declared in a `beforeAll`, until the end of the first test). Matching errors are not required.
+ * Lets console errors matching one of `patterns` through on this page until the end of the
+ * current test (declared in a `beforeAll`, until the end of the first test). Matching errors are
+ * not required.
  */
 export function expectConsoleError(page: Page, ...patterns: RegExp[]): void {
   collectorOf(page).expected.push(...patterns);
