@@ -1,3 +1,4 @@
+import { authUserVar } from '@/foundation/identity/authUserVar';
 import type { Logger } from '@/foundation/logging/Logger';
 
 import { Messaging } from './messaging/Messaging';
@@ -61,6 +62,8 @@ async function synchronize(
   backend: NotificationTokenBackend,
   logger: Logger,
 ) {
+  // A run that waited past a sign-out registers nothing: the backend would refuse it.
+  if (!authUserVar()) return;
   const stored = await PushNotificationService.getNotificationToken();
   const given = definedFields(fields);
 

@@ -13,6 +13,17 @@ export const authUserVar = makeVar<AuthUser | undefined>(undefined);
  */
 export function publishAuthUser(next: AuthUser | undefined): void {
   const previous = authUserVar();
-  if (previous && previous.sub !== next?.sub) endUserSession();
-  authUserVar(next);
+  if (!previous || previous.sub === next?.sub) {
+    authUserVar(next);
+    return;
+  }
+  if (next) {
+    // Forget first, so the queries now refetching read with the new user's token.
+    endUserSession();
+    authUserVar(next);
+  } else {
+    // Signed out first, so the user queries are skipped instead of refetching without a token.
+    authUserVar(undefined);
+    endUserSession();
+  }
 }

@@ -1,13 +1,16 @@
 import { useMemo } from 'react';
 
 import { useCurrentUserBaseQuery } from '@/foundation/graphql/generated/graphql';
+import { useAuth } from '@/foundation/identity/useAuth';
 
 import { USER_APP_FEATURES, type UserAppFeature } from './UserAppFeature';
 
 /** The known app features granted to the current user. */
 export function useUserFeatureFlags(): ReadonlySet<UserAppFeature> {
-  const { data } = useCurrentUserBaseQuery();
-  const appFeatures = data?.currentUser?.appFeatures;
+  const { authUser } = useAuth();
+  // Signed out there are no features, and the backend would refuse the query.
+  const { data } = useCurrentUserBaseQuery({ skip: !authUser });
+  const appFeatures = authUser ? data?.currentUser?.appFeatures : undefined;
   return useMemo(() => {
     const granted = new Set<UserAppFeature>();
     if (!appFeatures) return granted;

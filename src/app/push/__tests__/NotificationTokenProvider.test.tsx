@@ -4,6 +4,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { NOTIFICATION_TOKEN_KEY } from '@/foundation/config/constants';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
+import { authUserVar } from '@/foundation/identity/authUserVar';
 
 import { pushStandIn } from '../messaging/pushStandIn';
 import { NotificationTokenProvider } from '../NotificationTokenProvider';
@@ -57,6 +58,7 @@ beforeEach(async () => {
   pushStandIn.reset();
   pushStandIn.setToken('token-A');
   Object.assign(mockUser, { isLoggedIn: true, hasContract: true });
+  authUserVar({ sub: 'sub-1', email: 'erika@example.de' });
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);

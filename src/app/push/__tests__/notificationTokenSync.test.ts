@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NOTIFICATION_TOKEN_KEY } from '@/foundation/config/constants';
+import { authUserVar } from '@/foundation/identity/authUserVar';
 import { Logger } from '@/foundation/logging/Logger';
 
 import { pushStandIn } from '../messaging/pushStandIn';
@@ -36,12 +37,24 @@ async function stored() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   pushStandIn.reset();
+  authUserVar({ sub: 'sub-1', email: 'erika@example.de' });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 describe('a synchronisation', () => {
+  it('registers nothing once the user has signed out meanwhile', async () => {
+    pushStandIn.setToken('token-A');
+    const backend = fakeBackend(async () => ({ id: 'reg-1', deviceFcmToken: 'token-A' }));
+    authUserVar(undefined);
+
+    await runNotificationTokenSync(undefined, backend, logger);
+
+    expect(backend.put).not.toHaveBeenCalled();
+    expect(await stored()).toBeNull();
+  });
+
   it('registers a device afresh and stores the answer without empty fields', async () => {
     pushStandIn.setToken('token-A');
     const backend = fakeBackend(async () => ({
