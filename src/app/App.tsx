@@ -7,6 +7,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateSubscriptions } from '@/app/app-state/AppStateSubscriptions';
+import { chargingMapBridge } from '@/app/charging/chargingMapBridge';
 import { FirebaseScreenProvider } from '@/app/gates/analytics-consent';
 import { DataPrivacyScreenProvider } from '@/app/gates/privacy';
 import { Navigation } from '@/app/navigation/Navigation';
@@ -16,6 +17,7 @@ import { AppErrorProvider } from '@/app/providers/AppErrorProvider';
 import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { NotificationTokenProvider } from '@/app/push';
 import { AppBlockedScreenProvider, InitScreenProvider } from '@/app/startup';
+import { ChargingSessionProvider } from '@/domains/charging';
 import { ZaliroProvider } from '@/domains/map';
 import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
 import { initTranslations } from '@/foundation/i18n';
@@ -30,8 +32,8 @@ initTranslations();
 let identityConfigured = false;
 
 /**
- * The root: every provider, gate and navigator, outer to inner. Slots still empty (charging
- * session, news, route feature) take their providers at the marked place.
+ * The root: every provider, gate and navigator, outer to inner. Slots still empty (news) take
+ * their providers at the marked place.
  */
 export default function App() {
   const theme = useUserTheme();
@@ -65,13 +67,15 @@ export default function App() {
                             <DataPrivacyScreenProvider>
                               <FirebaseScreenProvider>
                                 <NotificationTokenProvider>
-                                  {/* ChargingSessionProvider, then NewsProvider, around ZaliroProvider */}
-                                  <ZaliroProvider>
-                                    <BottomSheetModalProvider>
-                                      <AppStateSubscriptions />
-                                      <RootNavigation />
-                                    </BottomSheetModalProvider>
-                                  </ZaliroProvider>
+                                  <ChargingSessionProvider mapBridge={chargingMapBridge}>
+                                    {/* NewsProvider around ZaliroProvider */}
+                                    <ZaliroProvider>
+                                      <BottomSheetModalProvider>
+                                        <AppStateSubscriptions />
+                                        <RootNavigation />
+                                      </BottomSheetModalProvider>
+                                    </ZaliroProvider>
+                                  </ChargingSessionProvider>
                                 </NotificationTokenProvider>
                               </FirebaseScreenProvider>
                             </DataPrivacyScreenProvider>

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MapOverviewScreen } from '@/domains/map';
-
 import {
   ChargingCancellationScreen,
   ChargingConnectorPluggedInScreen,
   ChargingErrorScreen,
   ChargingEvseSuccessScreen,
-  ChargingFinishedScreen,
   ChargingProcessInitiatedScreen,
   PreChargeConfirmationScreen,
-} from './placeholders/placeholderScreens';
+} from '@/domains/charging';
+import { MapOverviewScreen } from '@/domains/map';
+
+import { ChargingFinishedScreen } from './placeholders/placeholderScreens';
 import type { ChargingStackParamList } from './types/paramLists';
 
 const Stack = createNativeStackNavigator<ChargingStackParamList>();

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { LoadingCar } from '@/domains/charging';
 import { AnimatedBox } from '@/ui-kit/layout';
-import { GoSpinner } from '@/ui-kit/spinners';
 import { useAppTheme } from '@/ui-kit/theme';
 
 const FADE_MS = 250;
@@ -26,7 +26,7 @@ export function Splashscreen({ children }: { children?: ReactNode }) {
       pointerEvents="none"
       testID="Splashscreen"
     >
-      <GoSpinner width={132} height={81} />
+      <LoadingCar />
       {children}
     </AnimatedBox>
   );

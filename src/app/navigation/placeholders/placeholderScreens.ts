@@ -5,18 +5,6 @@ import { placeholderScreen } from './placeholderScreen';
 export const FavoritesScreen = placeholderScreen('Favorites.Title', 'tabs');
 export const UserAccountScreen = placeholderScreen('UserAccount.Title', 'tabs');
 
-export const PreChargeConfirmationScreen = placeholderScreen(
-  'PreChargeConfirmation.title',
-  'header',
-);
-export const ChargingProcessInitiatedScreen = placeholderScreen('Charging.ValidatingData', 'close');
-export const ChargingEvseSuccessScreen = placeholderScreen('Charging.EvseUnlocked', 'close');
-export const ChargingConnectorPluggedInScreen = placeholderScreen(
-  'Charging.ConnectorPluggedIn',
-  'close',
-);
-export const ChargingErrorScreen = placeholderScreen('Charging.ChargingError', 'close');
-export const ChargingCancellationScreen = placeholderScreen('Charging.ChargingStopped', 'close');
 export const ChargingFinishedScreen = placeholderScreen('Charging.VehicleCharged', 'close');
 
 export const ChargingHistoryScreen = placeholderScreen('ChargingHistory.Title', 'tabs');

@@ -13,6 +13,8 @@ export const chargingTexts: typeof englishTexts = {
     CancelChargingNegativeText: 'Nein',
     CancelChargingPositiveText: 'Ja',
     CancelChargingSuccess: 'Der Vorgang wird in Kürze von der Ladestation beendet.',
+    CancelError:
+      'Der Vorgang konnte nicht gestoppt werden. Bitte versuche es erneut oder beende ihn an der Ladestation.',
     ChargedKwh: 'Geladene kWh',
     ChargingDuration: 'Ladedauer',
     ChargingError: 'Fehler',
@@ -98,6 +100,11 @@ export const chargingTexts: typeof englishTexts = {
       'Das Laden mit der <bold>ZUV Go App</bold> und der <bold>ZUV Go Ladekarte</bold> ist bei dieser <bold>Ladestation</bold> leider nicht möglich.',
     NotNearby:
       '<bold>Du bist nicht in der Nähe dieses Ladepunkts.</bold> Bitte stelle sicher, dass du dich in der unmittelbaren Umgebung befindest, um diesen Ladepunkt freizuschalten.',
+    NotNearbyAlertText: 'Bitte gehe zum Ladepunkt und versuche es erneut.',
+    NotNearbyAlertTitle: 'Zu weit vom Ladepunkt entfernt',
+    PositionCheckFailedText:
+      'Wir konnten deinen Standort nicht prüfen. Bitte versuche es gleich noch einmal.',
+    PositionCheckFailedTitle: 'Standort konnte nicht geprüft werden',
     isAvailable: 'Belegt',
     isAvailable_AVAILABLE: 'Verfügbar',
     isAvailable_BLOCKED: 'Belegt',

@@ -12,6 +12,8 @@ export const chargingTexts = {
     CancelChargingNegativeText: 'No',
     CancelChargingPositiveText: 'Yes',
     CancelChargingSuccess: 'The process will be stopped shortly by the charging station.',
+    CancelError:
+      'The process could not be stopped. Please try again or end it at the charging station.',
     ChargedKwh: 'Charged kWh',
     ChargingDuration: 'Charging duration',
     ChargingError: 'Error',
@@ -95,6 +97,11 @@ export const chargingTexts = {
       'Charging with the <bold>ZUV Go App</bold> and the <bold>ZUV Go Charge Card</bold> at this <bold>charging station</bold> is unfortunately not possible.',
     NotNearby:
       '<bold>You are not near this charging point.</bold> Please ensure that you are in the immediate vicinity to unlock this charging point.',
+    NotNearbyAlertText: 'Please go to the charging point and try again.',
+    NotNearbyAlertTitle: 'Too far from the charging point',
+    PositionCheckFailedText:
+      'We could not check your location. Please try again in a moment.',
+    PositionCheckFailedTitle: 'Location could not be checked',
     isAvailable: 'Occupied',
     isAvailable_AVAILABLE: 'Available',
     isAvailable_BLOCKED: 'Occupied',
