@@ -20,9 +20,7 @@ const logger = new Logger('PushPermissionBottomSheet');
 export type PushPermissionBottomSheetProps = { ref?: Ref<BottomSheetModal> };
 
 function openSettings() {
-  Linking.openSettings().catch((error: unknown) =>
-    logger.error('OPEN_SETTINGS_FAILED', error),
-  );
+  Linking.openSettings().catch((error: unknown) => logger.error('OPEN_SETTINGS_FAILED', error));
 }
 
 /**

@@ -84,7 +84,11 @@ export function IconButton({
   };
 
   const a11y = disableAccessibility
-    ? { accessible: false, accessibilityRole: 'none' as const, importantForAccessibility: 'no-hide-descendants' as const }
+    ? {
+        accessible: false,
+        accessibilityRole: 'none' as const,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      }
     : {
         accessible: true,
         accessibilityRole: toggleButton ? ('togglebutton' as const) : ('button' as const),

@@ -61,7 +61,9 @@ export function ConnectorCardComponent({
     >
       {evseVisualNumber !== null ? (
         <View style={[styles.strip, { backgroundColor: strip.background }]}>
-          <ParagraphSmallSemiBold style={{ color: strip.text }}>{evseVisualNumber}</ParagraphSmallSemiBold>
+          <ParagraphSmallSemiBold style={{ color: strip.text }}>
+            {evseVisualNumber}
+          </ParagraphSmallSemiBold>
         </View>
       ) : null}
       <View style={styles.body}>

@@ -20,11 +20,21 @@ export type OccupiedTimerProps = { testId?: string; occupiedSince: string };
 export function OccupiedTimer({ testId, occupiedSince }: OccupiedTimerProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [duration, setDuration] = useState(() => occupiedFor(occupiedSince));
+  const [shown, setShown] = useState(() => ({
+    occupiedSince,
+    duration: occupiedFor(occupiedSince),
+  }));
+  // A new start is shown at once, not from the next tick.
+  if (shown.occupiedSince !== occupiedSince) {
+    setShown({ occupiedSince, duration: occupiedFor(occupiedSince) });
+  }
+  const { duration } = shown;
 
   useEffect(() => {
-    setDuration(occupiedFor(occupiedSince));
-    const timer = setInterval(() => setDuration(occupiedFor(occupiedSince)), TICK_MS);
+    const timer = setInterval(
+      () => setShown({ occupiedSince, duration: occupiedFor(occupiedSince) }),
+      TICK_MS,
+    );
     return () => clearInterval(timer);
   }, [occupiedSince]);
 

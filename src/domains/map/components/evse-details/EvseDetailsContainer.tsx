@@ -6,9 +6,7 @@ import { useAppTheme } from '@/ui-kit/theme';
 /** The frame of the location sheet's header; its skeleton takes the same shape. */
 export function EvseDetailsContainer({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
-  return (
-    <View style={[styles.frame, { backgroundColor: theme.surface.primary }]}>{children}</View>
-  );
+  return <View style={[styles.frame, { backgroundColor: theme.surface.primary }]}>{children}</View>;
 }
 
 export const EVSE_DETAILS_MIN_HEIGHT = 108;

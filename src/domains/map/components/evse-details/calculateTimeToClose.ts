@@ -25,9 +25,7 @@ export function calculateTimeToClose(
 }
 
 export type ClosingNotice =
-  | { kind: 'closed' }
-  | { kind: 'closingSoon'; minutes: number }
-  | { kind: 'closingWithinMinute' };
+  { kind: 'closed' } | { kind: 'closingSoon'; minutes: number } | { kind: 'closingWithinMinute' };
 
 /**
  * What the header says about closing. `calculateTimeToClose` gives 0 both for a closed station

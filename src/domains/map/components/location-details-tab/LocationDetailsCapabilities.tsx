@@ -10,7 +10,13 @@ import { IconButton } from '../action-buttons/IconButton';
 import { IconButtonType } from '../action-buttons/IconButtonType';
 import { LocationDetailsSection } from './LocationDetailsSection';
 
-type Row = { on: boolean; onIcon: OutlineIconName; offIcon: OutlineIconName; onText: string; offText: string };
+type Row = {
+  on: boolean;
+  onIcon: OutlineIconName;
+  offIcon: OutlineIconName;
+  onText: string;
+  offText: string;
+};
 
 /** Whether the app and the charge card can start charging here; absent counts as no. */
 export function LocationDetailsCapabilities({
@@ -46,7 +52,14 @@ export function LocationDetailsCapabilities({
               buttonType={IconButtonType.SECONDARY}
               disableAccessibility
               onPress={() => undefined}
-              icon={<Icon type="outline" name={row.on ? row.onIcon : row.offIcon} size={20} color={colour} />}
+              icon={
+                <Icon
+                  type="outline"
+                  name={row.on ? row.onIcon : row.offIcon}
+                  size={20}
+                  color={colour}
+                />
+              }
             />
             <ParagraphSmall style={!row.on && { color: theme.text.destructive }}>
               {row.on ? row.onText : row.offText}

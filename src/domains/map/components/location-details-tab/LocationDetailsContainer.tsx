@@ -1,7 +1,4 @@
-import {
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +14,9 @@ type ListProps<T> = ComponentProps<typeof BottomSheetFlatList<T>>;
 
 function List<T>({ contentContainerStyle, ...props }: ListProps<T>) {
   const content = useContentStyle();
-  return <BottomSheetFlatList<T> {...props} contentContainerStyle={[content, contentContainerStyle]} />;
+  return (
+    <BottomSheetFlatList<T> {...props} contentContainerStyle={[content, contentContainerStyle]} />
+  );
 }
 
 /** The styled bottom-sheet scroll view behind the scroll container. */

@@ -15,14 +15,20 @@ export type LocationDetailsImagesProps = {
 };
 
 /** The photos: placeholders on the first load, the gallery, or the no-images text. */
-export function LocationDetailsImages({ locationImages, loading, error }: LocationDetailsImagesProps) {
+export function LocationDetailsImages({
+  locationImages,
+  loading,
+  error,
+}: LocationDetailsImagesProps) {
   const { t } = useTranslation();
   const count = locationImages && locationImages.length > 0 ? `(${locationImages.length})` : '';
   let content;
   if (loading && !locationImages) content = <ImageGallerySkeleton />;
   else if (error || !locationImages || locationImages.length === 0)
     content = (
-      <ParagraphSmall style={styles.centred}>{t('LocationDetails.DetailsTab.NoImages')}</ParagraphSmall>
+      <ParagraphSmall style={styles.centred}>
+        {t('LocationDetails.DetailsTab.NoImages')}
+      </ParagraphSmall>
     );
   else content = <ImageGallery images={locationImages} />;
   return (

@@ -13,7 +13,10 @@ export function LocationDetailsSection({ title, children }: LocationDetailsSecti
   const theme = useAppTheme();
   return (
     <View style={styles.section}>
-      <LabelsCaps accessibilityRole="header" style={[boldTextStyle, { color: theme.text.tertiary }]}>
+      <LabelsCaps
+        accessibilityRole="header"
+        style={[boldTextStyle, { color: theme.text.tertiary }]}
+      >
         {title}
       </LabelsCaps>
       <View style={[styles.box, { backgroundColor: theme.surface.primary }]}>{children}</View>

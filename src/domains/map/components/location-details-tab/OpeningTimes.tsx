@@ -25,7 +25,9 @@ export function OpeningTimes({
         const look = rowStyle(item.style, theme);
         return (
           <View key={item.id} style={styles.row}>
-            <ParagraphSmall style={[styles.leading, look]}>{item.leadingLocalizedText}</ParagraphSmall>
+            <ParagraphSmall style={[styles.leading, look]}>
+              {item.leadingLocalizedText}
+            </ParagraphSmall>
             <ParagraphSmall style={[styles.trailing, look]}>
               {item.trailingLocalizedText ?? ''}
             </ParagraphSmall>

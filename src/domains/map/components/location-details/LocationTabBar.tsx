@@ -49,9 +49,7 @@ export function LocationTabBarItem({ name, active, tabIndex, onPress }: Location
           : { borderBottomWidth: 1, borderBottomColor: theme.border.primary },
       ]}
     >
-      <ParagraphSmallSemiBold
-        style={{ color: active ? theme.text.primary : theme.text.secondary }}
-      >
+      <ParagraphSmallSemiBold style={{ color: active ? theme.text.primary : theme.text.secondary }}>
         {name}
       </ParagraphSmallSemiBold>
     </Pressable>

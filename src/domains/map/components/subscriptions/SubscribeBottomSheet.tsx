@@ -140,7 +140,9 @@ export function SubscribeBottomSheet({
       handleComponent={(handleProps) => (
         <StyledBottomSheetHandle
           {...handleProps}
-          accessibilityLabel={t('LocationDetails.SubscribeBottomSheet.BottomSheetAccessibilityLabel')}
+          accessibilityLabel={t(
+            'LocationDetails.SubscribeBottomSheet.BottomSheetAccessibilityLabel',
+          )}
           onClose={onClose}
         />
       )}

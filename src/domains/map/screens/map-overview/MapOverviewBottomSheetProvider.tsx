@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useZuvNavigation } from '@/app/navigation/contract';
 
+import { LocationDetailsBottomSheet } from '../../components/location-details/LocationDetailsBottomSheet';
 import { useCurrentLocationIds } from '../../hooks/useCurrentLocationIds';
 import { useLocationSearchResult } from '../../hooks/useLocationSearchResult';
 import {
@@ -101,6 +102,7 @@ export function MapOverviewBottomSheetProvider({
   return (
     <MapOverviewBottomSheetContext.Provider value={value}>
       {children}
+      <LocationDetailsBottomSheet ref={locationDetailsBottomSheetRef} />
       {/* In this order, each with its reference as its area lands: FilterBottomSheet,
           LocationDetailsBottomSheet, SearchBottomSheet, PlacesPoiDetailsBottomSheet,
           PoiDetailsBottomSheet, ChargingDetailsBottomSheet. */}
