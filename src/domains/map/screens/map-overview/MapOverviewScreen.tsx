@@ -2,6 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
 import type { ChargingStackParamList } from '@/app/navigation/contract';
+import {
+  useChargingBanner,
+  useChargingBannerRule,
+  useChargingSession,
+  useStoreReviewAfterLongCharge,
+} from '@/foundation/charging-session';
 
 import { useClustering } from '../../hooks/useClustering';
 import { useCurrentLocationIds } from '../../hooks/useCurrentLocationIds';
@@ -56,6 +62,11 @@ export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps)
 
   const counts = useMemo(() => evseCountSums(clustering), [clustering]);
 
+  const { chargingSession, chargingProcessStep, isStoppingChargingSession } = useChargingSession();
+  const { showChargingBanner } = useChargingBanner();
+  useChargingBannerRule(chargingSession, chargingProcessStep);
+  useStoreReviewAfterLongCharge(chargingSession);
+
   return (
     <MapOverviewScreenView
       isZaliroActive={active}
@@ -64,6 +75,10 @@ export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps)
       isFilterActive={filterActive}
       availableEvseCount={counts.availableEvseCount}
       totalEvseCount={counts.totalEvseCount}
+      chargingSession={chargingSession}
+      chargingProcessStep={chargingProcessStep}
+      isStoppingChargingSession={isStoppingChargingSession}
+      showChargingBanner={showChargingBanner}
     />
   );
 }
