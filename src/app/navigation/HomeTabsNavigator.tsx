@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FavoritesScreen } from '@/domains/map';
 import { useOrientation } from '@/foundation/hooks';
 import { Icon, type OutlineIconName } from '@/ui-kit/icons';
 import { useAppTheme, type ThemeColor } from '@/ui-kit/theme';
@@ -10,7 +11,7 @@ import { useAppTheme, type ThemeColor } from '@/ui-kit/theme';
 import { ChargingNavigator } from './ChargingNavigator';
 import { tabBarLayout } from './home-tabs/tabBarLayout';
 import { ChargingHistoryNavigator } from './placeholders/ChargingHistoryNavigator';
-import { FavoritesScreen, UserAccountScreen } from './placeholders/placeholderScreens';
+import { UserAccountScreen } from './placeholders/placeholderScreens';
 import type { HomeTabsParamList } from './types/paramLists';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();

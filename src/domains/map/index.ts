@@ -30,6 +30,7 @@ export { GeolocationInformationImage } from './components/GeolocationInformation
 export { MapActionBtn } from './components/MapActionBtn';
 export { MapActionBtnGroup } from './components/MapActionBtnGroup';
 export { missingPermissionAlert } from './components/missingPermissionAlert';
+export { FavoritesScreen } from './screens/favorites/FavoritesScreen';
 export { MapOverviewScreen } from './screens/map-overview/MapOverviewScreen';
 export { MapOverviewScreenPreview } from './screens/map-overview/MapOverviewScreenPreview';
 export { mapOverviewRef } from './screens/map-overview/mapOverviewRef';

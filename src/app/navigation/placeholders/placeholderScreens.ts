@@ -2,7 +2,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens whose areas are not built yet; each area replaces its own when it lands.
 
-export const FavoritesScreen = placeholderScreen('Favorites.Title', 'tabs');
 export const UserAccountScreen = placeholderScreen('UserAccount.Title', 'tabs');
 
 export const ChargingFinishedScreen = placeholderScreen('Charging.VehicleCharged', 'close');
