@@ -1,5 +1,6 @@
 import { makeVar } from '@apollo/client';
 
+import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
 import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import type { ChargingProcessSteps } from './ChargingProcessSteps';
@@ -22,3 +23,9 @@ onUserSessionEnd(() => {
   isStoppingChargingSessionVar(false);
   showChargingBannerVar(false);
 });
+
+// The local web build's browser tests read where the step machine stands (ids and steps only).
+exposeToBrowserTests('charging', () => ({
+  sessionId: chargingSessionIdVar(),
+  step: chargingProcessStepVar(),
+}));

@@ -1,0 +1,180 @@
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './support/app';
+import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+
+type ChargingProbe = { sessionId?: string; step?: string };
+type TestWindow = {
+  __zuvTest?: {
+    identity: { signIn(email: string, password: string): Promise<boolean> };
+    user(): { hasContract: boolean } | undefined;
+    charging(): ChargingProbe;
+    appError(): { code?: string } | undefined;
+    map?: { setView(latitude: number, longitude: number, zoom: number): void };
+    location?: {
+      setPosition(position: { latitude: number; longitude: number }): void;
+      setPermission(status: 'granted' | 'denied' | 'undetermined'): void;
+    };
+  };
+};
+
+/** Polls an asynchronous condition (a probe read) until it holds. */
+async function waitUntil(condition: () => Promise<boolean>, { timeout }: { timeout: number }) {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('Condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
+const AVAILABLE_CARD = /, Available$/;
+
+describe('a charging session from the connector card to the map', () => {
+  let session: AppSession;
+  let page: Page;
+
+  const control = async (path: string, body: unknown = {}) => {
+    const response = await page.request.post(`${session.url}/__demo${path}`, { data: body });
+    expect(response.ok()).toBe(true);
+  };
+  const advanceClock = (ms: number) => control('/clock', { advanceMs: ms });
+  const probe = () => page.evaluate(() => (window as TestWindow).__zuvTest!.charging());
+  const waitForStep = (step: string) =>
+    waitUntil(async () => (await probe()).step === step, { timeout: STEP_TIMEOUT });
+  const text = (value: string) => page.getByText(value, { exact: true });
+
+  async function signInAndShowBerlin() {
+    await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
+    const signedIn = await page.evaluate(() =>
+      (window as TestWindow).__zuvTest!.identity.signIn('anna.active@demo.zuv.test', 'Demo-Pass-1'),
+    );
+    expect(signedIn).toBe(true);
+    await page.waitForFunction(
+      () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
+    );
+    await page.evaluate((position) => {
+      const test = (window as TestWindow).__zuvTest!;
+      test.location!.setPermission('granted');
+      test.location!.setPosition(position);
+    }, BERLIN);
+    // The location button checks the permission, as a driver's first tap would.
+    await page.locator(LOCATION_BUTTON).click();
+  }
+
+  /** Taps markers around Berlin until a sheet lists an available connector, and taps that. */
+  async function tapAvailableConnector() {
+    await page.evaluate(
+      ([lat, lng]) => (window as TestWindow).__zuvTest!.map!.setView(lat, lng, 15),
+      [BERLIN.latitude, BERLIN.longitude] as const,
+    );
+    const markers = page.locator('[data-testid^="test:id/LocationMarker/"]');
+    await markers.first().waitFor({ timeout: STEP_TIMEOUT });
+    const count = await markers.count();
+    for (let index = 0; index < count; index += 1) {
+      await markers.nth(index).click();
+      const card = page.getByRole('button', { name: AVAILABLE_CARD }).first();
+      try {
+        await card.waitFor({ timeout: 4000 });
+      } catch {
+        continue;
+      }
+      await card.click();
+      return;
+    }
+    throw new Error('no marker near Berlin lists an available connector');
+  }
+
+  async function startAtConnector() {
+    await tapAvailableConnector();
+    await page.getByRole('button', { name: 'Charge (with costs)' }).click();
+    await text('Data is being checked').waitFor({ timeout: STEP_TIMEOUT });
+  }
+
+  beforeAll(async () => {
+    session = await startApp();
+    page = session.page;
+    await passConsentGates(page);
+    await signInAndShowBerlin();
+  });
+  afterAll(() => session?.close());
+
+  it('leads through unlock and plug-in to the map with the session running', async () => {
+    await startAtConnector();
+    expect((await probe()).step).toBe('PROCESS_INITIATED');
+
+    await advanceClock(5000);
+    await text('The charging connector can be connected').waitFor({ timeout: STEP_TIMEOUT });
+    await session.screenshot('charging unlocked');
+    await page.getByRole('button', { name: 'Charging plug is connected' }).click();
+    await text('Charging connector is connected').waitFor({ timeout: STEP_TIMEOUT });
+
+    // 2000 ms later the app is back on the map, the session charging.
+    await waitForStep('CHARGING');
+    await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
+    await advanceClock(4000);
+    expect((await probe()).sessionId).toEqual(expect.any(String));
+  });
+
+  it('finds the running session again after a reload, without any process screen', async () => {
+    const { sessionId } = await probe();
+    await page.reload();
+    await waitForStep('CHARGING');
+    expect((await probe()).sessionId).toBe(sessionId);
+    await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
+    expect(await text('Data is being checked').count()).toBe(0);
+  });
+
+  async function freshStart() {
+    await control('/reset');
+    await page.reload();
+    await page.waitForFunction(
+      () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
+    );
+    await page.evaluate((position) => {
+      const test = (window as TestWindow).__zuvTest!;
+      test.location!.setPermission('granted');
+      test.location!.setPosition(position);
+    }, BERLIN);
+    await page.locator(LOCATION_BUTTON).click();
+  }
+
+  it('a failed session raises the charging error once', async () => {
+    await freshStart();
+    await control('/charging/next-failure', { failure: 'SESSION_FAILED' });
+    await startAtConnector();
+    await advanceClock(5000);
+    await page.getByRole('button', { name: 'Charging plug is connected' }).click();
+    await waitForStep('CHARGING');
+    await advanceClock(4000);
+    await waitForStep('ERROR');
+    await waitUntil(
+      () =>
+        page.evaluate(
+          () => (window as TestWindow).__zuvTest!.appError()?.code === 'CHARGING_ERROR',
+        ),
+      { timeout: STEP_TIMEOUT },
+    );
+    await page.getByRole('button', { name: /close/i }).first().click();
+    await page.waitForTimeout(3000);
+    expect(await page.evaluate(() => (window as TestWindow).__zuvTest!.appError())).toBeUndefined();
+  });
+
+  it("a charging error opens its screen once, with the charge point's texts", async () => {
+    await freshStart();
+    await control('/charging/next-failure', { failure: 'CHARGING_ERROR' });
+    await startAtConnector();
+    await advanceClock(5000);
+    const headline = text('Charging point fault');
+    await headline.waitFor({ timeout: STEP_TIMEOUT });
+    await page.waitForTimeout(3000);
+    expect(await headline.count()).toBe(1);
+    await session.screenshot('charging error');
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
+    await waitUntil(async () => (await probe()).sessionId === undefined, { timeout: STEP_TIMEOUT });
+    await page.waitForTimeout(2000);
+    expect(await headline.count()).toBe(0);
+  });
+});
