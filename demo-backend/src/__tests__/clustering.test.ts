@@ -1,167 +1,209 @@
-import { generateLocations } from '../fixtures/locations';
-import type { DemoLocation } from '../fixtures/locationModel';
+import { locationDetails } from '../fixtures/network/locationDetails';
 import {
-  clusterLocations,
-  regionFromCorners,
-  SINGLE_LOCATION_THRESHOLD,
-  zoomForRegion,
-  type ClusteringItem,
-  type Region,
-} from '../map/clustering';
-import { compileFilter } from '../map/filter';
+  generateNetworkSites,
+  NETWORK_SEED,
+  type NetworkSite,
+} from '../fixtures/network/networkSites';
+import { inRegion, regionFromCorners, type ClusteringItem, type Region } from '../map/clustering';
+import { compileFilter, type LocationFilter } from '../map/filter';
 import { encodePolyline } from '../map/geo';
+import { NetworkClusterer } from '../map/networkClusterer';
+import {
+  SINGLE_LOCATION_THRESHOLD,
+  SINGLE_LOCATION_ZOOM,
+  zoomForRegion,
+} from '../map/networkClustering';
 
-const locations = generateLocations(Date.UTC(2024, 5, 1));
+const sites = generateNetworkSites();
+const clusterer = new NetworkClusterer(sites);
 
-const GERMANY: Region = { north: 55, south: 47, west: 5.5, east: 15.5 };
+const GERMANY: Region = { north: 55.5, south: 47, west: 5.5, east: 15.5 };
 const BERLIN: Region = { north: 52.62, south: 52.42, west: 13.2, east: 13.6 };
+const MITTE: Region = { north: 52.522, south: 52.516, west: 13.398, east: 13.41 };
 
 const countOf = (items: ClusteringItem[]) =>
   items.reduce((sum, item) => sum + (item.__typename === 'Cluster' ? item.count : 1), 0);
+const clusters = (items: ClusteringItem[]) => items.filter((item) => item.__typename === 'Cluster');
+const matchingInside = (region: Region, filter?: LocationFilter) =>
+  sites.filter(compileFilter(filter)).filter((site) => inRegion(site, region));
 
-function cluster(region: Region, filter?: Parameters<typeof compileFilter>[0]) {
-  return clusterLocations(locations.filter(compileFilter(filter)), region);
+/** The region centred on the given one, its spans divided by `factor`. */
+function zoomedIn(region: Region, factor: number): Region {
+  const latitude = (region.north + region.south) / 2;
+  const longitude = (region.west + region.east) / 2;
+  const halfLat = (region.north - region.south) / 2 / factor;
+  const halfLong = (region.east - region.west) / 2 / factor;
+  return {
+    north: latitude + halfLat,
+    south: latitude - halfLat,
+    west: longitude - halfLong,
+    east: longitude + halfLong,
+  };
 }
 
-describe('grid clustering', () => {
-  it('groups the whole country into one cluster per city', () => {
-    const items = cluster(GERMANY);
-    expect(items.every((item) => item.__typename === 'Cluster')).toBe(true);
-    expect(items).toHaveLength(5);
-    expect(countOf(items)).toBe(locations.length);
+describe('clustering of the national network', () => {
+  it.each([
+    ['no filter', undefined],
+    ['own network with CCS', { isZuvOperator: true, connectorTypes: ['CCS' as const] }],
+    ['open all day', { isAlwaysOpen: true }],
+  ])(
+    'over all of Germany (%s) the counts add up to the matching locations',
+    async (_name, filter) => {
+      const items = await clusterer.cluster(filter, GERMANY);
+      expect(countOf(items)).toBe(matchingInside(GERMANY, filter).length);
+    },
+  );
+
+  it('in part of the country the counts stay within a cluster or two of the locations inside', async () => {
+    // A cluster belongs to the region by its centre, so near the edges members may lie outside.
+    const items = await clusterer.cluster(null, BERLIN);
+    const inside = matchingInside(BERLIN).length;
+    expect(Math.abs(countOf(items) - inside)).toBeLessThan(inside * 0.02);
+    const few = await clusterer.cluster(null, MITTE);
+    expect(countOf(few)).toBe(matchingInside(MITTE).length);
   });
 
-  it('keeps every location exactly once, whatever the zoom', () => {
-    for (const region of [
-      GERMANY,
-      BERLIN,
-      { north: 52.53, south: 52.5, west: 13.38, east: 13.43 },
-    ]) {
-      const inside = locations.filter(
-        (l) =>
-          l.latitude <= region.north &&
-          l.latitude >= region.south &&
-          l.longitude >= region.west &&
-          l.longitude <= region.east,
-      );
-      expect(countOf(cluster(region))).toBe(inside.length);
-    }
-  });
+  it('splits clusters as the region shrinks, down to single locations at street level', async () => {
+    const country = await clusterer.cluster(null, GERMANY);
+    const city = await clusterer.cluster(null, BERLIN);
+    expect(zoomForRegion(GERMANY)).toBeLessThan(zoomForRegion(BERLIN));
+    // Only a lone location far from the others stays single.
+    expect(clusters(country).length).toBeGreaterThan(country.length * 0.9);
+    expect(country.length).toBeGreaterThan(20);
+    const largest = (items: ClusteringItem[]) =>
+      Math.max(...clusters(items).map((item) => (item.__typename === 'Cluster' ? item.count : 0)));
+    expect(largest(city)).toBeLessThan(largest(country));
 
-  it('answers single locations when few match or at street level', () => {
-    const street = cluster({ north: 52.53, south: 52.5, west: 13.38, east: 13.43 });
+    const street = await clusterer.cluster(null, zoomedIn(BERLIN, 16));
+    expect(zoomForRegion(zoomedIn(BERLIN, 16))).toBeGreaterThanOrEqual(SINGLE_LOCATION_ZOOM);
     expect(street.length).toBeGreaterThan(0);
-    expect(street.every((item) => item.__typename === 'MapLocation')).toBe(true);
-    const fewInBerlin = cluster(BERLIN, { connectorTypes: ['CHADEMO'], isZuvOperator: true });
-    expect(fewInBerlin.length).toBeLessThanOrEqual(SINGLE_LOCATION_THRESHOLD);
-    expect(fewInBerlin.every((item) => item.__typename === 'MapLocation')).toBe(true);
+    expect(clusters(street)).toEqual([]);
   });
 
-  it('keeps cluster ids while the map pans a little', () => {
-    const ids = (region: Region) =>
-      new Set(cluster(region).flatMap((item) => (item.__typename === 'Cluster' ? [item.id] : [])));
-    const before = ids(BERLIN);
-    const after = ids({ ...BERLIN, west: BERLIN.west + 0.001, east: BERLIN.east + 0.001 });
+  it('answers single locations when few match, and only those that match', async () => {
+    const filter: LocationFilter = {
+      isZuvOperator: true,
+      powerInKWFrom: 300,
+      isAlwaysOpen: true,
+      isAvailable: true,
+      poiFilterTypes: ['MCDONALDS'],
+    };
+    expect(matchingInside(BERLIN, filter).length).toBeLessThanOrEqual(SINGLE_LOCATION_THRESHOLD);
+    const items = await clusterer.cluster(filter, BERLIN);
+    expect(
+      items.map((item) => item.__typename === 'MapLocation' && item.locationId).sort(),
+    ).toEqual(
+      matchingInside(BERLIN, filter)
+        .map((site) => site.id)
+        .sort(),
+    );
+    expect(items.length).toBeLessThanOrEqual(SINGLE_LOCATION_THRESHOLD);
+    expect(items.length).toBeGreaterThan(0);
+    expect(clusters(items)).toEqual([]);
+    expect(
+      items.every((item) => item.__typename === 'MapLocation' && item.markerType === 'ZUV_GO'),
+    ).toBe(true);
+  });
+
+  it('keeps cluster ids while the map pans a little', async () => {
+    const ids = async (region: Region) =>
+      new Set(
+        clusters(await clusterer.cluster(null, region)).map(
+          (item) => item.__typename === 'Cluster' && item.id,
+        ),
+      );
+    const before = await ids(BERLIN);
+    const after = await ids({ ...BERLIN, west: BERLIN.west + 0.001, east: BERLIN.east + 0.001 });
     expect(before.size).toBeGreaterThan(0);
-    expect([...before].filter((id) => after.has(id)).length).toBeGreaterThan(0);
+    expect([...before].filter((id) => after.has(id)).length).toBeGreaterThan(before.size / 2);
   });
 
-  it('reads the corners either way round and zooms by the width', () => {
+  it('reads the corners either way round', () => {
     const region = regionFromCorners(
       { latitude: 47, longitude: 15.5 },
-      { latitude: 55, longitude: 5.5 },
+      { latitude: 55.5, longitude: 5.5 },
     );
     expect(region).toEqual(GERMANY);
-    expect(zoomForRegion(GERMANY)).toBeLessThan(zoomForRegion(BERLIN));
   });
 
-  it('describes a location marker by its charge points', () => {
-    const [item] = cluster({ north: 52.53, south: 52.5, west: 13.38, east: 13.43 });
+  it('describes a location marker by the charge points of its record', async () => {
+    const [item] = await clusterer.cluster(null, MITTE);
     if (item.__typename !== 'MapLocation') throw new Error('expected a location');
-    const location = locations.find((l) => l.id === item.locationId) as DemoLocation;
+    const site = sites.find((s) => s.id === item.locationId) as NetworkSite;
+    const location = locationDetails(site, Date.UTC(2024, 5, 1), NETWORK_SEED);
     expect(item.totalEvseCount).toBe(location.evses.length);
     expect(item.availableEvseCount).toBe(
       location.evses.filter((e) => e.status === 'AVAILABLE').length,
     );
-    expect(item.markerType).toBe(location.operatorId === 'zuv-go' ? 'ZUV_GO' : 'PARTNER');
+    expect(item.operatorId).toBe(location.operatorId);
   });
 });
 
 describe('the filter', () => {
-  const matching = (filter: Parameters<typeof compileFilter>[0]) =>
-    locations.filter(compileFilter(filter));
-
-  it('narrows the clusters down', () => {
-    const all = countOf(cluster(GERMANY));
-    const onlyOwn = countOf(cluster(GERMANY, { isZuvOperator: true }));
-    expect(onlyOwn).toBeGreaterThan(0);
-    expect(onlyOwn).toBeLessThan(all);
-  });
+  const matching = (filter: LocationFilter) => sites.filter(compileFilter(filter));
 
   it.each([
     [
       'connector standard',
       { connectorTypes: ['CHADEMO' as const] },
-      (l: DemoLocation) => l.evses.some((e) => e.connectors.some((c) => c.standard === 'CHADEMO')),
+      (l: NetworkSite) => l.evses.some((e) => e.connectors.some((c) => c.standard === 'CHADEMO')),
     ],
     [
       'power from 300 kW',
       { powerInKWFrom: 300 },
-      (l: DemoLocation) => l.evses.some((e) => e.connectors.some((c) => c.powerClass >= 300)),
+      (l: NetworkSite) => l.evses.some((e) => e.connectors.some((c) => c.powerClass >= 300)),
     ],
     [
       'power up to 22 kW',
       { powerInKWFrom: 0, powerInKWTo: 22 },
-      (l: DemoLocation) => l.evses.some((e) => e.connectors.some((c) => c.powerClass <= 22)),
+      (l: NetworkSite) => l.evses.some((e) => e.connectors.some((c) => c.powerClass <= 22)),
     ],
     [
       'available now',
       { isAvailable: true },
-      (l: DemoLocation) => l.evses.some((e) => e.status === 'AVAILABLE'),
+      (l: NetworkSite) => l.evses.some((e) => e.status === 'AVAILABLE'),
     ],
-    ['open 24 hours', { isAlwaysOpen: true }, (l: DemoLocation) => l.schedule.kind === 'ALWAYS'],
+    ['open 24 hours', { isAlwaysOpen: true }, (l: NetworkSite) => l.schedule.kind === 'ALWAYS'],
     [
       'point of interest',
       { poiFilterTypes: ['MCDONALDS' as const] },
-      (l: DemoLocation) => l.pois.some((p) => p.type === 'MCDONALDS'),
+      (l: NetworkSite) => l.pois.some((p) => p.type === 'MCDONALDS'),
     ],
     [
       'app start',
       { isRemoteStartStopCapable: true },
-      (l: DemoLocation) => l.isRemoteStartStopCapable,
+      (l: NetworkSite) => l.isRemoteStartStopCapable,
     ],
-    ['charge card', { isRfidCapable: true }, (l: DemoLocation) => l.isRfidCapable],
+    ['charge card', { isRfidCapable: true }, (l: NetworkSite) => l.isRfidCapable],
   ])('%s keeps exactly the matching locations', (_name, filter, rule) => {
     const result = matching(filter);
     expect(result.length).toBeGreaterThan(0);
-    expect(result).toEqual(locations.filter(rule));
+    expect(result.length).toBeLessThan(sites.length);
+    expect(result).toEqual(sites.filter(rule));
   });
 
   it('switched-off flags filter nothing', () => {
     expect(
       matching({ isAvailable: false, isRemoteStartStopCapable: false, isRfidCapable: false }),
-    ).toHaveLength(locations.length);
+    ).toHaveLength(sites.length);
   });
 
   it('criteria of one connector must hold together', () => {
-    const chademo = (l: DemoLocation) =>
+    const chademo = (l: NetworkSite) =>
       l.evses.some((e) => e.connectors.some((c) => c.standard === 'CHADEMO'));
-    const slow = (l: DemoLocation) =>
+    const slow = (l: NetworkSite) =>
       l.evses.some((e) => e.connectors.some((c) => c.powerClass <= 22));
     // Such a location has a CHAdeMO plug and a slow plug, but no slow CHAdeMO plug.
-    expect(locations.some((l) => chademo(l) && slow(l))).toBe(true);
+    expect(sites.some((l) => chademo(l) && slow(l))).toBe(true);
     expect(matching({ connectorTypes: ['CHADEMO'], powerInKWTo: 22 })).toEqual([]);
   });
 
   it('a route keeps the locations along it; a route outside the region keeps none', () => {
-    const [a, b] = [
-      locations.find((l) => l.city === 'Berlin'),
-      locations.filter((l) => l.city === 'Berlin')[40],
-    ] as DemoLocation[];
-    const polyline = encodePolyline([a, b]);
-    const along = matching({ polyline });
+    const berlin = sites.filter((l) => l.city === 'Berlin');
+    const [a, b] = [berlin[0], berlin[40]];
+    const along = matching({ polyline: encodePolyline([a, b]) });
     expect(along.map((l) => l.id)).toEqual(expect.arrayContaining([a.id, b.id]));
-    expect(along.every((l) => l.city === 'Berlin')).toBe(true);
+    expect(along.length).toBeLessThan(berlin.length);
     // What the app sends for a route without points in the region: two empty pairs, read as (0, 0).
     expect(matching({ polyline: '????' })).toEqual([]);
   });

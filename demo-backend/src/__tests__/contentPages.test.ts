@@ -29,7 +29,7 @@ type AnyPage = { id: string; sections?: { __typename: string; id: string }[] | n
 function allPages(language: Language): AnyPage[] {
   return [
     ...Object.values(Pages).map((id) => contentPage(id, language, 'http://assets') as AnyPage),
-    connectorPricingPage('zuv-go', 'AC', 0.52, language) as AnyPage,
+    connectorPricingPage('zadadeve', 'AC', 0.52, language) as AnyPage,
     connectorPricingPage('stromfluss', 'HPC', 0.79, language) as AnyPage,
     chargingSessionPage({ sessionId: 's1', tier: 'DC', pricePerKwh: 0.62, language }) as AnyPage,
     chargeRecordPricingPage({ cdrId: 'c1', tier: 'HPC', pricePerKwh: 0.69, language }) as AnyPage,

@@ -1,22 +1,75 @@
-import { CITIES } from '../fixtures/cities';
-import { generateLocations } from '../fixtures/locations';
+import { GERMAN_PLACES } from '../fixtures/network/germanPlaces';
+import { GERMANY_BOUNDS } from '../fixtures/network/germanyOutline';
+import { locationDetails } from '../fixtures/network/locationDetails';
+import { generateNetworkSites, NETWORK_SEED, NETWORK_SIZE } from '../fixtures/network/networkSites';
 import { contentPage, PAGE_IDS } from '../fixtures/pages';
 import { DEMO_USERS } from '../identity/demoUsers';
+import { createMapSlice } from '../store/mapSlice';
 import { CONTRACT_STATES } from '../store/contractStates';
+import { distanceKm } from '../map/geo';
 
-describe('seeded network', () => {
-  const locations = generateLocations(Date.UTC(2024, 5, 1));
-  const evses = locations.flatMap((l) => l.evses);
+const NOW = Date.UTC(2024, 5, 1);
+
+describe('seeded national network', () => {
+  const sites = generateNetworkSites();
+  // A sample of whole records: every 97th location.
+  const sample = sites
+    .filter((site) => site.index % 97 === 0)
+    .map((site) => locationDetails(site, NOW, NETWORK_SEED));
+  const evses = sample.flatMap((l) => l.evses);
   const connectors = evses.flatMap((e) => e.connectors);
 
-  it('is the same on every start', () => {
-    expect(generateLocations(Date.UTC(2024, 5, 1))).toEqual(locations);
+  it('is the same on every start, and so is every record made on request', () => {
+    // Compared as text: a deep comparison of forty thousand records is slow.
+    expect(JSON.stringify(generateNetworkSites())).toBe(JSON.stringify(sites));
+    const site = sites[12345];
+    expect(locationDetails(site, NOW, NETWORK_SEED)).toEqual(
+      locationDetails(site, NOW, NETWORK_SEED),
+    );
   });
 
-  it('spreads a few hundred locations over the five cities', () => {
-    expect(locations.length).toBeGreaterThanOrEqual(300);
-    expect(new Set(locations.map((l) => l.city))).toEqual(new Set(CITIES.map((c) => c.name)));
-    expect(new Set(locations.map((l) => l.id)).size).toBe(locations.length);
+  it('spreads about forty thousand locations with unique ids over Germany', () => {
+    expect(sites).toHaveLength(NETWORK_SIZE);
+    expect(new Set(sites.map((s) => s.id)).size).toBe(sites.length);
+    const { north, south, west, east } = GERMANY_BOUNDS;
+    expect(
+      sites.every(
+        (s) =>
+          s.latitude <= north && s.latitude >= south && s.longitude >= west && s.longitude <= east,
+      ),
+    ).toBe(true);
+    expect(new Set(sites.map((s) => s.city)).size).toBe(GERMAN_PLACES.length);
+  });
+
+  it('is dense in city centres and sparse in the country', () => {
+    const centre = { latitude: 52.52, longitude: 13.405 };
+    const near = (point: { latitude: number; longitude: number }, km: number) =>
+      sites.filter((s) => distanceKm(s, point) <= km).length;
+    const inCentre = near(centre, 3);
+    // The same area in the Uckermark, 80 km to the north-east.
+    const inCountry = near({ latitude: 53.1, longitude: 14.0 }, 3);
+    expect(inCentre).toBeGreaterThan(200);
+    expect(inCentre).toBeGreaterThan(20 * Math.max(inCountry, 1));
+  });
+
+  it('makes a whole record that keeps what the site fixes', () => {
+    const site = sites[777];
+    const location = locationDetails(site, NOW, NETWORK_SEED);
+    expect(location).toMatchObject({ id: site.id, city: site.city, latitude: site.latitude });
+    expect(location.evses.map((e) => e.status)).toEqual(site.evses.map((e) => e.status));
+    expect(location.evses.map((e) => e.connectors.map((c) => c.standard))).toEqual(
+      site.evses.map((e) => e.connectors.map((c) => c.standard)),
+    );
+    expect(location.pois.map((p) => p.type)).toEqual(site.pois.map((p) => p.type));
+    expect(location.postalCode).toMatch(/^\d{5}$/);
+  });
+
+  it('looks up every seeded id, and nothing else', () => {
+    const slice = createMapSlice(NOW);
+    expect(slice.locationsById.get(sites[39999].id)?.id).toBe(sites[39999].id);
+    expect(slice.locationsById.get(sites[0].id)).toBe(slice.locationsById.get(sites[0].id));
+    expect(slice.locationsById.has('loc-atlantis-00001')).toBe(false);
+    expect(slice.locationsById.get('loc-atlantis-00001')).toBeUndefined();
   });
 
   it('has every EVSE status, connector standard and the own network codes', () => {
@@ -33,8 +86,8 @@ describe('seeded network', () => {
   });
 
   it('has limited opening hours and points of interest of every kind', () => {
-    expect(locations.some((l) => l.schedule.kind === 'HOURS')).toBe(true);
-    expect(new Set(locations.flatMap((l) => l.pois.map((p) => p.type)))).toEqual(
+    expect(sample.some((l) => l.schedule.kind === 'HOURS')).toBe(true);
+    expect(new Set(sample.flatMap((l) => l.pois.map((p) => p.type)))).toEqual(
       new Set(['MCDONALDS', 'CAFE', 'SUPERMARKET', 'WC']),
     );
   });

@@ -148,7 +148,7 @@ describe('user state and reset', () => {
   });
 
   it('serves the demo images', async () => {
-    const logo = await fetch(`${backend.controlUrl}/assets/operators/zuv-go-light.svg`);
+    const logo = await fetch(`${backend.controlUrl}/assets/operators/zadadeve-light.svg`);
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
     expect(await logo.text()).toContain('ZUV Go');
     expect((await fetch(`${backend.controlUrl}/assets/operators/../../etc/passwd`)).status).toBe(

@@ -1,5 +1,5 @@
 import type { Filter } from '../graphql/generated/resolvers';
-import type { DemoConnector, DemoEvse, DemoLocation } from '../fixtures/locationModel';
+import type { DemoConnector, DemoEvse, DemoLocation, DemoPoi } from '../fixtures/locationModel';
 import { operatorById } from '../fixtures/operators';
 import { decodePolyline, distanceToSegmentKm, type Point } from './geo';
 
@@ -8,7 +8,24 @@ export const ROUTE_CORRIDOR_KM = 2;
 
 export type LocationFilter = Filter | null | undefined;
 
-function connectorMatches(connector: DemoConnector, filter: LocationFilter): boolean {
+type FilterableConnector = Pick<DemoConnector, 'standard' | 'powerClass'>;
+type FilterableEvse = Pick<DemoEvse, 'status'> & { connectors: readonly FilterableConnector[] };
+
+/** What the filter reads of a location: a network site and a whole location record both have it. */
+export type FilterableLocation = Pick<
+  DemoLocation,
+  | 'operatorId'
+  | 'latitude'
+  | 'longitude'
+  | 'isRemoteStartStopCapable'
+  | 'isRfidCapable'
+  | 'schedule'
+> & {
+  pois: readonly Pick<DemoPoi, 'type'>[];
+  evses: readonly FilterableEvse[];
+};
+
+function connectorMatches(connector: FilterableConnector, filter: LocationFilter): boolean {
   if (!filter) return true;
   const { connectorTypes, powerInKWFrom, powerInKWTo } = filter;
   if (connectorTypes?.length && !connectorTypes.includes(connector.standard)) return false;
@@ -19,15 +36,15 @@ function connectorMatches(connector: DemoConnector, filter: LocationFilter): boo
 
 /** Whether a connector satisfies the connector criteria of the filter (standard, power, availability). */
 export function connectorMeetsFilter(
-  evse: DemoEvse,
-  connector: DemoConnector,
+  evse: FilterableEvse,
+  connector: FilterableConnector,
   filter: LocationFilter,
 ): boolean {
   if (filter?.isAvailable && evse.status !== 'AVAILABLE') return false;
   return connectorMatches(connector, filter);
 }
 
-function alongRoute(location: DemoLocation, route: readonly Point[]): boolean {
+function alongRoute(location: FilterableLocation, route: readonly Point[]): boolean {
   if (route.length === 0) return false;
   if (route.length === 1)
     return distanceToSegmentKm(location, route[0], route[0]) <= ROUTE_CORRIDOR_KM;
@@ -41,7 +58,7 @@ function alongRoute(location: DemoLocation, route: readonly Point[]): boolean {
  * A filter compiled once per request: a route polyline is decoded a single time. A polyline
  * without usable points (a route outside the region) matches nothing.
  */
-export function compileFilter(filter: LocationFilter): (location: DemoLocation) => boolean {
+export function compileFilter(filter: LocationFilter): (location: FilterableLocation) => boolean {
   const route =
     typeof filter?.polyline === 'string'
       ? decodePolyline(filter.polyline).filter((p) => !(p.latitude === 0 && p.longitude === 0))

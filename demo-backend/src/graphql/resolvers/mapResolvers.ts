@@ -11,8 +11,8 @@ import type {
 import type { DemoLocation } from '../../fixtures/locationModel';
 import { operatorById } from '../../fixtures/operators';
 import { connectorPricingPage } from '../../fixtures/pages';
-import { clusterLocations, regionFromCorners } from '../../map/clustering';
-import { compileFilter, connectorMeetsFilter } from '../../map/filter';
+import { regionFromCorners } from '../../map/clustering';
+import { connectorMeetsFilter } from '../../map/filter';
 import { distanceKm, encodePolyline, type Point } from '../../map/geo';
 import { badInput, type DemoContext } from '../context';
 import { openingHours } from '../openingHours';
@@ -173,9 +173,8 @@ export const mapResolvers: Resolvers = {
     clustering(_parent, args, context) {
       assertCoordinates(args.topLeftCoordinates, 'topLeftCoordinates');
       assertCoordinates(args.bottomRightCoordinates, 'bottomRightCoordinates');
-      const matches = compileFilter(args.filter);
       const region = regionFromCorners(args.topLeftCoordinates, args.bottomRightCoordinates);
-      return clusterLocations(context.store.map.locations.filter(matches), region);
+      return context.store.map.clusterer.cluster(args.filter, region);
     },
 
     locations(_parent, args, context) {
