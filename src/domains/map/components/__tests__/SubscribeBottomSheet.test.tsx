@@ -1,0 +1,121 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { GlobalContext, globalContextDefaults } from '@/foundation/app-state';
+import { analyticsRecorder, resetFirebaseRecorders } from '@/foundation/firebase/firebaseSdk.web';
+import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
+import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
+
+import { SubscribeBottomSheet } from '../subscriptions/SubscribeBottomSheet';
+
+const NOW = Date.parse('2026-03-02T17:00:00.000Z');
+
+function setup(answer: 'ok' | 'fail' = 'ok', onClose: () => void = jest.fn()) {
+  const sent: Record<string, unknown>[] = [];
+  const backend = createFakeBackend({
+    UpsertLocationUpdateSubscription: (variables) => {
+      sent.push(variables);
+      if (answer === 'fail') return new Error('down');
+      return {
+        data: {
+          upsertLocationUpdateSubscription: {
+            __typename: 'LocationUpdateSubscription',
+            id: 's1',
+            locationIds: variables.locationIds,
+            ttl: variables.ttl,
+          },
+        },
+      };
+    },
+  });
+  const setAppError = jest.fn();
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <backend.wrapper>
+      <GlobalContext.Provider
+        value={{
+          ...globalContextDefaults,
+          setAppError,
+          setAppErrorEnabled: jest.fn(),
+          setGlobalState: jest.fn(),
+        }}
+      >
+        {children}
+      </GlobalContext.Provider>
+    </backend.wrapper>
+  );
+  const render = (ui: ReactElement) => renderInKit(<Wrapper>{ui}</Wrapper>);
+  return { sent, setAppError, onClose, render };
+}
+
+const logged = () =>
+  analyticsRecorder.calls.filter((call) => call.method === 'logEvent').map((call) => call.args[0]);
+
+beforeEach(() => {
+  resetFirebaseRecorders();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+describe('SubscribeBottomSheet', () => {
+  it('activates the default window of 15 minutes for all locations of the marker', async () => {
+    const { sent, onClose, render, setAppError } = setup();
+    render(<SubscribeBottomSheet locationIds={['L1', 'L2']} onClose={onClose} />);
+    expect(screen.queryByText('Disable notification')).toBeNull();
+    fireEvent.press(screen.getByText('Activate'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(sent).toEqual([{ locationIds: ['L1', 'L2'], ttl: '2026-03-02T17:15:00.000Z' }]);
+    expect(logged()).toContain('location_subscription_15min');
+    expect(setAppError).not.toHaveBeenCalled();
+  });
+
+  it('updates an expired subscription by its id and offers only "Activate" for it', async () => {
+    const { sent, onClose, render } = setup();
+    render(
+      <SubscribeBottomSheet
+        locationIds={['L1']}
+        subscription={{ id: 'old', locationIds: ['L1'], ttl: '2026-03-02T16:00:00.000Z' }}
+        onClose={onClose}
+      />,
+    );
+    expect(screen.queryByText('Update time')).toBeNull();
+    fireEvent.press(screen.getByText('Activate'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(sent[0]).toMatchObject({ subscriptionId: 'old' });
+  });
+
+  it('shows "Update time" and "Disable notification" for an active one', () => {
+    const { render } = setup();
+    render(
+      <SubscribeBottomSheet
+        locationIds={['L1']}
+        subscription={{ id: 's1', locationIds: ['L1'], ttl: '2026-03-02T17:10:00.000Z' }}
+        onClose={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Update time')).toBeTruthy();
+    expect(screen.getByText('Disable notification')).toBeTruthy();
+  });
+
+  it('reports a failed activation with a title-only banner and stays open', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { onClose, render, setAppError } = setup('fail');
+    render(<SubscribeBottomSheet locationIds={['L1']} onClose={onClose} />);
+    fireEvent.press(screen.getByText('Activate'));
+    await waitFor(() =>
+      expect(setAppError).toHaveBeenCalledWith({ title: 'Could not activate notifications.' }),
+    );
+    expect(onClose).not.toHaveBeenCalled();
+    expect(logged()).not.toContain('location_subscription_15min');
+  });
+
+  it('does not report a stored subscription as failed when closing the sheet fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onClose = jest.fn(() => {
+      throw new Error('sheet gone');
+    });
+    const { render, setAppError } = setup('ok', onClose);
+    render(<SubscribeBottomSheet locationIds={['L1']} onClose={onClose} />);
+    fireEvent.press(screen.getByText('Activate'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(setAppError).not.toHaveBeenCalled();
+  });
+});
