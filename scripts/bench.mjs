@@ -37,8 +37,19 @@ const times = [];
 for (let i = 0; i < 5; i += 1) times.push(await timeToFirstScreen(path.join(ROOT, 'dist')));
 times.sort((a, b) => a - b);
 
+const { benchClustering } = require('./benchClustering.js');
+const clustering = await benchClustering();
+const ms = (value) => `${value.toFixed(2)} ms`;
+
 console.table({
   'web bundle (JS)': { value: kib(webBytes) },
   'android Hermes bundle': { value: kib(hermesBytes) },
   'first screen drawn (median of 5)': { value: `${times[2].toFixed(0)} ms` },
+  [`backend clustering, ${clustering.locations} locations (median of 200 regions, zoom 5-15)`]: {
+    value: ms(clustering.medianMs),
+  },
+  'backend clustering (95th percentile)': { value: ms(clustering.p95Ms) },
+  'backend network seeding / cluster index build': {
+    value: `${ms(clustering.generateMs)} / ${ms(clustering.indexMs)}`,
+  },
 });
