@@ -82,12 +82,21 @@ export function clusterRegion(
     region.east,
     region.north,
   ];
-  // Above its cluster zooms the index answers the points themselves (a range query).
-  const points = index.getClusters(bbox, SINGLE_LOCATION_ZOOM);
+  const clusters = zoom >= SINGLE_LOCATION_ZOOM ? [] : index.getClusters(bbox, zoom);
+  const roughCount = clusters.reduce(
+    (sum, item) => sum + ('cluster' in item.properties ? item.properties.point_count : 1),
+    0,
+  );
+  // Above its cluster zooms the index answers the points themselves (a range query); the
+  // clusters' counts tell when that is worth asking (they miss members near the edges).
+  const points =
+    zoom >= SINGLE_LOCATION_ZOOM || roughCount <= 2 * SINGLE_LOCATION_THRESHOLD
+      ? index.getClusters(bbox, SINGLE_LOCATION_ZOOM)
+      : null;
   const items =
-    zoom >= SINGLE_LOCATION_ZOOM || points.length <= SINGLE_LOCATION_THRESHOLD
+    points && (zoom >= SINGLE_LOCATION_ZOOM || points.length <= SINGLE_LOCATION_THRESHOLD)
       ? points
-      : index.getClusters(bbox, zoom);
+      : clusters;
   return items.map((item): ClusteringItem => {
     const [longitude, latitude] = item.geometry.coordinates;
     if ('cluster' in item.properties && item.properties.cluster) {
