@@ -37,6 +37,21 @@ function toSubscription(
   };
 }
 
+/** A subscription past its end stays stored this long, so the app may still move its end. */
+const EXPIRED_KEPT_MS = 24 * 60 * 60 * 1000;
+
+/** The subscriptions whose end lies after the backend clock's now. */
+function activeSubscriptions(user: StoredUser, now: Date): StoredUser['subscriptions'] {
+  return user.subscriptions.filter((subscription) => Date.parse(subscription.ttl) > now.getTime());
+}
+
+/** Forgets subscriptions that ended more than a day ago by the backend clock. */
+function pruneExpired(user: StoredUser, now: Date): void {
+  user.subscriptions = user.subscriptions.filter(
+    (subscription) => Date.parse(subscription.ttl) > now.getTime() - EXPIRED_KEPT_MS,
+  );
+}
+
 export function toUser(user: StoredUser, context: DemoContext): User {
   const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
   return {
@@ -47,7 +62,7 @@ export function toUser(user: StoredUser, context: DemoContext): User {
     marketingOptIn: user.marketingOptIn,
     ...profile,
     pushNotificationSettings: pushSettings(user),
-    locationUpdateSubscriptions: user.subscriptions.map(toSubscription),
+    locationUpdateSubscriptions: activeSubscriptions(user, context.now).map(toSubscription),
   };
 }
 
@@ -77,6 +92,7 @@ export const userResolvers: Resolvers = {
       const unknown = args.locationIds.filter((id) => !context.store.map.locationsById.has(id));
       if (unknown.length > 0) throw badInput(`Unknown location ids: ${unknown.join(', ')}.`);
       const ttl = isoInstant(args.ttl, 'ttl');
+      pruneExpired(user, context.now);
       const existing = args.subscriptionId
         ? user.subscriptions.find((subscription) => subscription.id === args.subscriptionId)
         : undefined;
@@ -87,7 +103,8 @@ export const userResolvers: Resolvers = {
         existing.ttl = ttl;
         return toSubscription(existing);
       }
-      if (user.subscriptions.length >= MAX_SUBSCRIPTIONS) throw badInput('Too many subscriptions.');
+      if (activeSubscriptions(user, context.now).length >= MAX_SUBSCRIPTIONS)
+        throw badInput('Too many subscriptions.');
       const created = {
         id: `subscription-${context.store.nextId()}`,
         locationIds: [...args.locationIds],
