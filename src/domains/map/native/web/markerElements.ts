@@ -77,7 +77,7 @@ export function labelElement(
   element.setAttribute('role', 'button');
   element.setAttribute('tabindex', '0');
   element.setAttribute('aria-label', accessibility.label);
-  element.setAttribute('aria-description', accessibility.hint);
+  // The hint becomes the accessible description (and the tooltip).
+  element.setAttribute('title', accessibility.hint);
   element.setAttribute('data-testid', accessibility.identifier);
-  element.setAttribute('title', accessibility.label);
 }
