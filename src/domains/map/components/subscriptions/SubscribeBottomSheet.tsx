@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '@/foundation/app-state';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import {
+  CurrentUserLocationUpdateSubscriptionsDocument,
   useDeleteLocationUpdateSubscriptionMutation,
   useUpsertLocationUpdateSubscriptionMutation,
   type LocationUpdateSubscriptionFragment,
@@ -52,8 +53,10 @@ export function SubscribeBottomSheet({
   const [selectedIndex, setSelectedIndex] = useState(DEFAULT_SUBSCRIPTION_OPTION_INDEX);
   const [activating, setActivating] = useState(false);
   const [deactivating, setDeactivating] = useState(false);
-  const [upsert] = useUpsertLocationUpdateSubscriptionMutation();
-  const [remove] = useDeleteLocationUpdateSubscriptionMutation();
+  // The user's list follows at once, so the notify button counts down without a reopening.
+  const refetchList = { refetchQueries: [CurrentUserLocationUpdateSubscriptionsDocument] };
+  const [upsert] = useUpsertLocationUpdateSubscriptionMutation(refetchList);
+  const [remove] = useDeleteLocationUpdateSubscriptionMutation(refetchList);
 
   // Judged whenever the subscription record changes, as the sheet shows it.
   const active = useMemo(() => isSubscriptionActive(subscription), [subscription]);

@@ -1,0 +1,148 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './support/app';
+import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+
+type TestWindow = {
+  __zuvTest?: {
+    identity: {
+      signIn(email: string, password: string): Promise<boolean>;
+      signOut(): Promise<void>;
+    };
+    user(): { hasContract: boolean; isLoggedIn: boolean } | undefined;
+    map?: { setView(latitude: number, longitude: number, zoom: number): void };
+    location?: {
+      setPosition(position: { latitude: number; longitude: number }): void;
+      setPermission(status: 'granted' | 'denied' | 'undetermined'): void;
+    };
+  };
+  __zuvShareSheet?: { title: string; url: string }[];
+  __zuvNavigationChooser?: { latitude: number; longitude: number; title: string }[];
+};
+
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
+const HEADER = '[data-testid="test:id/LocationHeader"]';
+const CARDS = '[data-testid^="test:id/ConnectorCard/"][role="button"]';
+
+describe('the location sheet', () => {
+  let session: AppSession;
+  let page: Page;
+
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  const notifyButton = () => page.getByRole('button', { name: 'Enable notifications' });
+
+  async function showBerlin() {
+    await page.evaluate((position) => {
+      const test = (window as TestWindow).__zuvTest!;
+      test.location!.setPermission('granted');
+      test.location!.setPosition(position);
+    }, BERLIN);
+    await page.locator(LOCATION_BUTTON).click();
+    await page.evaluate(
+      ([lat, lng]) => (window as TestWindow).__zuvTest!.map!.setView(lat, lng, 16),
+      [BERLIN.latitude, BERLIN.longitude] as const,
+    );
+  }
+
+  /** Taps the first single-location marker and waits for its sheet with its cards. */
+  async function openFirstMarker(): Promise<Locator> {
+    const marker = page.locator('[data-testid^="test:id/LocationMarker/"]').first();
+    await marker.waitFor({ timeout: STEP_TIMEOUT });
+    await marker.click();
+    const header = page.locator(HEADER);
+    await header.waitFor({ timeout: STEP_TIMEOUT });
+    await page.locator(CARDS).first().waitFor({ timeout: STEP_TIMEOUT });
+    return header;
+  }
+
+  beforeAll(async () => {
+    session = await startApp();
+    page = session.page;
+    await passConsentGates(page);
+    await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
+    const signedIn = await page.evaluate(() =>
+      (window as TestWindow).__zuvTest!.identity.signIn('anna.active@demo.zuv.test', 'Demo-Pass-1'),
+    );
+    expect(signedIn).toBe(true);
+    await page.waitForFunction(
+      () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
+    );
+    await showBerlin();
+  });
+  afterAll(() => session?.close());
+
+  it('shows the cards, then the details, keeps a favourite and lists it in the favourites tab', async () => {
+    const header = await openFirstMarker();
+    const address = (await header.locator('div[dir="auto"]').first().innerText()).trim();
+    expect(address.length).toBeGreaterThan(3);
+    expect(await tab('Charging points').getAttribute('aria-selected')).toBe('true');
+    // Every card names its standard, label and status.
+    const labels = await page
+      .locator(CARDS)
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    expect(labels.every((label) => /^(Type 2|CCS|CHAdeMO|Other), DE\*/.test(label))).toBe(true);
+    await session.screenshot('location sheet cards');
+
+    await tab('Details').click();
+    await page.getByText('Opening times', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByText(/^Images \(\d+\)$/).waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByRole('button', { name: /^Image 1 of \d+$/ }).waitFor({ timeout: STEP_TIMEOUT });
+    await session.screenshot('location sheet details');
+
+    const favourite = page
+      .getByRole('switch', { name: 'Add to favorites' })
+      .or(page.getByRole('button', { name: 'Add to favorites' }));
+    await favourite.click();
+    await page.waitForFunction(() =>
+      Object.keys(localStorage).some((key) => key.startsWith('FAVORITES:')),
+    );
+
+    await page.getByRole('button', { name: 'Share' }).first().click();
+    const shared = await page.evaluate(() => (window as TestWindow).__zuvShareSheet ?? []);
+    expect(shared.at(-1)?.url).toMatch(/^https:\/\/[^/]+\/maps\?q=52\.\d+%2C13\.\d+$/);
+
+    await tab('Favorites').click();
+    const card = page.getByRole('button', { name: new RegExp(`^${escape(address)} `) });
+    await card.waitFor({ timeout: STEP_TIMEOUT });
+    await session.screenshot('favourites');
+    await tab('Map').click();
+  });
+
+  it('subscribes with the default window, and the notify button counts down', async () => {
+    await openFirstMarker();
+    await notifyButton().click();
+    await page.getByText('Notification', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByRole('button', { name: 'Activate', exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[aria-label="Enable notifications"]')).some((el) =>
+          /^(14:5\d|15:00)$/.test((el as HTMLElement).innerText.trim()),
+        ),
+      undefined,
+      { timeout: STEP_TIMEOUT },
+    );
+    const first = (await notifyButton().innerText()).trim();
+    await page.waitForTimeout(1600);
+    expect((await notifyButton().innerText()).trim()).not.toBe(first);
+    await session.screenshot('subscribed');
+  });
+
+  it('sends a signed-out driver who taps a connector into the order flow', async () => {
+    await page.evaluate(() => (window as TestWindow).__zuvTest!.identity.signOut());
+    await page.waitForFunction(
+      () => (window as TestWindow).__zuvTest?.user()?.isLoggedIn === false,
+    );
+    await tab('Map').click();
+    await showBerlin();
+    await openFirstMarker();
+    await page.locator(CARDS).first().click();
+    // The tariff order of the newer flow starts with its product page.
+    await page.getByText('Prices', { exact: true }).first().waitFor({ timeout: STEP_TIMEOUT });
+    expect(await page.locator(HEADER).count()).toBe(0);
+  });
+});
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
