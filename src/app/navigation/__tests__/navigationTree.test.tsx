@@ -20,6 +20,9 @@ import { useZuvLinkTo } from '../useZuvLinkTo';
 jest.mock('@/domains/map/screens/map-overview/MapOverviewScreen', () => ({
   MapOverviewScreen: () => null,
 }));
+jest.mock('@/domains/map/screens/favorites/FavoritesScreen', () => ({
+  FavoritesScreen: () => null,
+}));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../jest/mocks/backHandler'),
 );
