@@ -86,6 +86,32 @@ async function resendConfirmationCode(
   };
 }
 
+/**
+ * The identity client renews its session with GetTokensFromRefreshToken, which the emulator lacks;
+ * its refresh-token sign-in answers the same tokens (the refresh token itself is kept).
+ */
+async function getTokensFromRefreshToken(
+  options: CognitoFrontOptions,
+  request: { ClientId?: unknown; RefreshToken?: unknown },
+): Promise<Answer> {
+  const answer = await callEmulator(options.target, 'InitiateAuth', {
+    AuthFlow: 'REFRESH_TOKEN_AUTH',
+    ClientId: request.ClientId,
+    AuthParameters: { REFRESH_TOKEN: request.RefreshToken },
+  });
+  if (answer.status !== 200) return answer;
+  const { AuthenticationResult } = answer.body as { AuthenticationResult?: unknown };
+  return { status: 200, body: { AuthenticationResult } };
+}
+
+type Handler = (options: CognitoFrontOptions, request: Record<string, unknown>) => Promise<Answer>;
+
+/** The calls the front answers itself; every other one goes on to the emulator. */
+const ANSWERED_HERE: Record<string, Handler> = {
+  [`${TARGET_PREFIX}ResendConfirmationCode`]: resendConfirmationCode,
+  [`${TARGET_PREFIX}GetTokensFromRefreshToken`]: getTokensFromRefreshToken,
+};
+
 function forward(
   req: http.IncomingMessage,
   res: http.ServerResponse,
@@ -112,12 +138,13 @@ export async function startCognitoFront(options: CognitoFrontOptions): Promise<C
     readBody(req)
       .then(async (body) => {
         const action = String(req.headers['x-amz-target'] ?? '');
-        if (req.method !== 'POST' || action !== `${TARGET_PREFIX}ResendConfirmationCode`) {
+        const answerHere = req.method === 'POST' ? ANSWERED_HERE[action] : undefined;
+        if (!answerHere) {
           forward(req, res, options.target, body);
           return;
         }
-        const request = JSON.parse(body.toString('utf8') || '{}') as { Username?: unknown };
-        const answer = await resendConfirmationCode(options, request);
+        const request = JSON.parse(body.toString('utf8') || '{}') as Record<string, unknown>;
+        const answer = await answerHere(options, request);
         res.writeHead(answer.status, {
           'content-type': 'application/x-amz-json-1.1',
           // As the emulator answers browsers.
