@@ -18,7 +18,13 @@ module.exports = {
       },
     ],
   },
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The demo stack runs in this process: its ES-module-only clustering packages are transformed
+  // and loaded by require (jest has no native import()), as in the backend's own jest config.
+  transformIgnorePatterns: ['/node_modules/(?!(supercluster|kdbush)/)'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '/loadSupercluster$': '<rootDir>/demo-backend/jest/loadSupercluster.js',
+  },
   testTimeout: 90000,
   maxWorkers: 3,
 };
