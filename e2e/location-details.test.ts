@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import { expectConsoleError } from './support/consoleErrors';
 
 type TestWindow = {
   __zuvTest?: {
@@ -59,6 +60,12 @@ describe('the location sheet', () => {
   beforeAll(async () => {
     session = await startApp();
     page = session.page;
+    // The contract information and the subscription list are asked for while nobody is signed
+    // in (at start and right after a sign-out); the backend refuses them.
+    expectConsoleError(
+      page,
+      /"operation":"(CurrentUserContractInformation|CurrentUserLocationUpdateSubscriptions)","code":"UNAUTHENTICATED"/,
+    );
     await passConsentGates(page);
     await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
     const signedIn = await page.evaluate(() =>

@@ -1,17 +1,19 @@
+import { useMemo } from 'react';
+
 import type { Filter } from '@/foundation/graphql/generated/schema';
 
+import { mapAppliedFilterToDto } from '../filter/mapAppliedFilterToDto';
+import { useLocationFilter } from './useLocationFilter';
+
 export type AppliedLocationFilter = {
-  /** The applied map filter in the backend's form; none while no filter applies. */
-  filter: Filter | undefined;
+  /** The applied map filter in the backend's form. */
+  filter: Filter;
   activeFiltersCount: number;
 };
 
-const NO_FILTER: AppliedLocationFilter = { filter: undefined, activeFiltersCount: 0 };
-
-/**
- * What the location sheet reads of the applied map filter. The location filter (its model and
- * `mapAppliedFilterToDto`) answers here once it exists; until then no filter applies.
- */
+/** What the location sheet reads of the applied map filter. */
 export function useAppliedLocationFilter(): AppliedLocationFilter {
-  return NO_FILTER;
+  const { locationFilter, activeFiltersCount } = useLocationFilter();
+  const filter = useMemo(() => mapAppliedFilterToDto(locationFilter), [locationFilter]);
+  return { filter, activeFiltersCount };
 }
