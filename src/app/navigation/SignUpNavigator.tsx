@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SignUpConfirmScreen, SignUpSuccessScreen } from '@/domains/sign-in';
+import {
+  PasswordForgotConfirmScreen,
+  PasswordForgotScreen,
+  PasswordForgotSuccessScreen,
+  SignUpConfirmScreen,
+  SignUpSuccessScreen,
+} from '@/domains/sign-in';
 
 import * as Placeholders from './placeholders/placeholderScreens';
 import { SignInRoute, SignUpRegisterRoute } from './signUpRoutes';
@@ -34,17 +40,11 @@ export function SignUpNavigator() {
         component={SignUpSuccessScreen}
         options={NO_HEADER_NO_SWIPE_BACK}
       />
-      <Stack.Screen
-        name="PasswordForgotRequest"
-        component={Placeholders.PasswordForgotRequestScreen}
-      />
-      <Stack.Screen
-        name="PasswordForgotConfirm"
-        component={Placeholders.PasswordForgotConfirmScreen}
-      />
+      <Stack.Screen name="PasswordForgotRequest" component={PasswordForgotScreen} />
+      <Stack.Screen name="PasswordForgotConfirm" component={PasswordForgotConfirmScreen} />
       <Stack.Screen
         name="PasswordForgotSuccess"
-        component={Placeholders.PasswordForgotSuccessScreen}
+        component={PasswordForgotSuccessScreen}
         options={NO_HEADER_NO_SWIPE_BACK}
       />
       <Stack.Screen name="ProductPricingScreen" component={Placeholders.ZuvProductScreen} />

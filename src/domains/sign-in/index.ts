@@ -14,7 +14,14 @@ export {
   passwordValidator,
   type PasswordQuality,
 } from './password/passwordValidator';
+export { ChangeEmailConfirmScreen } from './screens/change-email/ChangeEmailConfirmScreen';
+export { ChangeEmailForm } from './screens/change-email/ChangeEmailForm';
+export { ChangeEmailScreen } from './screens/change-email/ChangeEmailScreen';
+export { ChangeEmailSuccessScreen } from './screens/change-email/ChangeEmailSuccessScreen';
 export { CodeConfirmGenericScreen } from './screens/code-confirm/CodeConfirmGenericScreen';
+export { PasswordForgotConfirmScreen } from './screens/password-forgot/PasswordForgotConfirmScreen';
+export { PasswordForgotScreen } from './screens/password-forgot/PasswordForgotScreen';
+export { PasswordForgotSuccessScreen } from './screens/password-forgot/PasswordForgotSuccessScreen';
 export { SignInScreen } from './screens/sign-in/SignInScreen';
 export { SignInScreenForm } from './screens/sign-in/SignInScreenForm';
 export { validateSignInForm } from './screens/sign-in/validateSignInForm';

@@ -24,6 +24,8 @@ export type HeaderProps = {
   headerShown?: boolean;
   headerLeft?: (props: Record<string, never>) => ReactNode;
   headerRight?: () => ReactNode;
+  /** Automation id of the drawn bar. */
+  testID?: string;
 };
 
 function headerShadow(theme: TokenSystem): ViewStyle {
@@ -59,6 +61,7 @@ export function Header({
   headerShown = true,
   headerLeft,
   headerRight,
+  testID,
 }: HeaderProps) {
   const navigation = useZuvNavigation();
   const theme = useAppTheme();
@@ -103,6 +106,7 @@ export function Header({
             headerRight={headerRight?.()}
             style={title && shadowStyle ? shadowStyle : undefined}
             safeAreaEdges={safeAreaEdges}
+            testID={testID}
           >
             <AnimatedZuvHeaderTitle
               title={title}

@@ -15,6 +15,8 @@ export type ZuvHeaderProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   safeAreaEdges?: SafeAreaEdge[];
+  /** Automation id of the bar; "test:id/Header" when not given. */
+  testID?: string;
 };
 
 const DEFAULT_EDGES: SafeAreaEdge[] = ['left', 'right', 'top'];
@@ -27,12 +29,13 @@ export function ZuvHeader({
   children,
   style,
   safeAreaEdges = DEFAULT_EDGES,
+  testID = 'test:id/Header',
 }: ZuvHeaderProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsetsStyle({ edges: safeAreaEdges });
   return (
     <View
-      testID="test:id/Header"
+      testID={testID}
       style={[
         styles.bar,
         {

@@ -13,9 +13,6 @@ export const ChargingHistoryDetailsScreen = placeholderScreen(
 );
 
 export const ZuvProductScreen = placeholderScreen('Menu.ProductPricing', 'header');
-export const PasswordForgotRequestScreen = placeholderScreen('PasswordForgot.Header', 'header');
-export const PasswordForgotConfirmScreen = placeholderScreen('PasswordForgot.Header', 'header');
-export const PasswordForgotSuccessScreen = placeholderScreen('PasswordForgot.Header', 'close');
 export const InvoiceDataScreen = placeholderScreen('InvoiceData.Header', 'header');
 export const SignUpInvoiceAddressUnconfirmedScreen = placeholderScreen(
   'InvoiceData.Header',

@@ -48,7 +48,8 @@ export type SignUpStackParamList = {
   SignUpConfirmScreen: { email: string };
   SignUpSuccess: undefined;
   PasswordForgotRequest: { email?: string } | undefined;
-  PasswordForgotConfirm: undefined;
+  /** The new password waits in memory like the registration's, never in the route. */
+  PasswordForgotConfirm: { email: string };
   PasswordForgotSuccess: undefined;
   ProductPricingScreen: undefined;
   InvoiceDataScreen: undefined;
@@ -67,6 +68,9 @@ export type SignUpStackParamList = {
 export type AccountStackParamList = {
   FAQOverviewScreen: { sectionId?: string; categoryId?: string; title?: string } | undefined;
   FAQScreen: { search?: string } | undefined;
+  ChangeEmailScreen: undefined;
+  ChangeEmailConfirmScreen: { email: string };
+  ChangeEmailSuccessScreen: undefined;
   HelpOverviewScreen: undefined;
   AppSettingsScreen: undefined;
   FirebaseScreen: undefined;
