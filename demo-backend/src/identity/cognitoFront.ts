@@ -104,12 +104,27 @@ async function getTokensFromRefreshToken(
   return { status: 200, body: { AuthenticationResult } };
 }
 
+/** A wrong password: the emulator answers InvalidPasswordException, the pool NotAuthorizedException. */
+async function initiateAuth(
+  options: CognitoFrontOptions,
+  request: Record<string, unknown>,
+): Promise<Answer> {
+  const answer = await callEmulator(options.target, 'InitiateAuth', request);
+  const type = (answer.body as { __type?: unknown }).__type;
+  if (answer.status !== 400 || type !== 'InvalidPasswordException') return answer;
+  return {
+    status: 400,
+    body: { __type: 'NotAuthorizedException', message: 'Incorrect username or password.' },
+  };
+}
+
 type Handler = (options: CognitoFrontOptions, request: Record<string, unknown>) => Promise<Answer>;
 
 /** The calls the front answers itself; every other one goes on to the emulator. */
 const ANSWERED_HERE: Record<string, Handler> = {
   [`${TARGET_PREFIX}ResendConfirmationCode`]: resendConfirmationCode,
   [`${TARGET_PREFIX}GetTokensFromRefreshToken`]: getTokensFromRefreshToken,
+  [`${TARGET_PREFIX}InitiateAuth`]: initiateAuth,
 };
 
 function forward(

@@ -35,6 +35,17 @@ describe('the identity emulator with its front', () => {
     }
   });
 
+  it('a wrong password is refused as the pool refuses it', async () => {
+    const answer = await call(cognito.url, 'InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: 'anna.active@demo.zuv.test', PASSWORD: 'Wrong-Pass-1' },
+    });
+    expect(answer).toEqual({
+      status: 400,
+      body: { __type: 'NotAuthorizedException', message: 'Incorrect username or password.' },
+    });
+  });
+
   it('the unconfirmed demo user confirms with the demo code, other calls pass through', async () => {
     const wrong = await call(cognito.url, 'ConfirmSignUp', {
       Username: 'lea.unconfirmed@demo.zuv.test',
