@@ -18,6 +18,7 @@ import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { NotificationTokenProvider } from '@/app/push';
 import { AppBlockedScreenProvider, InitScreenProvider } from '@/app/startup';
 import { ChargingSessionProvider } from '@/domains/charging';
+import { NewsProvider } from '@/domains/content';
 import { ZaliroProvider } from '@/domains/map';
 import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
 import { initTranslations } from '@/foundation/i18n';
@@ -32,8 +33,7 @@ initTranslations();
 let identityConfigured = false;
 
 /**
- * The root: every provider, gate and navigator, outer to inner. Slots still empty (news) take
- * their providers at the marked place.
+ * The root: every provider, gate and navigator, outer to inner.
  */
 export default function App() {
   const theme = useUserTheme();
@@ -68,13 +68,14 @@ export default function App() {
                               <FirebaseScreenProvider>
                                 <NotificationTokenProvider>
                                   <ChargingSessionProvider mapBridge={chargingMapBridge}>
-                                    {/* NewsProvider around ZaliroProvider */}
-                                    <ZaliroProvider>
-                                      <BottomSheetModalProvider>
-                                        <AppStateSubscriptions />
-                                        <RootNavigation />
-                                      </BottomSheetModalProvider>
-                                    </ZaliroProvider>
+                                    <NewsProvider>
+                                      <ZaliroProvider>
+                                        <BottomSheetModalProvider>
+                                          <AppStateSubscriptions />
+                                          <RootNavigation />
+                                        </BottomSheetModalProvider>
+                                      </ZaliroProvider>
+                                    </NewsProvider>
                                   </ChargingSessionProvider>
                                 </NotificationTokenProvider>
                               </FirebaseScreenProvider>

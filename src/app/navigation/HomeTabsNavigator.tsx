@@ -8,10 +8,11 @@ import { useOrientation } from '@/foundation/hooks';
 import { Icon, type OutlineIconName } from '@/ui-kit/icons';
 import { useAppTheme, type ThemeColor } from '@/ui-kit/theme';
 
+import { UserAccountTab } from './accountRoutes';
 import { ChargingNavigator } from './ChargingNavigator';
+import { AccountTabIcon } from './home-tabs/AccountTabIcon';
 import { tabBarLayout } from './home-tabs/tabBarLayout';
 import { ChargingHistoryNavigator } from './placeholders/ChargingHistoryNavigator';
-import { UserAccountScreen } from './placeholders/placeholderScreens';
 import type { HomeTabsParamList } from './types/paramLists';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
@@ -29,7 +30,9 @@ function tabIcon(name: OutlineIconName) {
 const MapIcon = tabIcon('IconMenuMap');
 const FavoritesIcon = tabIcon('IconMenuFavorites');
 const ChargingHistoryIcon = tabIcon('IconMenuChargingHistory');
-const AccountIcon = tabIcon('IconMenuUser');
+function AccountIcon({ color }: { color: string }) {
+  return <AccountTabIcon color={color} size={TAB_ICON_SIZE} />;
+}
 
 /** The four home tabs, icons only, each named by its accessibility label. */
 export function HomeTabsNavigator() {
@@ -86,7 +89,7 @@ export function HomeTabsNavigator() {
       />
       <Tab.Screen
         name="AccountTab"
-        component={UserAccountScreen}
+        component={UserAccountTab}
         options={{
           tabBarIcon: AccountIcon,
           tabBarAccessibilityLabel: t('Tabs.Account'),

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/ui-kit/theme';
 
 import { ChargingNavigator } from './ChargingNavigator';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
-import { AccountNavigator } from './placeholders/AccountNavigator';
+import { AccountNavigator } from './AccountNavigator';
 import { ChargingHistoryNavigator } from './placeholders/ChargingHistoryNavigator';
 import { DebugScreen } from './placeholders/DebugScreen';
 import { OrderNavigator } from './placeholders/OrderNavigator';

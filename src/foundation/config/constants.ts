@@ -7,6 +7,9 @@ export const FIREBASE_AD_PERSONALIZATION_KEY = 'isFirebaseAdPersonalizationEnabl
 export const FIREBASE_CRASHLYTICS_KEY = 'isFirebaseCrashlyticsEnabled';
 export const NOTIFICATION_TOKEN_KEY = 'NOTIFICATION_TOKEN';
 
+/** The greenhouse-gas quota partner's page, a setting of the deployment; opened as it is. */
+export const THG_PARTNER_URL = 'https://thg-partner.example/zuv-go';
+
 export const SCREEN_HORIZONTAL_PADDING = 16;
 export const HEADING1_FONT_SIZE = 22;
 export const HEADING2_FONT_SIZE = 20;

@@ -5,6 +5,7 @@ import {
   InvoiceDataFormScreen,
   RfidCardOrderScreen,
   TransitionInfo1Screen,
+  UpdatePaymentMethodOrderSummaryScreen,
 } from './placeholderScreens';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
@@ -23,6 +24,10 @@ export function OrderNavigator() {
       />
       <Stack.Screen name="RfidCardOrderScreen" component={RfidCardOrderScreen} />
       <Stack.Screen name="TransitionInfo1Screen" component={TransitionInfo1Screen} />
+      <Stack.Screen
+        name="UpdatePaymentMethodOrderSummaryScreen"
+        component={UpdatePaymentMethodOrderSummaryScreen}
+      />
     </Stack.Navigator>
   );
 }

@@ -2,8 +2,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens whose areas are not built yet; each area replaces its own when it lands.
 
-export const UserAccountScreen = placeholderScreen('UserAccount.Title', 'tabs');
-
 export const ChargingFinishedScreen = placeholderScreen('Charging.VehicleCharged', 'close');
 
 export const ChargingHistoryScreen = placeholderScreen('ChargingHistory.Title', 'tabs');
@@ -40,10 +38,46 @@ export const OnboardingSuccessScreen = placeholderScreen('OnboardingSuccess.Conf
 export const FAQOverviewScreen = placeholderScreen('Help.FAQScreenTitle', 'header');
 export const FAQScreen = placeholderScreen('Help.FAQScreenTitle', 'header');
 export const HelpOverviewScreen = placeholderScreen('Help.Title', 'header');
-export const AppSettingsScreen = placeholderScreen('Menu.AppSettings', 'header');
-export const AccountScreen = placeholderScreen('Support.Account', 'header');
-export const BenefitsScreen = placeholderScreen('Menu.Benefits', 'header');
-export const ThgScreen = placeholderScreen('Benefits.Title', 'header');
+export const FAQDetailsScreen = placeholderScreen('Help.FAQScreenTitle', 'header');
+export const AccountInvoiceAddressUnconfirmedScreen = placeholderScreen(
+  'InvoiceData.Header',
+  'header',
+);
+export const AccountShippingAddressUnconfirmedScreen = placeholderScreen(
+  'SignUp.RfidCardShipping.Header',
+  'header',
+);
+export const AccountDeletionNoContractScreen = placeholderScreen(
+  'AccountDeletion.Header',
+  'header',
+);
+export const AccountDeletionActiveContractScreen = placeholderScreen(
+  'AccountDeletion.Header',
+  'header',
+);
+export const AccountDeletionNoAccountScreen = placeholderScreen('AccountDeletion.Header', 'header');
+export const AccountDeletionSubmittedScreen = placeholderScreen('AccountDeletion.Header', 'header');
+export const AccountDeletionActiveContractCancelledScreen = placeholderScreen(
+  'AccountDeletion.Header',
+  'header',
+);
+export const AccountDeletionErrorScreen = placeholderScreen('AccountDeletion.Header', 'header');
+export const BlockCardSuccessScreen = placeholderScreen('BlockChargeCard.Title', 'close');
+export const RfidCardOrderSummaryScreen = placeholderScreen('OrderSummary.Header', 'header');
+export const RfidCardShippingScreen = placeholderScreen('SignUp.RfidCardShipping.Header', 'header');
+export const RfidCardShippingFormScreen = placeholderScreen(
+  'SignUp.RfidCardShippingForm.Header',
+  'header',
+);
+export const RfidCardSuccessScreen = placeholderScreen('Rfid.Header', 'close');
+export const PaymentDetailsScreenTarvexContainer = placeholderScreen(
+  'Account.PaymentDetails.Title',
+  'header',
+);
+export const UpdatePaymentMethodSepaSuccess = placeholderScreen(
+  'Account.PaymentDetails.UpdatePaymentMethodSEPA.Title',
+  'close',
+);
 export const LegalScreen = placeholderScreen('Menu.Legal', 'header');
 export const LicensesScreen = placeholderScreen('Licences.Title', 'header');
 export const ChargeCardScreen = placeholderScreen('Account.ChargeCardTitle', 'header');
@@ -58,7 +92,6 @@ export const UpdatePaymentMethodSepa = placeholderScreen(
   'header',
 );
 export const InvoicesScreen = placeholderScreen('Menu.Invoices', 'header');
-export const FeedbackScreen = placeholderScreen('Feedback.Header', 'header');
 export const VideosOverviewScreen = placeholderScreen('Videos.Title', 'header');
 export const ProductScreen = placeholderScreen('ProductTarvex.FallbackHeader', 'header');
 export const ContractUpdateScreen = placeholderScreen('TransitionInfo1.FallbackHeader', 'close');
@@ -66,6 +99,10 @@ export const ContractUpdateScreen = placeholderScreen('TransitionInfo1.FallbackH
 export const InvoiceDataFormScreen = placeholderScreen('InvoiceDataTarvex.Header', 'header');
 export const RfidCardOrderScreen = placeholderScreen('RfidTarvex.Header', 'header');
 export const TransitionInfo1Screen = placeholderScreen('TransitionInfo1.FallbackHeader', 'header');
+export const UpdatePaymentMethodOrderSummaryScreen = placeholderScreen(
+  'UpdatePaymentMethodOrderSummary.Title',
+  'header',
+);
 
 export const ContractTerminationConfirmationScreen = placeholderScreen(
   'TerminateContract.Header',

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import type { OrderInformationFragment } from '@/foundation/graphql/generated/graphql';
 import type { Cdr } from '@/foundation/graphql/generated/schema';
 
 import type { ChargeStartParams } from './ChargeStartParams';
@@ -71,7 +72,16 @@ export type AccountStackParamList = {
   ChangeEmailScreen: undefined;
   ChangeEmailConfirmScreen: { email: string };
   ChangeEmailSuccessScreen: undefined;
+  FAQDetailsScreen: { sectionId: string; categoryId: string; id: string };
+  InvoiceAddressUnconfirmedScreen: { nextScreen?: keyof AccountStackParamList } | undefined;
+  ShippingAddressUnconfirmedScreen: { nextScreen?: keyof AccountStackParamList } | undefined;
   HelpOverviewScreen: undefined;
+  AccountDeletionNoContractScreen: undefined;
+  AccountDeletionActiveContractScreen: undefined;
+  AccountDeletionNoAccountScreen: undefined;
+  AccountDeletionSubmittedScreen: undefined;
+  AccountDeletionActiveContractCancelledScreen: undefined;
+  AccountDeletionErrorScreen: undefined;
   AppSettingsScreen: undefined;
   FirebaseScreen: undefined;
   AccountScreen: undefined;
@@ -81,12 +91,19 @@ export type AccountStackParamList = {
   LicensesScreen: undefined;
   ChargeCard: undefined;
   BlockCardScreen: undefined;
+  BlockCardSuccessScreen: undefined;
   ChargingRatesScreen: undefined;
   RfidCardScreen: undefined;
+  RfidCardOrderSummaryScreen: undefined;
+  RfidCardShippingScreen: undefined;
+  RfidCardShippingFormScreen: undefined;
+  RfidCardSuccessScreen: undefined;
   NewsDetailsScreen: { id: string };
   NewsOverviewScreen: undefined;
   PaymentDetailsScreen: undefined;
+  PaymentDetailsScreenTarvex: undefined;
   UpdatePaymentMethodSEPA: undefined;
+  UpdatePaymentMethodSEPASuccess: undefined;
   /** `id` arrives with "contract/:id/invoices" links; the screen does not read it. */
   InvoicesScreen: { id?: string } | undefined;
   FeedbackScreen: undefined;
@@ -99,6 +116,9 @@ export type OrderStackParamList = {
   InvoiceDataFormScreen: undefined;
   RfidCardOrderScreen: undefined;
   TransitionInfo1Screen: { fromDeepLink?: boolean } | undefined;
+  /** The order whose payment failed, as the user record's retry action holds it. */
+  UpdatePaymentMethodOrderSummaryScreen:
+    { previousOrderInformation?: OrderInformationFragment | null } | undefined;
 };
 
 export type TerminationStackParamList = {

@@ -1,0 +1,128 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FirebaseScreen } from '@/app/gates/analytics-consent';
+import { AppSettingsScreen, BenefitsScreen, FeedbackScreen, ThgScreen } from '@/domains/account';
+import {
+  ChangeEmailConfirmScreen,
+  ChangeEmailScreen,
+  ChangeEmailSuccessScreen,
+} from '@/domains/sign-in';
+
+import { AccountScreenRoute } from './accountRoutes';
+import * as Screens from './placeholders/placeholderScreens';
+import type { AccountStackParamList } from './types/paramLists';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+const NO_HEADER = { headerShown: false };
+
+/** The "Account" stack: the account, content and help screens, in the order of their table. */
+export function AccountNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerBackVisible: false,
+        fullScreenGestureEnabled: true,
+        fullScreenGestureShadowEnabled: true,
+      }}
+    >
+      <Stack.Group screenOptions={{ headerShadowVisible: false }}>
+        <Stack.Screen name="FAQOverviewScreen" component={Screens.FAQOverviewScreen} />
+        <Stack.Screen name="FAQScreen" component={Screens.FAQScreen} />
+        <Stack.Screen name="ChangeEmailScreen" component={ChangeEmailScreen} />
+        <Stack.Screen name="ChangeEmailConfirmScreen" component={ChangeEmailConfirmScreen} />
+        <Stack.Screen
+          name="ChangeEmailSuccessScreen"
+          component={ChangeEmailSuccessScreen}
+          options={NO_HEADER}
+        />
+        <Stack.Screen name="FAQDetailsScreen" component={Screens.FAQDetailsScreen} />
+        <Stack.Screen
+          name="InvoiceAddressUnconfirmedScreen"
+          component={Screens.AccountInvoiceAddressUnconfirmedScreen}
+        />
+        <Stack.Screen
+          name="ShippingAddressUnconfirmedScreen"
+          component={Screens.AccountShippingAddressUnconfirmedScreen}
+        />
+        <Stack.Screen name="HelpOverviewScreen" component={Screens.HelpOverviewScreen} />
+        <Stack.Screen
+          name="AccountDeletionNoContractScreen"
+          component={Screens.AccountDeletionNoContractScreen}
+        />
+        <Stack.Screen
+          name="AccountDeletionActiveContractScreen"
+          component={Screens.AccountDeletionActiveContractScreen}
+        />
+        <Stack.Screen
+          name="AccountDeletionNoAccountScreen"
+          component={Screens.AccountDeletionNoAccountScreen}
+        />
+        <Stack.Screen
+          name="AccountDeletionSubmittedScreen"
+          component={Screens.AccountDeletionSubmittedScreen}
+        />
+        <Stack.Screen
+          name="AccountDeletionActiveContractCancelledScreen"
+          component={Screens.AccountDeletionActiveContractCancelledScreen}
+        />
+        <Stack.Screen
+          name="AccountDeletionErrorScreen"
+          component={Screens.AccountDeletionErrorScreen}
+        />
+        <Stack.Screen name="AppSettingsScreen" component={AppSettingsScreen} />
+        <Stack.Screen name="FirebaseScreen" component={FirebaseScreen} />
+        <Stack.Screen name="AccountScreen" component={AccountScreenRoute} />
+        <Stack.Screen name="BenefitsScreen" component={BenefitsScreen} />
+        <Stack.Screen name="ThgScreen" component={ThgScreen} />
+        <Stack.Screen name="LegalScreen" component={Screens.LegalScreen} />
+        <Stack.Screen name="LicensesScreen" component={Screens.LicensesScreen} />
+        <Stack.Screen name="ChargeCard" component={Screens.ChargeCardScreen} />
+        <Stack.Screen name="BlockCardScreen" component={Screens.BlockCardScreen} />
+        <Stack.Screen
+          name="BlockCardSuccessScreen"
+          component={Screens.BlockCardSuccessScreen}
+          options={NO_HEADER}
+        />
+        <Stack.Screen name="ChargingRatesScreen" component={Screens.ChargingRatesScreen} />
+        <Stack.Screen name="RfidCardScreen" component={Screens.RfidCardScreen} />
+        <Stack.Screen
+          name="RfidCardOrderSummaryScreen"
+          component={Screens.RfidCardOrderSummaryScreen}
+        />
+        <Stack.Screen name="RfidCardShippingScreen" component={Screens.RfidCardShippingScreen} />
+        <Stack.Screen
+          name="RfidCardShippingFormScreen"
+          component={Screens.RfidCardShippingFormScreen}
+        />
+        <Stack.Screen
+          name="RfidCardSuccessScreen"
+          component={Screens.RfidCardSuccessScreen}
+          options={NO_HEADER}
+        />
+        <Stack.Screen name="NewsDetailsScreen" component={Screens.NewsArticleDetailsScreen} />
+        <Stack.Screen name="NewsOverviewScreen" component={Screens.NewsOverviewScreen} />
+        <Stack.Screen name="PaymentDetailsScreen" component={Screens.PaymentDetailsScreen} />
+        <Stack.Screen
+          name="PaymentDetailsScreenTarvex"
+          component={Screens.PaymentDetailsScreenTarvexContainer}
+        />
+        <Stack.Screen name="UpdatePaymentMethodSEPA" component={Screens.UpdatePaymentMethodSepa} />
+        <Stack.Screen
+          name="UpdatePaymentMethodSEPASuccess"
+          component={Screens.UpdatePaymentMethodSepaSuccess}
+          options={NO_HEADER}
+        />
+        <Stack.Screen name="InvoicesScreen" component={Screens.InvoicesScreen} />
+        <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
+        <Stack.Screen name="VideosOverviewScreen" component={Screens.VideosOverviewScreen} />
+        <Stack.Screen name="ProductScreen" component={Screens.ProductScreen} />
+        <Stack.Screen
+          name="ContractUpdateScreen"
+          component={Screens.ContractUpdateScreen}
+          options={NO_HEADER}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+/** What the app shell and other areas use of the account area. */
+export { AccountScreen, type AccountScreenProps } from './screens/account/AccountScreen';
+export { AppSettingsScreen } from './screens/app-settings/AppSettingsScreen';
+export { BenefitsScreen } from './screens/benefits/BenefitsScreen';
+export { ThgScreen } from './screens/benefits/ThgScreen';
+export { FeedbackScreen } from './screens/feedback/FeedbackScreen';
+export {
+  UserAccountScreen,
+  type UserAccountScreenProps,
+} from './screens/user-account/UserAccountScreen';
+export { type AppLogoutSteps } from './hooks/useLogout';
+export { usePolicy } from './hooks/usePolicy';
+export { useContractInformation } from '@/foundation/contract';
+export { useNewsContext } from '@/foundation/news';

@@ -1,0 +1,33 @@
+import { canOpenURL, openURL } from 'expo-linking';
+import { openBrowserAsync } from 'expo-web-browser';
+
+import { Logger } from '@/foundation/logging/Logger';
+import { isWebLink } from '@/ui-kit/markdown';
+
+const logger = new Logger('SocialChannels');
+
+/**
+ * Hands a social link to the system (the network's app or the browser), else to the in-app browser.
+ * Resolves false when neither could open it. Only web addresses are followed: the link comes from
+ * the server and must not start any other app.
+ */
+export async function openSocialLink(url: string | undefined): Promise<boolean> {
+  if (!url) return true;
+  if (!isWebLink(url)) {
+    logger.warn('Ignored a social link with an unexpected scheme');
+    return false;
+  }
+  try {
+    if (await canOpenURL(url)) await openURL(url);
+    else await openBrowserAsync(url);
+    return true;
+  } catch {
+    try {
+      await openBrowserAsync(url);
+      return true;
+    } catch (error) {
+      logger.warn('Could not open a social link', error);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,4 @@
+/** What the app shell and other areas use of the content area. */
+export { NewsProvider } from './news/NewsProvider';
+export { NewsService } from './news/NewsService';
+export { useNewsContext } from '@/foundation/news';

@@ -1,0 +1,6 @@
+export {
+  NewsContext,
+  useNewsContext,
+  type NewsBannerItem,
+  type NewsContextValue,
+} from './NewsContext';
