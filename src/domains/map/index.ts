@@ -1,5 +1,11 @@
 /** What the app shell and other areas use of the map. */
 export { useClustering, type ClusteringFilter } from './hooks/useClustering';
+export { AccessibilityType } from './filter/AccessibilityType';
+export type { AppliedFilter, PowerRange } from './filter/AppliedFilter';
+export { locationFilterVar } from './filter/locationFilterState';
+export { mapAppliedFilterToDto } from './filter/mapAppliedFilterToDto';
+export { FilterContext, useFilterContext, type FilterContextValue } from './hooks/useFilterContext';
+export { useLocationFilter } from './hooks/useLocationFilter';
 export { locationIdToMarkerIdMap, markerIdToLocationIdsMap } from './clustering/clusteringIdMaps';
 export { getClusteringVariables } from './clustering/getClusteringVariables';
 export {

@@ -1,6 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { useClustering, useMapRegion } from '@/domains/map';
+import {
+  mapAppliedFilterToDto,
+  useClustering,
+  useLocationFilter,
+  useMapRegion,
+} from '@/domains/map';
 import { useGlobalContext } from '@/foundation/app-state';
 
 import { preloadLogger } from './preloadLogger';
@@ -12,12 +17,15 @@ import type { PreloadStepProps } from './PreloadStepProps';
  */
 export function PreloadClusteringData({ onDone }: PreloadStepProps) {
   const { mapRegion } = useMapRegion();
-  // No filter until the location filter exists; the map screen then passes the same one.
+  const { locationFilter, activeFiltersCount } = useLocationFilter();
+  const filter = useMemo(() => mapAppliedFilterToDto(locationFilter), [locationFilter]);
   const { clustering } = useClustering(
     mapRegion.latitude,
     mapRegion.longitude,
     mapRegion.latitudeDelta,
     mapRegion.longitudeDelta,
+    filter,
+    activeFiltersCount,
   );
   const { setGlobalState } = useGlobalContext();
   const stored = useRef(false);

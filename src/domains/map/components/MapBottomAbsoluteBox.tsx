@@ -7,6 +7,8 @@ import { useIsLandscape } from '@/foundation/hooks';
 import { MapActionBtn } from './MapActionBtn';
 import { MapActionBtnGroup } from './MapActionBtnGroup';
 import { MapLocationBtn } from './MapLocationBtn';
+import { MapFilterBtn } from './quick-filters/MapFilterBtn';
+import { PowerSwitchButton } from './quick-filters/PowerSwitchButton';
 
 export type MapBottomAbsoluteBoxProps = {
   isClusteringLoading: boolean;
@@ -21,7 +23,7 @@ export type MapBottomAbsoluteBoxProps = {
  * The bottom overlay of the map: the action buttons and one banner, above each other in portrait
  * and side by side (buttons at the right) in landscape. Touches pass through where it is empty.
  */
-export function MapBottomAbsoluteBox(_props: MapBottomAbsoluteBoxProps) {
+export function MapBottomAbsoluteBox({ isClusteringLoading }: MapBottomAbsoluteBoxProps) {
   const isLandscape = useIsLandscape();
   return (
     <Animated.View
@@ -30,7 +32,12 @@ export function MapBottomAbsoluteBox(_props: MapBottomAbsoluteBoxProps) {
       style={[styles.box, isLandscape && styles.landscape]}
     >
       <View pointerEvents="box-none" style={styles.buttons}>
-        {/* The filter and power buttons (with isClusteringLoading) group here with the filter. */}
+        <MapActionBtnGroup overflowVisible>
+          <MapActionBtn withBottomBorder>
+            <MapFilterBtn isMapLoading={isClusteringLoading} />
+          </MapActionBtn>
+          <PowerSwitchButton />
+        </MapActionBtnGroup>
         <View style={styles.locationGroup}>
           <MapActionBtnGroup>
             <MapActionBtn>

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useZuvNavigation } from '@/app/navigation/contract';
 
+import { FilterBottomSheet } from '../../components/filter/FilterBottomSheet';
 import { LocationDetailsBottomSheet } from '../../components/location-details/LocationDetailsBottomSheet';
 import { useCurrentLocationIds } from '../../hooks/useCurrentLocationIds';
 import { useLocationSearchResult } from '../../hooks/useLocationSearchResult';
@@ -102,6 +103,7 @@ export function MapOverviewBottomSheetProvider({
   return (
     <MapOverviewBottomSheetContext.Provider value={value}>
       {children}
+      <FilterBottomSheet ref={filterBottomSheetRef} />
       <LocationDetailsBottomSheet ref={locationDetailsBottomSheetRef} />
       {/* In this order, each with its reference as its area lands: FilterBottomSheet,
           LocationDetailsBottomSheet, SearchBottomSheet, PlacesPoiDetailsBottomSheet,

@@ -9,8 +9,11 @@ import {
   useStoreReviewAfterLongCharge,
 } from '@/foundation/charging-session';
 
+import { mapAppliedFilterToDto } from '../../filter/mapAppliedFilterToDto';
 import { useClustering } from '../../hooks/useClustering';
 import { useCurrentLocationIds } from '../../hooks/useCurrentLocationIds';
+import { filterContextValueOf } from '../../hooks/useFilterContext';
+import { useLocationFilter } from '../../hooks/useLocationFilter';
 import { useMapReady } from '../../hooks/useMapReady';
 import { useMapRegion } from '../../hooks/useMapRegion';
 import { useZaliroContext } from '../../zaliro/useZaliroContext';
@@ -34,14 +37,20 @@ export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps)
   const { mapReady } = useMapReady();
   const { setCurrentLocationIds } = useCurrentLocationIds();
 
-  // No filter yet: the location filter passes its applied filter and count here once it exists.
+  const { locationFilter, activeFiltersCount, resetLocationFilter, setters } = useLocationFilter();
+  const filterDto = useMemo(() => mapAppliedFilterToDto(locationFilter), [locationFilter]);
+  const filterContext = useMemo(
+    () => filterContextValueOf(locationFilter, resetLocationFilter, setters),
+    [locationFilter, resetLocationFilter, setters],
+  );
+
   const { loading, clustering, filterActive } = useClustering(
     mapRegion.latitude,
     mapRegion.longitude,
     mapRegion.latitudeDelta,
     mapRegion.longitudeDelta,
-    undefined,
-    undefined,
+    filterDto,
+    activeFiltersCount,
     selectedRoute?.waypoints,
   );
 
@@ -69,6 +78,7 @@ export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps)
 
   return (
     <MapOverviewScreenView
+      filterContext={filterContext}
       isZaliroActive={active}
       clustering={clustering}
       isClusteringLoading={loading}

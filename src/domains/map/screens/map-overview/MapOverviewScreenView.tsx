@@ -3,13 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 
 import { MapBottomAbsoluteBox } from '../../components/MapBottomAbsoluteBox';
+import { PoiQuickFilters } from '../../components/quick-filters/PoiQuickFilters';
 import { MapHeaderBox } from '../../components/MapHeaderBox';
 import { MapOverview } from '../../components/map-overview/MapOverview';
+import {
+  DEFAULT_FILTER_CONTEXT,
+  FilterContext,
+  type FilterContextValue,
+} from '../../hooks/useFilterContext';
 import type { MarkerData } from '../../types/MarkerData';
 import { MapOverviewBottomSheetProvider } from './MapOverviewBottomSheetProvider';
 import { mapOverviewRef } from './mapOverviewRef';
 
 export type MapOverviewScreenViewProps = {
+  /** What the filter controls read; no filter and no-op setters when absent. */
+  filterContext?: FilterContextValue;
   isZaliroActive: boolean;
   clustering: MarkerData[] | null;
   isClusteringLoading: boolean;
@@ -23,10 +31,11 @@ export type MapOverviewScreenViewProps = {
 };
 
 /**
- * The map with its header and bottom overlay inside the map's sheet provider. The filter
- * context, the search bar, the quick filters and the route header join as their areas land.
+ * The map with its header and bottom overlay inside the filter context and the map's sheet
+ * provider. The search bar and the route header join as their areas land.
  */
 export function MapOverviewScreenView({
+  filterContext = DEFAULT_FILTER_CONTEXT,
   isZaliroActive,
   clustering,
   isClusteringLoading,
@@ -47,26 +56,33 @@ export function MapOverviewScreenView({
       : undefined;
 
   return (
-    <MapOverviewBottomSheetProvider hasChargingSession={!!chargingSession}>
-      <View style={styles.fill}>
-        <MapOverview
-          ref={mapOverviewRef}
-          clustering={clustering}
-          chargingActiveOnLocationId={chargingActiveOnLocationId}
-          chargingInProgress={chargingProcessStep === 'CHARGING'}
-          isFilterActive={isFilterActive}
-        />
-        {/* While the route feature is on, its header (with the two counts) takes this place. */}
-        {isZaliroActive ? null : <MapHeaderBox />}
-        <MapBottomAbsoluteBox
-          isClusteringLoading={isClusteringLoading}
-          chargingSession={chargingSession}
-          chargingProcessStep={chargingProcessStep}
-          isStoppingChargingSession={isStoppingChargingSession}
-          showChargingBanner={showChargingBanner}
-        />
-      </View>
-    </MapOverviewBottomSheetProvider>
+    <FilterContext.Provider value={filterContext}>
+      <MapOverviewBottomSheetProvider hasChargingSession={!!chargingSession}>
+        <View style={styles.fill}>
+          <MapOverview
+            ref={mapOverviewRef}
+            clustering={clustering}
+            chargingActiveOnLocationId={chargingActiveOnLocationId}
+            chargingInProgress={chargingProcessStep === 'CHARGING'}
+            isFilterActive={isFilterActive}
+          />
+          {/* While the route feature is on, its header (with the two counts) takes this place. */}
+          {isZaliroActive ? null : (
+            <MapHeaderBox>
+              {/* The search bar stands above the quick filters. */}
+              <PoiQuickFilters />
+            </MapHeaderBox>
+          )}
+          <MapBottomAbsoluteBox
+            isClusteringLoading={isClusteringLoading}
+            chargingSession={chargingSession}
+            chargingProcessStep={chargingProcessStep}
+            isStoppingChargingSession={isStoppingChargingSession}
+            showChargingBanner={showChargingBanner}
+          />
+        </View>
+      </MapOverviewBottomSheetProvider>
+    </FilterContext.Provider>
   );
 }
 
