@@ -8,6 +8,7 @@ import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { AccessibilityProvider, OrientationContext } from '@/foundation/device';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { initTranslations } from '@/foundation/i18n';
+import { NewsContext, type NewsContextValue } from '@/foundation/news';
 import { AppThemeProvider, themes } from '@/ui-kit/theme';
 
 import { pressBack } from '../../../../jest/mocks/backHandler';
@@ -29,6 +30,15 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 initTranslations();
 
+// The tab bar's news marker reads the news state; the tree needs none.
+const NO_NEWS: NewsContextValue = {
+  getActiveBanner: () => undefined,
+  dismissBanner: () => undefined,
+  isArticleRead: () => false,
+  readArticle: () => undefined,
+  unreadArticlesCount: 0,
+};
+
 const held: { linkTo?: (link: string) => void } = {};
 function LinkProbe() {
   const linkTo = useZuvLinkTo();
@@ -44,7 +54,9 @@ function Providers({ children }: { children: ReactNode }) {
       <OrientationContext.Provider value={Orientation.PORTRAIT_UP}>
         <AccessibilityProvider>
           <SafeAreaProvider>
-            <AppThemeProvider theme={themes.light}>{children}</AppThemeProvider>
+            <AppThemeProvider theme={themes.light}>
+              <NewsContext.Provider value={NO_NEWS}>{children}</NewsContext.Provider>
+            </AppThemeProvider>
           </SafeAreaProvider>
         </AccessibilityProvider>
       </OrientationContext.Provider>
