@@ -3,13 +3,18 @@ import {
   useCurrentUserContractInformationQuery,
   type CurrentUserContractInformationQuery,
 } from '@/foundation/graphql/generated/graphql';
+import { useAuth } from '@/foundation/identity/useAuth';
 import { useUserDependentQuery } from '@/foundation/user/useUserDependentQuery';
 
 /** The signed-in customer's contract; a blocked contract is announced in the error banner. */
 export function useContractInformation() {
   const { setAppError } = useGlobalContext();
+  const { authUser } = useAuth();
+  // Signed out there is no contract, and the backend would refuse the query.
+  const skip = !authUser;
   const result = useUserDependentQuery(
     useCurrentUserContractInformationQuery({
+      skip,
       onCompleted: (data: CurrentUserContractInformationQuery) => {
         const blockingReason = data.currentUser?.contractInformation?.blockingReason;
         if (blockingReason)
@@ -17,6 +22,8 @@ export function useContractInformation() {
       },
     }),
     'all',
+    skip,
   );
-  return result;
+  // A skipped query still hands out its last answer, which belongs to the user who signed out.
+  return skip ? { ...result, data: undefined } : result;
 }

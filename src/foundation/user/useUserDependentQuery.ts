@@ -7,6 +7,7 @@ export type UserDependentValue = 'isLoggedIn' | 'hasContract' | 'requiredActions
 export function useUserDependentQuery<R extends { refetch?: () => Promise<unknown> }>(
   result: R,
   selection: UserDependentValue | readonly UserDependentValue[] = 'all',
+  skipped = false,
 ): R {
   const { user } = useUserData();
   const selected: readonly UserDependentValue[] = Array.isArray(selection)
@@ -18,5 +19,5 @@ export function useUserDependentQuery<R extends { refetch?: () => Promise<unknow
   if (all || selected.includes('isLoggedIn')) values.push(user.isLoggedIn);
   if (all || selected.includes('hasContract')) values.push(user.hasContract);
   if (all || selected.includes('requiredActions')) values.push(user.requiredActions);
-  return useDependentQuery(result, values);
+  return useDependentQuery(result, values, skipped);
 }

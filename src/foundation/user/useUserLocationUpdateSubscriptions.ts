@@ -16,6 +16,7 @@ export function useUserLocationUpdateSubscriptions(
   const result = useUserDependentQuery(
     useCurrentUserLocationUpdateSubscriptionsQuery(queryOptions),
     'isLoggedIn',
+    Boolean(queryOptions.skip),
   );
   const { data, ...query } = result;
   // A skipped query still hands out its last answer, which belongs to the user who signed out.

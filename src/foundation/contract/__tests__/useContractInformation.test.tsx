@@ -7,7 +7,11 @@ import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { authUserVar } from '@/foundation/identity/authUserVar';
 
+import { currentUserAnswer } from '@/foundation/user/testing/backendUser';
+
 import { useContractInformation } from '../useContractInformation';
+
+const SIGNED_IN = { sub: 's', email: 'erika@example.de' };
 
 function contractAnswer(blockingReason: string | null) {
   return {
@@ -32,6 +36,7 @@ function contractAnswer(blockingReason: string | null) {
 function renderContract(blockingReason: string | null) {
   const backend = createFakeBackend({
     CurrentUserContractInformation: () => contractAnswer(blockingReason),
+    CurrentUserBase: () => currentUserAnswer({ hasContract: true }),
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <GlobalContextProvider>
@@ -46,7 +51,7 @@ function renderContract(blockingReason: string | null) {
 }
 
 beforeEach(() => {
-  authUserVar(undefined);
+  authUserVar(SIGNED_IN);
   jest.spyOn(Analytics, 'setUserId').mockResolvedValue();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
@@ -67,12 +72,14 @@ describe('contract information', () => {
       'V-1001',
     );
 
+    await waitFor(() => expect(result.current.contract.loading).toBe(false));
+    const callsBefore = backend.calls.CurrentUserContractInformation ?? 0;
     act(() => result.current.global.setAppError(undefined));
     act(() => {
       void result.current.contract.refetch();
     });
 
-    await waitFor(() => expect(backend.calls.CurrentUserContractInformation).toBe(2));
+    await waitFor(() => expect(backend.calls.CurrentUserContractInformation).toBe(callsBefore + 1));
     await waitFor(() => expect(result.current.global.appError?.code).toBe('CONTRACT_BLOCKED'));
   });
 
@@ -85,15 +92,24 @@ describe('contract information', () => {
     expect(result.current.global.appError).toEqual({ code: 'CHARGING_ERROR' });
   });
 
-  it('is asked for again when the user signs in', async () => {
+  it('is asked for only while someone is signed in, and forgotten at sign-out', async () => {
+    authUserVar(undefined);
     const { backend, result } = renderContract(null);
-    await waitFor(() => expect(result.current.contract.data).toBeDefined());
-    backend.handlers.CurrentUserBase = () => ({ data: { currentUser: null } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(backend.calls.CurrentUserContractInformation).toBeUndefined();
 
     act(() => {
-      authUserVar({ sub: 's', email: 'erika@example.de' });
+      authUserVar(SIGNED_IN);
     });
+    await waitFor(() => expect(result.current.contract.data).toBeDefined());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const callsSignedIn = backend.calls.CurrentUserContractInformation;
 
-    await waitFor(() => expect(backend.calls.CurrentUserContractInformation).toBe(2));
+    act(() => {
+      authUserVar(undefined);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(result.current.contract.data).toBeUndefined();
+    expect(backend.calls.CurrentUserContractInformation).toBe(callsSignedIn);
   });
 });
