@@ -25,6 +25,13 @@ import type {
   ScrollViewHandle,
 } from './CustomerDataFormHandle';
 
+/** Fields in a row: a browser's text field must not keep its own minimum width there. */
+const NARROW_FIELD = {
+  returnKeyType: 'next',
+  submitBehavior: 'submit',
+  style: { minWidth: 0 },
+} as const;
+
 export type AddressSectionRefs = { streetBottomSheetModalRef: RefObject<BottomSheetModal | null> };
 
 export type AddressSectionProps<Values extends CustomerFormRecord> = {
@@ -189,8 +196,7 @@ export function AddressSection<Values extends CustomerFormRecord>({
             onRef={(input) => (houseNumberInput.current = input)}
             onFocus={() => scrollToRef(houseNumberBox)}
             inputProps={{
-              returnKeyType: 'next',
-              submitBehavior: 'submit',
+              ...NARROW_FIELD,
               onSubmitEditing: () => zipCodeInput.current?.focus(),
             }}
           />
@@ -209,8 +215,7 @@ export function AddressSection<Values extends CustomerFormRecord>({
             onFocus={() => scrollToRef(zipCodeBox)}
             onChangeText={() => onValidationErrorReset?.()}
             inputProps={{
-              returnKeyType: 'next',
-              submitBehavior: 'submit',
+              ...NARROW_FIELD,
               onSubmitEditing: () => cityInput.current?.focus(),
             }}
           />
@@ -226,8 +231,7 @@ export function AddressSection<Values extends CustomerFormRecord>({
             onFocus={() => scrollToRef(cityBox)}
             onChangeText={() => onValidationErrorReset?.()}
             inputProps={{
-              returnKeyType: 'next',
-              submitBehavior: 'submit',
+              ...NARROW_FIELD,
               onSubmitEditing: () => onLastFieldSubmitted?.(),
             }}
           />
