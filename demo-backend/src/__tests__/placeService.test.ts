@@ -1,19 +1,15 @@
-import http from 'http';
-import type { AddressInfo } from 'net';
+import { findStreets } from '../places/placeService';
+import type { DemoBackend } from '../server/httpServer';
+import { startTestBackend } from './testBackend';
 
-import { findStreets, handlePlaceRequest } from '../places/placeService';
-
-let server: http.Server;
+let backend: DemoBackend;
 let base: string;
 
 beforeAll(async () => {
-  server = http.createServer((request, response) => {
-    void handlePlaceRequest(request, response, new URL(request.url ?? '/', 'http://x').pathname);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  backend = await startTestBackend();
+  base = `${backend.url}/maps-api`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => backend.stop());
 
 const complete = (body: unknown) =>
   fetch(`${base}/v1/places:autocomplete`, { method: 'POST', body: JSON.stringify(body) }).then(

@@ -2,6 +2,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import { createAccessTokenVerifier, type IdentityConfig } from '../identity/accessTokens';
 import { cognitoAttributeLookup, type AttributeLookup } from '../identity/identityAttributes';
+import { handlePlaceRequest, PLACES_PATH } from '../places/placeService';
 import { BackendState } from './backendState';
 import { applyCors } from './cors';
 import { createCallerLookup } from './callers';
@@ -53,9 +54,11 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
         await yoga(request, response);
       } else if (path.startsWith('/__demo/')) {
         await handleTestControl(request, response, path, state);
+      } else if (path.startsWith(`${PLACES_PATH}/`)) {
+        await handlePlaceRequest(request, response, path.slice(PLACES_PATH.length));
       } else {
         response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-        response.end('Not found: the demo backend serves /graphql and /__demo/.');
+        response.end('Not found: the demo backend serves /graphql, /maps-api/ and /__demo/.');
       }
     };
     work().catch((error: unknown) => {
