@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateSubscriptions } from '@/app/app-state/AppStateSubscriptions';
 import { chargingMapBridge } from '@/app/charging/chargingMapBridge';
+import { mapChargingSlots } from '@/app/charging/mapChargingSlots';
 import { FirebaseScreenProvider } from '@/app/gates/analytics-consent';
 import { DataPrivacyScreenProvider } from '@/app/gates/privacy';
 import { Navigation } from '@/app/navigation/Navigation';
@@ -19,7 +20,7 @@ import { NotificationTokenProvider } from '@/app/push';
 import { AppBlockedScreenProvider, InitScreenProvider } from '@/app/startup';
 import { ChargingSessionProvider } from '@/domains/charging';
 import { NewsProvider } from '@/domains/content';
-import { ZaliroProvider } from '@/domains/map';
+import { MapChargingSlotsProvider, ZaliroProvider } from '@/domains/map';
 import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
 import { initTranslations } from '@/foundation/i18n';
 import { configureAmplify } from '@/foundation/identity';
@@ -70,10 +71,12 @@ export default function App() {
                                   <ChargingSessionProvider mapBridge={chargingMapBridge}>
                                     <NewsProvider>
                                       <ZaliroProvider>
-                                        <BottomSheetModalProvider>
-                                          <AppStateSubscriptions />
-                                          <RootNavigation />
-                                        </BottomSheetModalProvider>
+                                        <MapChargingSlotsProvider value={mapChargingSlots}>
+                                          <BottomSheetModalProvider>
+                                            <AppStateSubscriptions />
+                                            <RootNavigation />
+                                          </BottomSheetModalProvider>
+                                        </MapChargingSlotsProvider>
                                       </ZaliroProvider>
                                     </NewsProvider>
                                   </ChargingSessionProvider>

@@ -5,12 +5,12 @@ import {
   ChargingConnectorPluggedInScreen,
   ChargingErrorScreen,
   ChargingEvseSuccessScreen,
+  ChargingFinishedScreen,
   ChargingProcessInitiatedScreen,
   PreChargeConfirmationScreen,
 } from '@/domains/charging';
 import { MapOverviewScreen } from '@/domains/map';
 
-import { ChargingFinishedScreen } from './placeholders/placeholderScreens';
 import type { ChargingStackParamList } from './types/paramLists';
 
 const Stack = createNativeStackNavigator<ChargingStackParamList>();

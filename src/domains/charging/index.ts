@@ -1,5 +1,26 @@
 /** What the app shell uses of the charging domain. */
+export {
+  ChargingBanner,
+  type ChargingBannerProps,
+} from './components/charging-banner/ChargingBanner';
+export { useChargingTime } from './components/charging-banner/useChargingTime';
+export { calcChargingTime } from './components/charging-details/calcChargingTime';
+export { ChargingDetailsBottomSheet } from './components/charging-details/ChargingDetailsBottomSheet';
+export { ChargingDetailsBottomSheetPreview } from './components/charging-details/ChargingDetailsBottomSheetPreview';
+export { getEnabledPushNotificationCount } from './components/charging-details/getEnabledPushNotificationCount';
 export { ChargingStatusText } from './components/ChargingStatusText';
+export { AnimatedCheckmark } from './components/stop/AnimatedCheckmark';
+export { ConfirmButton } from './components/stop/ConfirmButton';
+export { StopChargingButton } from './components/stop/StopChargingButton';
+export { StopChargingIcon } from './components/stop/StopChargingIcon';
+export { DEFAULT_SOC_STEP, DEFAULT_SOC_VALUE } from './components/subscribe/socDefaults';
+export { SocSlider } from './components/subscribe/SocSlider';
+export { SubscribeChargingBottomSheet } from './components/subscribe/SubscribeChargingBottomSheet';
+export { ChargingSessionLiveActivity } from './hooks/ChargingSessionLiveActivity';
+export {
+  dismissAllActivities,
+  useChargingSessionLiveActivity,
+} from './hooks/useChargingSessionLiveActivity';
 export { EvseConnector, type EvseConnectorProps } from './components/EvseConnector';
 export { ImageContainer } from './components/ImageContainer';
 export { PreChargingImage } from './components/illustrations/PreChargingImage';
@@ -11,13 +32,17 @@ export {
 export { IS_NEARBY_DISTANCE_IN_KM, useLocationNearby } from './hooks/useLocationNearby';
 export {
   ChargingMapBridgeProvider,
+  type ChargingDetailsSheetHandle,
   type ChargingMapBridge,
   type GeoLocationAccess,
+  type SessionLocation,
 } from './provider/ChargingMapBridge';
 export { ChargingSessionProvider } from './provider/ChargingSessionProvider';
 export { ChargingCancellationScreen } from './screens/process/ChargingCancellationScreen';
 export { ChargingConnectorPluggedInScreen } from './screens/process/ChargingConnectorPluggedInScreen';
 export { ChargingErrorScreen } from './screens/process/ChargingErrorScreen';
+export { ChargingFinishedScreen } from './screens/finished/ChargingFinishedScreen';
+export { FeedbackBottomSheet } from './screens/finished/FeedbackBottomSheet';
 export { ChargingEvseSuccessScreen } from './screens/process/ChargingEvseSuccessScreen';
 export { ChargingProcessInitiatedScreen } from './screens/process/ChargingProcessInitiatedScreen';
 export { ConnectorStatusText } from './screens/pre-charge/ConnectorStatusText';

@@ -38,6 +38,11 @@ export { MapActionBtnGroup } from './components/MapActionBtnGroup';
 export { missingPermissionAlert } from './components/missingPermissionAlert';
 export { FavoritesScreen } from './screens/favorites/FavoritesScreen';
 export { MapOverviewScreen } from './screens/map-overview/MapOverviewScreen';
+export {
+  MapChargingSlotsProvider,
+  type MapChargingBannerProps,
+  type MapChargingSlots,
+} from './screens/map-overview/MapChargingSlots';
 export { MapOverviewScreenPreview } from './screens/map-overview/MapOverviewScreenPreview';
 export { mapOverviewRef } from './screens/map-overview/mapOverviewRef';
 export { useZaliroContext } from './zaliro/useZaliroContext';

@@ -2,8 +2,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens whose areas are not built yet; each area replaces its own when it lands.
 
-export const ChargingFinishedScreen = placeholderScreen('Charging.VehicleCharged', 'close');
-
 export const ChargingHistoryScreen = placeholderScreen('ChargingHistory.Title', 'tabs');
 export const ChargingHistoryDetailsScreen = placeholderScreen(
   'ChargingHistoryDetails.Title',

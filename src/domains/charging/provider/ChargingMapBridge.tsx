@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { createContext, useContext, type ComponentType, type Ref } from 'react';
+import { createContext, useContext, type ComponentType, type Ref, type RefObject } from 'react';
 
 import type { Coordinates } from '@/app/navigation/contract';
 
@@ -12,6 +12,67 @@ export type GeoLocationAccess = {
   checkPermissions(): Promise<boolean>;
   /** Reads the position once; a failure leaves no position. */
   updateCurrentGeoLocation(): Promise<void>;
+};
+
+/** The charging details sheet's handle as the map's sheet record holds it. */
+export type ChargingDetailsSheetHandle = {
+  present: () => void;
+  dismiss: () => void;
+  stopCharging: () => void;
+};
+
+/** The session's location as the map's location query answers it. */
+export type SessionLocation = {
+  id: string;
+  address: string;
+  postalCode: string;
+  city: string;
+  coordinates: Coordinates;
+  operator?: { name: string; logoUrlLight?: string | null; logoUrlDark?: string | null } | null;
+};
+
+/** A favourite as the map's favourites store keeps it. */
+export type FavouriteRecord = {
+  id: string;
+  address: string;
+  postalCode: string;
+  city: string;
+  coordinates: Coordinates;
+  addedAt: number;
+  operator?: { name: string; logoUrlLight?: string | null; logoUrlDark?: string | null };
+  maxPowerClass: number | null;
+};
+
+export type FavouritesAccess = {
+  addFavorite(record: FavouriteRecord): Promise<void>;
+  removeFavorite(locationId: string): Promise<void>;
+  isFavorite(locationId: string): Promise<boolean>;
+};
+
+type ActionButtonLayout = { fullWidth?: boolean; flexGrow?: boolean };
+
+/** The map's location action buttons, as the charging details sheet shows them. */
+export type LocationActionButtons = {
+  StartNavigationButton: ComponentType<
+    ActionButtonLayout & { latitude: number; longitude: number; title?: string }
+  >;
+  FavoriteButton: ComponentType<
+    ActionButtonLayout & {
+      isFavorite: boolean;
+      addFavoriteHandler: () => void;
+      removeFavoriteHandler: () => void;
+    }
+  >;
+  SubscribeButton: ComponentType<
+    Omit<ActionButtonLayout, 'fullWidth'> & {
+      onPress: () => void;
+      activeCount?: number | null;
+      subscriptionEnd?: string | null;
+    }
+  >;
+  ShareLocationButton: ComponentType<
+    ActionButtonLayout & { title: string; latitude?: number | null; longitude?: number | null }
+  >;
 };
 
 /**
@@ -27,6 +88,12 @@ export type ChargingMapBridge = {
   GeoLocationPermissionBottomSheet: ComponentType<{ ref?: Ref<BottomSheetModal> }>;
   /** The connector's maximum power ("max. 22 kW", "-" without one). */
   PowerLabel: ComponentType<{ power?: number | null }>;
+  /** The map sheet record's charging sheet; throws outside the map's sheet provider. */
+  useChargingDetailsSheet(): RefObject<ChargingDetailsSheetHandle | null>;
+  /** The first location the map's query answers for the id under the applied filter; skipped without an id. */
+  useSessionLocation(locationId: string | null | undefined): SessionLocation | undefined;
+  favourites: FavouritesAccess;
+  actionButtons: LocationActionButtons;
 };
 
 const ChargingMapBridgeContext = createContext<ChargingMapBridge | undefined>(undefined);

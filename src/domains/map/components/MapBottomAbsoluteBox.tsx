@@ -4,6 +4,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { useIsLandscape } from '@/foundation/hooks';
 
+import { useMapChargingSlots } from '../screens/map-overview/MapChargingSlots';
 import { MapActionBtn } from './MapActionBtn';
 import { MapActionBtnGroup } from './MapActionBtnGroup';
 import { MapLocationBtn } from './MapLocationBtn';
@@ -23,8 +24,15 @@ export type MapBottomAbsoluteBoxProps = {
  * The bottom overlay of the map: the action buttons and one banner, above each other in portrait
  * and side by side (buttons at the right) in landscape. Touches pass through where it is empty.
  */
-export function MapBottomAbsoluteBox({ isClusteringLoading }: MapBottomAbsoluteBoxProps) {
+export function MapBottomAbsoluteBox({
+  isClusteringLoading,
+  chargingSession,
+  chargingProcessStep,
+  isStoppingChargingSession,
+  showChargingBanner,
+}: MapBottomAbsoluteBoxProps) {
   const isLandscape = useIsLandscape();
+  const chargingSlots = useMapChargingSlots();
   return (
     <Animated.View
       layout={LinearTransition}
@@ -46,9 +54,17 @@ export function MapBottomAbsoluteBox({ isClusteringLoading }: MapBottomAbsoluteB
           </MapActionBtnGroup>
         </View>
       </View>
-      {/* Banner slot: ChargingBanner while showChargingBanner, else NewsBanner "MAP"; both land
-          with their areas, which pass the charging props on. */}
-      <View pointerEvents="box-none" style={styles.banner} />
+      {/* Banner slot: ChargingBanner while showChargingBanner, else NewsBanner "MAP" (which
+          lands with its area). */}
+      <View pointerEvents="box-none" style={styles.banner}>
+        {showChargingBanner && chargingSlots ? (
+          <chargingSlots.ChargingBanner
+            chargingSession={chargingSession}
+            chargingProcessStep={chargingProcessStep}
+            isStoppingChargingSession={isStoppingChargingSession}
+          />
+        ) : null}
+      </View>
     </Animated.View>
   );
 }

@@ -14,6 +14,7 @@ import {
   type MapSheetHandle,
 } from '../../hooks/useMapOverviewBottomSheetContext';
 import { useZaliroContext } from '../../zaliro/useZaliroContext';
+import { useMapChargingSlots } from './MapChargingSlots';
 import { mapOverviewRef } from './mapOverviewRef';
 
 export type MapOverviewBottomSheetProviderProps = {
@@ -36,6 +37,7 @@ export function MapOverviewBottomSheetProvider({
   const { active } = useZaliroContext();
   const { currentLocationIds } = useCurrentLocationIds();
   const { locationSearchResult } = useLocationSearchResult();
+  const chargingSlots = useMapChargingSlots();
 
   const filterBottomSheetRef = useRef<MapSheetHandle>(null);
   const locationDetailsBottomSheetRef = useRef<LocationDetailsSheetHandle>(null);
@@ -105,6 +107,9 @@ export function MapOverviewBottomSheetProvider({
       {children}
       <FilterBottomSheet ref={filterBottomSheetRef} />
       <LocationDetailsBottomSheet ref={locationDetailsBottomSheetRef} />
+      {chargingSlots ? (
+        <chargingSlots.ChargingDetailsBottomSheet ref={chargingDetailsBottomSheetRef} />
+      ) : null}
       {/* In this order, each with its reference as its area lands: FilterBottomSheet,
           LocationDetailsBottomSheet, SearchBottomSheet, PlacesPoiDetailsBottomSheet,
           PoiDetailsBottomSheet, ChargingDetailsBottomSheet. */}

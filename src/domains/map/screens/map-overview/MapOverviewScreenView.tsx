@@ -12,6 +12,7 @@ import {
   type FilterContextValue,
 } from '../../hooks/useFilterContext';
 import type { MarkerData } from '../../types/MarkerData';
+import { useMapChargingSlots } from './MapChargingSlots';
 import { MapOverviewBottomSheetProvider } from './MapOverviewBottomSheetProvider';
 import { mapOverviewRef } from './mapOverviewRef';
 
@@ -45,6 +46,7 @@ export function MapOverviewScreenView({
   isStoppingChargingSession,
   showChargingBanner,
 }: MapOverviewScreenViewProps) {
+  const chargingSlots = useMapChargingSlots();
   // Set only while the cached session charges at a location (or has just been confirmed there).
   const chargingActiveOnLocationId =
     chargingSession &&
@@ -58,6 +60,7 @@ export function MapOverviewScreenView({
   return (
     <FilterContext.Provider value={filterContext}>
       <MapOverviewBottomSheetProvider hasChargingSession={!!chargingSession}>
+        {chargingSlots ? <chargingSlots.ChargingSessionEffects /> : null}
         <View style={styles.fill}>
           <MapOverview
             ref={mapOverviewRef}

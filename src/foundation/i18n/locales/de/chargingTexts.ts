@@ -58,14 +58,17 @@ export const chargingTexts: typeof englishTexts = {
       Description:
         'Lass dich während deines Ladevorgangs benachrichtigen. Diese Einstellungen gelten nur für diesen Ladevorgang.',
       Headline: 'Benachrichtigungen',
+      Reload: 'Erneut laden',
       SocDescription:
         'Benachrichtigungen über den erreichten Ladezustand ist <bold>exklusiv an ZUV Go Ladestationen</bold> möglich.',
       SocTitle: 'Akkustand <Logo /> Ladestationen',
+      SocSliderAccessibilityLabel: 'Ladestand für die Benachrichtigung',
       StopChargingDescription:
         'Du wirst benachrichtigt, sobald ein Ladevorgang abgeschlossen oder abgebrochen wurde.',
       StopChargingTitle: 'Ladevorgang beendet',
       Errors: {
         ActivateError: 'Benachrichtigungen konnten nicht aktiviert werden.',
+        LoadError: 'Deine Benachrichtigungseinstellungen konnten nicht geladen werden.',
       },
     },
   },

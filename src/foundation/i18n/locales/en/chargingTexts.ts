@@ -55,14 +55,17 @@ export const chargingTexts = {
       Description:
         'Get notified during your charging process. These settings only apply to this charging process.',
       Headline: 'Notifications',
+      Reload: 'Load again',
       SocDescription:
         'Notifications about the achieved charging status are <bold>exclusively available at ZUV Go charging stations</bold>.',
       SocTitle: 'Battery Status of <Logo /> Charging Stations',
+      SocSliderAccessibilityLabel: 'State of charge to be notified at',
       StopChargingDescription:
         'You will be notified when a charging process is completed or cancelled.',
       StopChargingTitle: 'Charging stopped',
       Errors: {
         ActivateError: 'Could not activate notifications.',
+        LoadError: 'Your notification settings could not be loaded.',
       },
     },
   },

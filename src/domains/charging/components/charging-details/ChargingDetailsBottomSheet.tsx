@@ -1,0 +1,243 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useStartOrderFlow } from '@/app/navigation/contract';
+import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
+import {
+  ChargingProcessErrorSteps,
+  ChargingProcessSteps,
+  isStoppingChargingSessionVar,
+  useChargingBanner,
+  useChargingSession,
+} from '@/foundation/charging-session';
+import { useCurrentUserPushNotificationSettingsQuery } from '@/foundation/graphql/generated/graphql';
+import { Logger } from '@/foundation/logging/Logger';
+import { requestPushPermission } from '@/foundation/push';
+import { useMaybeAskForRating } from '@/foundation/store-review';
+import { useUserData } from '@/foundation/user';
+
+import { useChargingSessionActions } from '../../hooks/useChargingSessionActions';
+import {
+  useChargingMapBridge,
+  type ChargingDetailsSheetHandle,
+} from '../../provider/ChargingMapBridge';
+import { ChargingDetailsBottomSheetView } from './ChargingDetailsBottomSheetView';
+import type { StopError } from './chargingDetailsTypes';
+import { getEnabledPushNotificationCount } from './getEnabledPushNotificationCount';
+import { useFinishedScreenTimer } from './useFinishedScreenTimer';
+
+const logger = new Logger('ChargingDetailsBottomSheet');
+
+export type ChargingDetailsBottomSheetProps = { ref?: Ref<ChargingDetailsSheetHandle> };
+
+/** Steps at which a closed sheet ends the followed session. */
+const isOver = (step: ChargingProcessSteps | undefined) =>
+  step === undefined ||
+  (ChargingProcessErrorSteps as readonly string[]).includes(step) ||
+  step === ChargingProcessSteps.CHARGING_FINISHED;
+
+/**
+ * The map's sheet of the followed session: its state, queries and handlers, and the handle the
+ * banner uses (present, dismiss, stopCharging). Mounted for as long as the map screen is.
+ */
+export function ChargingDetailsBottomSheet({ ref }: ChargingDetailsBottomSheetProps) {
+  const { t } = useTranslation();
+  const bridge = useChargingMapBridge();
+  const { chargingSession, metadata, chargingProcessStep, isStoppingChargingSession } =
+    useChargingSession();
+  const { stopChargingSession, confirmStopChargingSession, dismissSession } =
+    useChargingSessionActions();
+  const { setAppError } = useGlobalContext();
+  const { setShowChargingBanner } = useChargingBanner();
+  const { maybeAskForRating } = useMaybeAskForRating();
+  const { user } = useUserData();
+  const startOrderFlow = useStartOrderFlow();
+
+  const [stopError, setStopError] = useState<StopError>(null);
+  const [isFavorite, setIsFavorite] = useState(false);
+  const [isCtaButtonLoading, setIsCtaButtonLoading] = useState(false);
+  const innerRef = useRef<BottomSheetModal>(null);
+  const subscribeBottomSheetRef = useRef<BottomSheetModal>(null);
+  const pushPermissionBottomSheetRef = useRef<BottomSheetModal>(null);
+
+  const locationId = chargingSession?.locationId;
+  const location = bridge.useSessionLocation(locationId);
+  const operator = location?.operator ?? undefined;
+
+  const { data: pushSettings, refetch: refetchPushSettings } =
+    useCurrentUserPushNotificationSettingsQuery({ skip: !user.isLoggedIn });
+  const activePushNotificationsCount = getEnabledPushNotificationCount(
+    pushSettings?.currentUser?.pushNotificationSettings,
+  );
+
+  // The backend answers the settings of the running session: a new session reads them afresh
+  // instead of showing what an earlier one left in the cache.
+  const sessionId = chargingSession?.id;
+  const loggedIn = user.isLoggedIn;
+  const settingsSessionId = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!loggedIn || !sessionId || settingsSessionId.current === sessionId) return;
+    const first = settingsSessionId.current === undefined;
+    settingsSessionId.current = sessionId;
+    if (first && !pushSettings) return;
+    refetchPushSettings().catch((error: unknown) =>
+      logger.warn('PUSH_SETTINGS_REFETCH_FAILED', { sessionId, code: errorName(error) }),
+    );
+  }, [loggedIn, sessionId, pushSettings, refetchPushSettings]);
+
+  const stopChargingHandler = useCallback(async () => {
+    isStoppingChargingSessionVar(true);
+    setStopError(null);
+    try {
+      await stopChargingSession();
+    } catch (error) {
+      logger.warn('STOP_CHARGING_FAILED', { sessionId, code: errorName(error) });
+      setStopError('ERROR');
+      isStoppingChargingSessionVar(false);
+    }
+  }, [stopChargingSession, sessionId]);
+
+  const confirmChargingStopHandler = useCallback(async () => {
+    try {
+      await confirmStopChargingSession();
+      setStopError(null);
+    } catch (error) {
+      logger.warn('CONFIRM_STOP_FAILED', { sessionId, code: errorName(error) });
+      setAppError({ code: AppErrorType.ChargingError, title: t('Charging.ConfirmationStopError') });
+    }
+  }, [confirmStopChargingSession, setAppError, t, sessionId]);
+
+  const { takeArmedTimer } = useFinishedScreenTimer({
+    chargingSession,
+    chargingProcessStep,
+    onFinished: () => {
+      isStoppingChargingSessionVar(false);
+      innerRef.current?.present();
+      setStopError(null);
+    },
+  });
+
+  const onDismissHandler = useCallback(() => {
+    if (!isOver(chargingProcessStep)) return;
+    dismissSession();
+    setShowChargingBanner(false);
+    // The finished screen took over (or was about to): that asks for its own rating.
+    if (!takeArmedTimer()) maybeAskForRating();
+  }, [
+    chargingProcessStep,
+    dismissSession,
+    setShowChargingBanner,
+    takeArmedTimer,
+    maybeAskForRating,
+  ]);
+
+  const onChangeHandler = useCallback(
+    (index: number) => {
+      if (index === -1 || !locationId) return;
+      bridge.favourites
+        .isFavorite(locationId)
+        .then(setIsFavorite)
+        .catch((error: unknown) =>
+          logger.warn('FAVORITE_READ_FAILED', { locationId, code: errorName(error) }),
+        );
+    },
+    [bridge.favourites, locationId],
+  );
+
+  const toggleFavorite = useCallback(
+    (add: boolean) => {
+      if (add) {
+        if (!location) return;
+        bridge.favourites
+          .addFavorite({
+            id: location.id,
+            address: location.address,
+            postalCode: location.postalCode,
+            city: location.city,
+            coordinates: location.coordinates,
+            addedAt: Date.now(),
+            ...(location.operator && {
+              operator: {
+                name: location.operator.name,
+                logoUrlLight: location.operator.logoUrlLight,
+                logoUrlDark: location.operator.logoUrlDark,
+              },
+            }),
+            maxPowerClass: metadata?.maxChargingSpeedInKw ?? null,
+          })
+          .then(() => setIsFavorite(true))
+          .catch((error: unknown) =>
+            logger.warn('FAVORITE_ADD_FAILED', { locationId: location.id, code: errorName(error) }),
+          );
+        return;
+      }
+      bridge.favourites
+        .removeFavorite(locationId ?? '')
+        .then(() => setIsFavorite(false))
+        .catch((error: unknown) =>
+          logger.warn('FAVORITE_REMOVE_FAILED', { locationId, code: errorName(error) }),
+        );
+    },
+    [bridge.favourites, location, locationId, metadata?.maxChargingSpeedInKw],
+  );
+
+  const subscribeHandler = useCallback(async () => {
+    if (!user.isLoggedIn) {
+      startOrderFlow();
+      return;
+    }
+    let granted = false;
+    try {
+      granted = await requestPushPermission();
+    } catch (error) {
+      logger.warn('PUSH_PERMISSION_FAILED', { code: errorName(error) });
+    }
+    if (granted) subscribeBottomSheetRef.current?.present();
+    else pushPermissionBottomSheetRef.current?.present();
+  }, [user.isLoggedIn, startOrderFlow]);
+
+  const closeHandler = useCallback(() => innerRef.current?.dismiss(), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => innerRef.current?.present(),
+      dismiss: () => innerRef.current?.dismiss(),
+      stopCharging: () => {
+        innerRef.current?.present();
+        void stopChargingHandler();
+      },
+    }),
+    [stopChargingHandler],
+  );
+
+  return (
+    <ChargingDetailsBottomSheetView
+      innerRef={innerRef}
+      subscribeBottomSheetRef={subscribeBottomSheetRef}
+      pushPermissionBottomSheetRef={pushPermissionBottomSheetRef}
+      stopError={stopError}
+      chargingProcessStep={chargingProcessStep}
+      isStoppingChargingSession={isStoppingChargingSession}
+      isFavorite={isFavorite}
+      operator={operator}
+      activePushNotificationsCount={activePushNotificationsCount}
+      isCtaButtonLoading={isCtaButtonLoading}
+      setIsCtaButtonLoading={setIsCtaButtonLoading}
+      chargingSession={chargingSession}
+      metadata={metadata}
+      onDismissHandler={onDismissHandler}
+      onChangeHandler={onChangeHandler}
+      closeHandler={closeHandler}
+      toggleFavorite={toggleFavorite}
+      stopChargingHandler={() => void stopChargingHandler()}
+      confirmChargingStopHandler={confirmChargingStopHandler}
+      subscribeHandler={subscribeHandler}
+    />
+  );
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'UNKNOWN';
+}

@@ -1,0 +1,139 @@
+import {
+  BottomSheetFooter,
+  type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
+  type BottomSheetModal,
+} from '@gorhom/bottom-sheet';
+import { createContext, useContext, useState, type RefObject } from 'react';
+
+import { ChargingProcessSteps } from '@/foundation/charging-session';
+import { useIsLandscape } from '@/foundation/hooks';
+import { PushPermissionBottomSheet } from '@/ui-kit/sheets';
+
+import { SubscribeChargingBottomSheet } from '../subscribe/SubscribeChargingBottomSheet';
+import { ChargingDetailsBottomSheetComponent as Sheet } from './ChargingDetailsBottomSheetComponent';
+import type {
+  ChargingDetailsMetadata,
+  ChargingDetailsSession,
+  ChargingOperator,
+  StopError,
+} from './chargingDetailsTypes';
+
+export type ChargingDetailsBottomSheetViewProps = {
+  innerRef: RefObject<BottomSheetModal | null>;
+  subscribeBottomSheetRef: RefObject<BottomSheetModal | null>;
+  pushPermissionBottomSheetRef: RefObject<BottomSheetModal | null>;
+  stopError: StopError;
+  chargingProcessStep?: ChargingProcessSteps;
+  isStoppingChargingSession: boolean;
+  isFavorite: boolean;
+  operator?: ChargingOperator | null;
+  activePushNotificationsCount: number;
+  isCtaButtonLoading: boolean;
+  setIsCtaButtonLoading: (loading: boolean) => void;
+  chargingSession?: ChargingDetailsSession;
+  metadata?: ChargingDetailsMetadata;
+  onDismissHandler: () => void;
+  onChangeHandler: (index: number) => void;
+  closeHandler: () => void;
+  toggleFavorite: (add: boolean) => void;
+  stopChargingHandler: () => void;
+  confirmChargingStopHandler: () => Promise<void>;
+  subscribeHandler: () => Promise<void>;
+};
+
+type MemberProps = ChargingDetailsBottomSheetViewProps & { setFooterHeight(height: number): void };
+
+// The sheet keeps its handle and footer components by identity (a new one would mount afresh),
+// so they stay the same functions and read the view's latest properties from here.
+const MemberPropsContext = createContext<MemberProps | null>(null);
+
+function useMemberProps(): MemberProps {
+  const props = useContext(MemberPropsContext);
+  if (!props) throw new Error('The sheet members need ChargingDetailsBottomSheetView.');
+  return props;
+}
+
+function SheetHandle(handleProps: BottomSheetHandleProps) {
+  const props = useMemberProps();
+  return (
+    <Sheet.Header
+      {...handleProps}
+      stopError={props.stopError !== null}
+      chargingProcessStep={props.chargingProcessStep}
+      isStoppingChargingSession={props.isStoppingChargingSession}
+      onClose={props.closeHandler}
+    />
+  );
+}
+
+function SheetFooter(footerProps: BottomSheetFooterProps) {
+  const props = useMemberProps();
+  return (
+    <BottomSheetFooter {...footerProps}>
+      <Sheet.Footer
+        subscribeBottomSheetRef={props.subscribeBottomSheetRef}
+        pushPermissionBottomSheetRef={props.pushPermissionBottomSheetRef}
+        activePushNotificationsCount={props.activePushNotificationsCount}
+        isStoppingChargingSession={props.isStoppingChargingSession}
+        chargingProcessStep={props.chargingProcessStep}
+        stopError={props.stopError}
+        metadata={props.metadata}
+        isCtaButtonLoading={props.isCtaButtonLoading}
+        setIsCtaButtonLoading={props.setIsCtaButtonLoading}
+        isFavorite={props.isFavorite}
+        setIsFavorite={props.toggleFavorite}
+        onStopChargingSession={props.stopChargingHandler}
+        onConfirmChargingStop={props.confirmChargingStopHandler}
+        subscribeHandler={props.subscribeHandler}
+        onLayout={(event) => props.setFooterHeight(Math.round(event.nativeEvent.layout.height))}
+      />
+    </BottomSheetFooter>
+  );
+}
+
+/** Wires the sheet's members: the header as handle, the footer pinned, the details as content. */
+export function ChargingDetailsBottomSheetView({
+  innerRef,
+  subscribeBottomSheetRef,
+  pushPermissionBottomSheetRef,
+  ...values
+}: ChargingDetailsBottomSheetViewProps) {
+  const isLandscape = useIsLandscape();
+  const [footerHeight, setFooterHeight] = useState(0);
+  const { stopError, operator, chargingSession, metadata } = values;
+  const memberProps: MemberProps = {
+    ...values,
+    innerRef,
+    subscribeBottomSheetRef,
+    pushPermissionBottomSheetRef,
+    setFooterHeight,
+  };
+
+  return (
+    <MemberPropsContext.Provider value={memberProps}>
+      <Sheet.Root
+        ref={innerRef}
+        scrollEnabled={stopError !== null || isLandscape}
+        isLandscape
+        onDismiss={values.onDismissHandler}
+        onChange={values.onChangeHandler}
+        handleComponent={SheetHandle}
+        footerComponent={SheetFooter}
+        footerHeight={footerHeight}
+      >
+        <Sheet.Details
+          stopError={stopError}
+          operator={operator}
+          chargingSession={chargingSession}
+          metadata={metadata}
+        />
+      </Sheet.Root>
+      <SubscribeChargingBottomSheet
+        ref={subscribeBottomSheetRef}
+        onClose={() => subscribeBottomSheetRef.current?.close()}
+      />
+      <PushPermissionBottomSheet ref={pushPermissionBottomSheetRef} />
+    </MemberPropsContext.Provider>
+  );
+}

@@ -1,0 +1,61 @@
+import {
+  BottomSheetScrollView,
+  type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
+  type BottomSheetModal,
+} from '@gorhom/bottom-sheet';
+import type { FC, ReactNode, Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BottomSheetModalBackHandler, StyledBottomSheetModal } from '@/ui-kit/sheets';
+
+export type ChargingDetailsRootProps = {
+  ref?: Ref<BottomSheetModal>;
+  children?: ReactNode;
+  scrollEnabled: boolean;
+  onDismiss: () => void;
+  onChange: (index: number) => void;
+  handleComponent: FC<BottomSheetHandleProps>;
+  footerComponent: FC<BottomSheetFooterProps>;
+  /** Room the pinned footer takes over the content's end. */
+  footerHeight?: number;
+  isLandscape?: boolean;
+};
+
+const LANDSCAPE_SCROLL_PADDING = 128;
+
+/** The content-sized sheet without backdrop, with its handle, pinned footer and scrolling content. */
+export function ChargingDetailsRoot({
+  ref,
+  children,
+  scrollEnabled,
+  onDismiss,
+  onChange,
+  handleComponent,
+  footerComponent,
+  footerHeight = 0,
+  isLandscape = false,
+}: ChargingDetailsRootProps) {
+  const extra = isLandscape && scrollEnabled ? LANDSCAPE_SCROLL_PADDING : 0;
+  return (
+    <StyledBottomSheetModal
+      ref={ref}
+      enableDynamicSizing
+      onDismiss={onDismiss}
+      onChange={onChange}
+      handleComponent={handleComponent}
+      footerComponent={footerComponent}
+    >
+      <BottomSheetModalBackHandler>
+        <BottomSheetScrollView
+          scrollEnabled={scrollEnabled}
+          contentContainerStyle={[styles.content, { paddingBottom: footerHeight + extra }]}
+        >
+          {children}
+        </BottomSheetScrollView>
+      </BottomSheetModalBackHandler>
+    </StyledBottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 4 } });

@@ -1,0 +1,66 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { useZuvNavigation } from '@/app/navigation/contract';
+import { ChargingProcessSteps } from '@/foundation/charging-session';
+
+import { isVazAd } from '../../services/isVazAd';
+import { calcChargingTime } from './calcChargingTime';
+import type { ChargingDetailsSession } from './chargingDetailsTypes';
+
+export const FINISHED_SCREEN_DELAY_MS = 3000;
+
+type Deps = {
+  chargingSession?: ChargingDetailsSession;
+  chargingProcessStep?: ChargingProcessSteps;
+  /** Opens the sheet and leaves the stopping state. */
+  onFinished: () => void;
+};
+
+/**
+ * The finish handling while the map screen has focus: at CHARGING_FINISHED the sheet opens and,
+ * for an own-network EVSE, the finished screen follows 3000 ms later (counted again from each
+ * change of the session). Losing focus cancels the pending timer.
+ *
+ * `takeArmedTimer` tells the dismissal whether this session's finished screen was (or is about
+ * to be) shown, and forgets the timer: a later session's dismissal counts toward the rating again.
+ */
+export function useFinishedScreenTimer({ chargingSession, chargingProcessStep, onFinished }: Deps) {
+  const navigation = useZuvNavigation();
+  const timer = useRef<{ handle: ReturnType<typeof setTimeout> } | undefined>(undefined);
+  const onFinishedRef = useRef(onFinished);
+  useLayoutEffect(() => {
+    onFinishedRef.current = onFinished;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!chargingSession || chargingProcessStep !== ChargingProcessSteps.CHARGING_FINISHED) {
+        return undefined;
+      }
+      onFinishedRef.current();
+      if (!chargingSession.evseId || !isVazAd(chargingSession.evseId)) return undefined;
+      const params = {
+        evseId: chargingSession.evseId,
+        chargingDuration: calcChargingTime(chargingSession),
+        chargingKwh: chargingSession.currentKwh ?? '',
+        chargingKwhPrice: chargingSession.currentKwhPrice ?? '',
+      };
+      const handle = setTimeout(() => {
+        navigation.navigate('Charging', { screen: 'ChargingFinishedScreen', params });
+      }, FINISHED_SCREEN_DELAY_MS);
+      timer.current = { handle };
+      return () => clearTimeout(handle);
+    }, [chargingSession, chargingProcessStep, navigation]),
+  );
+
+  const takeArmedTimer = useCallback((): boolean => {
+    const armed = timer.current;
+    if (!armed) return false;
+    clearTimeout(armed.handle);
+    timer.current = undefined;
+    return true;
+  }, []);
+
+  return { takeArmedTimer };
+}
