@@ -1,32 +1,47 @@
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { Button, ButtonType } from '@/ui-kit/buttons';
+import { ButtonType } from '@/ui-kit/buttons';
+import { ButtonContainer, ButtonText } from '@/ui-kit/buttons/Button';
 import { Box } from '@/ui-kit/layout';
 import { useAppTheme } from '@/ui-kit/theme';
 
 export type SegmentProps = { text: string; onSelect: () => void; isSelected: boolean };
 
-/** One choice of the control; the selected one on the highlight surface. */
+/** One choice of the control: a primary button, the selected one on the highlight surface. */
 export function Segment({ text, onSelect, isSelected }: SegmentProps) {
   const theme = useAppTheme();
   return (
     <Box flexGrow={1} flexBasis={0}>
-      <Button
-        type={ButtonType.PRIMARY}
-        text={text}
-        onClick={onSelect}
+      <ButtonContainer
+        testID="test:id/Segment"
+        buttonType={ButtonType.PRIMARY}
+        isDisabled={false}
         borderRadius={6}
-        fontSize={14}
+        padding="8px 16px"
         fullWidth
-        textColor={isSelected ? theme.text.invert : theme.text.primary}
-        customStyle={{
+        onPress={onSelect}
+        accessibilityRole="checkbox"
+        accessibilityLabel={text}
+        accessibilityState={{ checked: isSelected }}
+        // The web reads the checked state from its own attribute.
+        aria-checked={isSelected}
+        style={({ pressed }) => ({
+          opacity: pressed ? 0.8 : 1,
           backgroundColor: isSelected ? theme.surface.highlight : theme.surface.primary,
           borderColor: isSelected ? theme.surface.highlight : theme.surface.primary,
-        }}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected }}
-      />
+        })}
+      >
+        <ButtonText
+          buttonType={ButtonType.PRIMARY}
+          isDisabled={false}
+          fontSize={14}
+          fontWeight={600}
+          textColor={isSelected ? theme.text.invert : theme.text.primary}
+        >
+          {text}
+        </ButtonText>
+      </ButtonContainer>
     </Box>
   );
 }
