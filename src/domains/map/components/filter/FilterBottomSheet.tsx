@@ -52,7 +52,10 @@ function FilterSheetHeader(props: BottomSheetHandleProps & { onClose: () => void
       {...props}
       accessibilityLabel={t('Filter.BottomSheetAccessibilityLabel')}
     >
-      <View style={[styles.header, { borderBottomColor: theme.border.primary }]}>
+      <View
+        testID="test:id/FilterBottomSheet/header"
+        style={[styles.header, { borderBottomColor: theme.border.primary }]}
+      >
         <View style={styles.fifth} />
         <Headline3 accessibilityRole="header" style={styles.title}>
           {t('Filter.Title')}
@@ -93,7 +96,10 @@ function FilterSheetContent() {
   };
 
   return (
-    <BottomSheetScrollView contentContainerStyle={styles.content}>
+    <BottomSheetScrollView
+      testID="test:id/FilterBottomSheet/content"
+      contentContainerStyle={styles.content}
+    >
       <FilterSection>
         <SectionButtonsWrapper isColumn>
           <AdvancedFilterOptionButton

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/ui-kit/theme';
 import { isAnyFilterActive } from '../../filter/filterActivity';
 import { useLocationFilter } from '../../hooks/useLocationFilter';
 import { useMapOverviewBottomSheetContext } from '../../hooks/useMapOverviewBottomSheetContext';
+import { AccessibleValueText, accessibleValueProps } from './accessibleValue';
 import { FilterIcon } from './FilterIcon';
 
 export type MapFilterBtnProps = {
@@ -15,6 +16,7 @@ export type MapFilterBtnProps = {
   isMapLoading: boolean;
 };
 
+const VALUE_ID = 'map-overview-filter-button-value';
 const BADGE_BASE = 16;
 const BADGE_OVERHANG_BASE = 12;
 
@@ -27,16 +29,18 @@ export function MapFilterBtn({ isMapLoading }: MapFilterBtnProps) {
 
   const badgeSize = getScaledSize(BADGE_BASE);
   const overhang = -(badgeSize - BADGE_OVERHANG_BASE);
+  const value = t('Filter.FilterButtonAccessibilityValue', { count: activeFiltersCount });
 
   return (
     <Pressable
       testID="test:id/map-overview/filter-button"
       accessibilityRole="button"
       accessibilityLabel={t('Filter.FilterButtonAccessibilityLabel')}
-      aria-valuetext={t('Filter.FilterButtonAccessibilityValue', { count: activeFiltersCount })}
+      {...accessibleValueProps(VALUE_ID, value)}
       onPress={() => filterBottomSheetRef.current?.present()}
       style={styles.button}
     >
+      <AccessibleValueText id={VALUE_ID} text={value} />
       <FilterIcon active={isAnyFilterActive(locationFilter)} isMapLoading={isMapLoading} />
       {activeFiltersCount !== 0 ? (
         <View

@@ -6,7 +6,7 @@ import { PoiQuickFilterButton } from './PoiQuickFilterButton';
 /** The row of point-of-interest quick filters under the map's search bar. */
 export function PoiQuickFilters() {
   return (
-    <View style={styles.row}>
+    <View testID="test:id/map-overview/poi-quick-filters" style={styles.row}>
       {POI_FILTER_OPTIONS.map((option) => (
         <PoiQuickFilterButton key={option.poiFilterType} {...option} />
       ))}

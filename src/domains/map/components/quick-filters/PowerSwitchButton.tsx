@@ -6,7 +6,10 @@ import { useAppTheme } from '@/ui-kit/theme';
 
 import { useFilterContext } from '../../hooks/useFilterContext';
 import { checkedToggleProps } from '../filter/checkedToggleProps';
+import { AccessibleValueText, accessibleValueProps } from './accessibleValue';
 import { nextPowerSwitchPosition, POWER_OPTIONS, powerSwitchPosition } from './powerOptions';
+
+const VALUE_ID = 'map-overview-power-switch-value';
 
 /** Steps the charging power filter through its five positions, in step with the filter sheet. */
 export function PowerSwitchButton() {
@@ -28,13 +31,14 @@ export function PowerSwitchButton() {
       testID="test:id/map-overview/power-switch-button"
       {...checkedToggleProps(position !== undefined && position !== 0)}
       accessibilityLabel={t('Filter.PowerButtonAccessibilityLabel')}
-      aria-valuetext={option?.label}
+      {...accessibleValueProps(VALUE_ID, option?.label)}
       onPress={onPress}
       style={[
         styles.box,
         { backgroundColor: isOff ? theme.surface.primary : theme.surface.highlight },
       ]}
     >
+      <AccessibleValueText id={VALUE_ID} text={option?.label} />
       {option ? (
         <ParagraphSmallSemiBold
           style={[

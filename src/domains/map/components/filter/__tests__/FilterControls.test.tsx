@@ -167,7 +167,7 @@ describe('the filter sheet', () => {
     await renderControls();
     expect(isChecked(toggle('Price advantage with ZUV Go'))).toBe(true);
     expect(isChecked(toggle('CHAdeMO'))).toBe(true);
-    expect(filterButton().props['aria-valuetext']).toBe('Number of active filters: 2');
+    expect(filterButton().props.accessibilityValue?.text).toBe('Number of active filters: 2');
   });
 });
 
@@ -175,7 +175,7 @@ describe('the filter button and the power switch', () => {
   it('shows the plain funnel and no badge without a filter, and opens the sheet', async () => {
     await renderControls();
     expect(filterButton().props.accessibilityLabel).toBe('Open filter');
-    expect(filterButton().props['aria-valuetext']).toBe('Number of active filters: 0');
+    expect(filterButton().props.accessibilityValue?.text).toBe('Number of active filters: 0');
     expect(badge()).toBeNull();
     await tap(filterButton());
     expect(present).toHaveBeenCalledTimes(1);
@@ -195,7 +195,7 @@ describe('the filter button and the power switch', () => {
     for (let step = 0; step < 5; step += 1) {
       await tap(powerSwitch());
       seen.push([
-        powerSwitch().props['aria-valuetext'],
+        powerSwitch().props.accessibilityValue?.text,
         isChecked(powerSwitch()),
         badge() ? within(badge()!).getByText(/\d/).props.children.toString() : null,
       ]);
@@ -213,7 +213,7 @@ describe('the filter button and the power switch', () => {
   it('follows the sheet: 150+ there moves the switch, whose next tap goes to 300+', async () => {
     await renderControls();
     await tap(toggle('150+ kW'));
-    expect(powerSwitch().props['aria-valuetext']).toBe('150+ kW');
+    expect(powerSwitch().props.accessibilityValue?.text).toBe('150+ kW');
     expect(within(powerSwitch()).getByText('150+\nkW')).toBeTruthy();
     await tap(powerSwitch());
     expect(locationFilterVar()?.power).toEqual({ from: 300 });
@@ -223,10 +223,10 @@ describe('the filter button and the power switch', () => {
   it('shows no position for a range no option has, and starts over from there', async () => {
     await AsyncStorage.setItem(FILTER_KEY, '{"power":{"from":11,"to":43}}');
     await renderControls();
-    expect(powerSwitch().props['aria-valuetext']).toBeUndefined();
+    expect(powerSwitch().props.accessibilityValue?.text).toBeUndefined();
     expect(isChecked(powerSwitch())).toBe(false);
     await tap(powerSwitch());
     expect(locationFilterVar()).toBeUndefined();
-    expect(powerSwitch().props['aria-valuetext']).toBe('kW');
+    expect(powerSwitch().props.accessibilityValue?.text).toBe('kW');
   });
 });
