@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { Analytics } from '@/foundation/firebase/Analytics';
@@ -36,14 +36,14 @@ function news(unreadArticlesCount: number): NewsContextValue {
   };
 }
 
-function renderMenu({ unread = 0, urls = {} }: { unread?: number; urls?: object } = {}) {
+async function renderMenu({ unread = 0, urls = {} }: { unread?: number; urls?: object } = {}) {
   const backend = createFakeBackend({
     StaticUrls: () => ({ data: { staticUrls: staticUrlsInfo(urls) } }),
     FeatureFlags: () => ({
       data: { featureFlags: { __typename: 'FeatureFlags', activeFeatures: [] } },
     }),
   });
-  return renderInKit(
+  renderInKit(
     <GlobalContextProvider>
       <backend.wrapper>
         <NewsContext.Provider value={news(unread)}>
@@ -53,6 +53,8 @@ function renderMenu({ unread = 0, urls = {} }: { unread?: number; urls?: object 
       </backend.wrapper>
     </GlobalContextProvider>,
   );
+  // The fake backend answers within milliseconds; let every answer land before the test acts.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 }
 
 beforeEach(() => {
@@ -67,7 +69,7 @@ const row = (name: string) => screen.getByRole('button', { name });
 
 describe('the account menu screen', () => {
   it('signed out: the login row opens sign-in and the contract rows are greyed out', async () => {
-    renderMenu();
+    await renderMenu();
     fireEvent.press(screen.getByText('Hey!'));
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('SignUp', { screen: 'SignInScreen' });
 
@@ -83,15 +85,15 @@ describe('the account menu screen', () => {
     [0, null],
     [7, '7'],
     [12, '9+'],
-  ])('shows %i unread articles on the news row as %s', (unread, badge) => {
-    renderMenu({ unread });
+  ])('shows %i unread articles on the news row as %s', async (unread, badge) => {
+    await renderMenu({ unread });
     const newsRow = row('Current news');
     if (badge) expect(within(newsRow).getByText(badge)).toBeOnTheScreen();
     else expect(within(newsRow).queryByText(/\d/)).toBeNull();
   });
 
-  it('sends "feedback_visited" before it opens the feedback screen', () => {
-    renderMenu();
+  it('sends "feedback_visited" before it opens the feedback screen', async () => {
+    await renderMenu();
     fireEvent.press(row('Feedback & Suggestions'));
     expect(Analytics.event).toHaveBeenCalledWith('feedback_visited');
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('Account', {
@@ -100,7 +102,7 @@ describe('the account menu screen', () => {
   });
 
   it('answers a missing imprint link with the policy alert', async () => {
-    renderMenu();
+    await renderMenu();
     fireEvent.press(screen.getByRole('link', { name: 'Imprint' }));
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(
@@ -113,7 +115,7 @@ describe('the account menu screen', () => {
   });
 
   it('shows only the social channels the server links', async () => {
-    renderMenu({
+    await renderMenu({
       urls: { youtubeUrl: 'https://youtube.example/@zuv', linkedinUrl: 'https://in.example/zuv' },
     });
     expect(await screen.findByRole('link', { name: 'ZUV Go on Youtube' })).toBeOnTheScreen();
