@@ -26,6 +26,14 @@ export type StoredSession = {
   /** ConfirmStop: the customer has seen the end; the session is no longer the active one. */
   closedAt: number | null;
   failure: ChargingFailure | null;
+  /** The session's own charging notifications; unset until the user saves them. */
+  pushSettings?: SessionPushSettings;
+};
+
+/** Charging notifications as one session holds them; `soc` is a fraction from 0 to 1. */
+export type SessionPushSettings = {
+  chargingFinished: boolean;
+  soc: { enabled: boolean; soc: number | null };
 };
 
 /** The charge point unlocks this long after the start. */

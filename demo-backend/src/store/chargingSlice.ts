@@ -1,4 +1,8 @@
-import type { ChargingFailure, StoredSession } from '../charging/sessionModel';
+import {
+  isActiveSession,
+  type ChargingFailure,
+  type StoredSession,
+} from '../charging/sessionModel';
 
 export type { StoredSession } from '../charging/sessionModel';
 
@@ -10,4 +14,15 @@ export type ChargingSlice = {
 
 export function createChargingSlice(): ChargingSlice {
   return { sessions: new Map(), nextFailure: null };
+}
+
+/** The user's running session at `now` (the newest one when there are several). */
+export function findActiveSession(
+  slice: ChargingSlice,
+  userSub: string,
+  now: number,
+): StoredSession | undefined {
+  return [...slice.sessions.values()]
+    .filter((session) => session.userSub === userSub && isActiveSession(session, now))
+    .sort((a, b) => b.created - a.created)[0];
 }

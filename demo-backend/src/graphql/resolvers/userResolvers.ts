@@ -5,24 +5,33 @@ import type {
   User,
 } from '../generated/resolvers';
 import { contractProfile } from '../../store/contractStates';
+import { findActiveSession } from '../../store/chargingSlice';
 import { findUserByEmail, type StoredUser } from '../../store/userSlice';
 import { badInput, requireUser, type DemoContext } from '../context';
 
 /** A user may hold this many availability subscriptions at once. */
 const MAX_SUBSCRIPTIONS = 20;
 
-function pushSettings(user: StoredUser): PushNotificationSettings {
+/**
+ * The notifications the app shows: those of the user's running session (each session starts with
+ * both off), else the user's own.
+ */
+function pushSettings(user: StoredUser, context: DemoContext): PushNotificationSettings {
+  const session = findActiveSession(context.store.charging, user.sub, context.now.getTime());
+  const values = session
+    ? (session.pushSettings ?? { chargingFinished: false, soc: { enabled: false, soc: null } })
+    : { chargingFinished: user.chargingFinishedNotification, soc: user.socNotification };
   return {
     __typename: 'PushNotificationSettings',
-    id: `${user.id}-push-settings`,
+    id: session ? `${session.id}-push-settings` : `${user.id}-push-settings`,
     chargingFinishedNotificationSetting: {
       __typename: 'ChargingFinishedNotificationSetting',
-      enabled: user.chargingFinishedNotification,
+      enabled: values.chargingFinished,
     },
     chargingSessionSoCNotificationSetting: {
       __typename: 'ChargingSessionSoCNotificationSetting',
-      enabled: user.socNotification.enabled,
-      soc: user.socNotification.soc,
+      enabled: values.soc.enabled,
+      soc: values.soc.soc,
     },
   };
 }
@@ -61,7 +70,7 @@ export function toUser(user: StoredUser, context: DemoContext): User {
     lastName: user.lastName,
     marketingOptIn: user.marketingOptIn,
     ...profile,
-    pushNotificationSettings: pushSettings(user),
+    pushNotificationSettings: pushSettings(user, context),
     locationUpdateSubscriptions: activeSubscriptions(user, context.now).map(toSubscription),
   };
 }
@@ -151,16 +160,34 @@ export const userResolvers: Resolvers = {
 
     updatePushNotificationSettings(_parent, args, context) {
       const user = requireUser(context);
+      const soc = args.chargingSessionSoCNotificationSetting;
+      if (soc?.soc != null && (soc.soc < 0 || soc.soc > 1))
+        throw badInput('soc is a fraction from 0 to 1.');
+      const named = soc?.vazAdChargingSessionId;
+      if (named) {
+        const own = context.store.charging.sessions.get(named);
+        if (!own || own.userSub !== user.sub) throw badInput('No such charging session.');
+      }
+      const session = findActiveSession(context.store.charging, user.sub, context.now.getTime());
+      if (session) {
+        const stored = session.pushSettings ?? {
+          chargingFinished: false,
+          soc: { enabled: false, soc: null },
+        };
+        session.pushSettings = {
+          chargingFinished:
+            args.chargingFinishedNotificationSetting?.enabled ?? stored.chargingFinished,
+          soc: soc ? { enabled: soc.enabled, soc: soc.soc ?? stored.soc.soc } : stored.soc,
+        };
+        return pushSettings(user, context);
+      }
       if (args.chargingFinishedNotificationSetting) {
         user.chargingFinishedNotification = args.chargingFinishedNotificationSetting.enabled;
       }
-      const soc = args.chargingSessionSoCNotificationSetting;
       if (soc) {
-        if (soc.soc != null && (soc.soc < 0 || soc.soc > 1))
-          throw badInput('soc is a fraction from 0 to 1.');
         user.socNotification = { enabled: soc.enabled, soc: soc.soc ?? user.socNotification.soc };
       }
-      return pushSettings(user);
+      return pushSettings(user, context);
     },
 
     blockChargeCard(_parent, _args, context) {
