@@ -4,6 +4,9 @@ import { useZuvNavigation } from '@/app/navigation/contract';
 
 import { FilterBottomSheet } from '../../components/filter/FilterBottomSheet';
 import { LocationDetailsBottomSheet } from '../../components/location-details/LocationDetailsBottomSheet';
+import { PlacesPoiDetailsBottomSheet } from '../../components/poi-details/PlacesPoiDetailsBottomSheet';
+import { PoiDetailsBottomSheet } from '../../components/poi-details/PoiDetailsBottomSheet';
+import { SearchBottomSheet } from '../../components/search/SearchBottomSheet';
 import { useCurrentLocationIds } from '../../hooks/useCurrentLocationIds';
 import { useLocationSearchResult } from '../../hooks/useLocationSearchResult';
 import {
@@ -107,6 +110,9 @@ export function MapOverviewBottomSheetProvider({
       {children}
       <FilterBottomSheet ref={filterBottomSheetRef} />
       <LocationDetailsBottomSheet ref={locationDetailsBottomSheetRef} />
+      <SearchBottomSheet ref={searchBottomSheetRef} />
+      <PlacesPoiDetailsBottomSheet ref={placesPoiDetailsBottomSheetRef} />
+      <PoiDetailsBottomSheet ref={poiDetailsBottomSheetRef} />
       {chargingSlots ? (
         <chargingSlots.ChargingDetailsBottomSheet ref={chargingDetailsBottomSheetRef} />
       ) : null}

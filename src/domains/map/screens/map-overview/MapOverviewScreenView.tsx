@@ -5,6 +5,7 @@ import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated
 import { MapBottomAbsoluteBox } from '../../components/MapBottomAbsoluteBox';
 import { PoiQuickFilters } from '../../components/quick-filters/PoiQuickFilters';
 import { MapHeaderBox } from '../../components/MapHeaderBox';
+import { SearchBar } from '../../components/search/SearchBar';
 import { MapOverview } from '../../components/map-overview/MapOverview';
 import {
   DEFAULT_FILTER_CONTEXT,
@@ -12,6 +13,7 @@ import {
   type FilterContextValue,
 } from '../../hooks/useFilterContext';
 import type { MarkerData } from '../../types/MarkerData';
+import { ZaliroHeader } from '../../zaliro/ZaliroHeader';
 import { useMapChargingSlots } from './MapChargingSlots';
 import { MapOverviewBottomSheetProvider } from './MapOverviewBottomSheetProvider';
 import { mapOverviewRef } from './mapOverviewRef';
@@ -33,7 +35,7 @@ export type MapOverviewScreenViewProps = {
 
 /**
  * The map with its header and bottom overlay inside the filter context and the map's sheet
- * provider. The search bar and the route header join as their areas land.
+ * provider; the search bar on top, or the route header while a route is shown.
  */
 export function MapOverviewScreenView({
   filterContext = DEFAULT_FILTER_CONTEXT,
@@ -45,6 +47,8 @@ export function MapOverviewScreenView({
   chargingProcessStep,
   isStoppingChargingSession,
   showChargingBanner,
+  availableEvseCount,
+  totalEvseCount,
 }: MapOverviewScreenViewProps) {
   const chargingSlots = useMapChargingSlots();
   // Set only while the cached session charges at a location (or has just been confirmed there).
@@ -70,9 +74,11 @@ export function MapOverviewScreenView({
             isFilterActive={isFilterActive}
           />
           {/* While the route feature is on, its header (with the two counts) takes this place. */}
-          {isZaliroActive ? null : (
+          {isZaliroActive ? (
+            <ZaliroHeader availableEvseCount={availableEvseCount} totalEvseCount={totalEvseCount} />
+          ) : (
             <MapHeaderBox>
-              {/* The search bar stands above the quick filters. */}
+              <SearchBar />
               <PoiQuickFilters />
             </MapHeaderBox>
           )}

@@ -1,0 +1,124 @@
+import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Logger } from '@/foundation/logging/Logger';
+import { Icon } from '@/ui-kit/icons';
+import {
+  BottomSheetModalBackHandler,
+  StyledBottomSheetHandle,
+  StyledBottomSheetModal,
+  useBottomSheetCloseHandler,
+} from '@/ui-kit/sheets';
+import { Headline3, ParagraphSmall } from '@/ui-kit/text';
+import { useAppTheme } from '@/ui-kit/theme';
+
+import type { MapSheetHandle } from '../../hooks/useMapOverviewBottomSheetContext';
+import type { LocationPoi } from '../../types/LocationModel';
+import { ShareLocationButton } from '../action-buttons/ShareLocationButton';
+import { StartNavigationButton } from '../action-buttons/StartNavigationButton';
+import { PoiDetailsImage } from '../location-details-tab/PoiDetailsImage';
+import { safeWebLink } from './placeLinks';
+
+const contentLogger = new Logger('PlacesPoiDetailsBottomSheet.Content');
+const SNAP_POINTS = ['100%'];
+
+type PlacesSheetData = { poi?: LocationPoi };
+
+type RootProps = {
+  ref?: Ref<BottomSheetModal<PlacesSheetData>>;
+  children: (data?: PlacesSheetData) => ReactNode;
+};
+
+/** Opens on top of the location sheet, which shows again when this one closes. */
+function Root({ ref, children }: RootProps) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const { closeHandler } = useBottomSheetCloseHandler(ref);
+  return (
+    <StyledBottomSheetModal
+      ref={ref}
+      stackBehavior="push"
+      snapPoints={SNAP_POINTS}
+      handleComponent={(handleProps) => (
+        <StyledBottomSheetHandle
+          {...handleProps}
+          accessibilityLabel={t('PoiDetails.BottomSheetAccessibilityLabel')}
+          onClose={closeHandler}
+        />
+      )}
+    >
+      {({ data }: { data?: unknown }) => (
+        <BottomSheetModalBackHandler>
+          <BottomSheetScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom }]}>
+            {children(data as PlacesSheetData | undefined)}
+          </BottomSheetScrollView>
+        </BottomSheetModalBackHandler>
+      )}
+    </StyledBottomSheetModal>
+  );
+}
+
+function Content({ poi }: { poi?: LocationPoi }) {
+  const theme = useAppTheme();
+  if (!poi) {
+    contentLogger.error('No Poi data passed to PlacesPoiDetailsBottomSheet.Content');
+    return null;
+  }
+  const mapsUrl = safeWebLink(poi.mapsUrl);
+  return (
+    <View style={styles.content}>
+      <View style={styles.topLine}>
+        <PoiDetailsImage iconUrl={poi.iconUrl} isIconFilledOut={poi.isIconFilledOut} />
+        <Headline3 accessibilityRole="header" style={styles.name}>
+          {poi.name}
+        </Headline3>
+        <View style={styles.actions}>
+          {poi.coordinates ? (
+            <StartNavigationButton
+              title={poi.name}
+              googlePlaceId={poi.placeId}
+              latitude={poi.coordinates.latitude}
+              longitude={poi.coordinates.longitude}
+            />
+          ) : null}
+          {mapsUrl ? <ShareLocationButton title={poi.name} url={mapsUrl} /> : null}
+        </View>
+      </View>
+      {poi.address ? (
+        <View style={styles.addressLine}>
+          <Icon type="outline" name="IconDistance" color={theme.text.tertiary} aria-hidden />
+          <ParagraphSmall style={styles.address}>{poi.address}</ParagraphSmall>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A place near a charging location, opened from the location sheet's list of places nearby. */
+export const PlacesPoiDetailsBottomSheetComponent = { Root, Content };
+
+export function PlacesPoiDetailsBottomSheet({ ref }: { ref?: Ref<MapSheetHandle> }) {
+  const sheetRef = useRef<BottomSheetModal<PlacesSheetData>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: (data?: unknown) => sheetRef.current?.present(data as PlacesSheetData),
+      dismiss: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
+  return <Root ref={sheetRef}>{(data) => <Content poi={data?.poi} />}</Root>;
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16 },
+  content: { gap: 12 },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { flex: 1 },
+  actions: { flexDirection: 'row', gap: 8 },
+  addressLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  address: { flexShrink: 1 },
+});
