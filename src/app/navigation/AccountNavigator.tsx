@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FirebaseScreen } from '@/app/gates/analytics-consent';
 import { AppSettingsScreen, BenefitsScreen, FeedbackScreen, ThgScreen } from '@/domains/account';
+import { ContractUpdateScreen } from '@/domains/order';
 import {
   ChangeEmailConfirmScreen,
   ChangeEmailScreen,
@@ -119,7 +120,7 @@ export function AccountNavigator() {
         <Stack.Screen name="ProductScreen" component={Screens.ProductScreen} />
         <Stack.Screen
           name="ContractUpdateScreen"
-          component={Screens.ContractUpdateScreen}
+          component={ContractUpdateScreen}
           options={NO_HEADER}
         />
       </Stack.Group>

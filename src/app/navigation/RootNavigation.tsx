@@ -10,7 +10,7 @@ import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { AccountNavigator } from './AccountNavigator';
 import { ChargingHistoryNavigator } from './placeholders/ChargingHistoryNavigator';
 import { DebugScreen } from './placeholders/DebugScreen';
-import { OrderNavigator } from './placeholders/OrderNavigator';
+import { OrderNavigator } from './OrderNavigator';
 import { SignUpNavigator } from './SignUpNavigator';
 import { TerminationNavigator } from './placeholders/TerminationNavigator';
 import type { RootStackParamList } from './types/paramLists';

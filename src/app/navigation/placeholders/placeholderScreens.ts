@@ -92,11 +92,33 @@ export const UpdatePaymentMethodSepa = placeholderScreen(
 export const InvoicesScreen = placeholderScreen('Menu.Invoices', 'header');
 export const VideosOverviewScreen = placeholderScreen('Videos.Title', 'header');
 export const ProductScreen = placeholderScreen('ProductTarvex.FallbackHeader', 'header');
-export const ContractUpdateScreen = placeholderScreen('TransitionInfo1.FallbackHeader', 'close');
 
-export const InvoiceDataFormScreen = placeholderScreen('InvoiceDataTarvex.Header', 'header');
 export const RfidCardOrderScreen = placeholderScreen('RfidTarvex.Header', 'header');
+export const ShippingDataConfirmationScreen = placeholderScreen(
+  'SignUpTarvex.RfidCardShipping.Header',
+  'header',
+);
+export const ShippingDataFormScreen = placeholderScreen(
+  'SignUpTarvex.RfidCardShippingForm.Header',
+  'header',
+);
+export const ShippingDataUnconfirmedScreen = placeholderScreen(
+  'SignUpTarvex.RfidCardShipping.Header',
+  'header',
+);
+export const OrderTarvexSummaryScreen = placeholderScreen('OrderTarvexSummary.Header', 'header');
+export const RfidCardOrderTarvexSummaryScreen = placeholderScreen(
+  'OrderTarvexSummary.Header',
+  'header',
+);
+export const OrderSuccessScreen = placeholderScreen('OnboardingSuccess.Confirm', 'close');
 export const TransitionInfo1Screen = placeholderScreen('TransitionInfo1.FallbackHeader', 'header');
+export const TransitionDataFormScreen = placeholderScreen('TransitionData.Header', 'header');
+export const TransitionDataUnconfirmedScreen = placeholderScreen('TransitionData.Header', 'header');
+export const TransitionOrderSummaryScreen = placeholderScreen(
+  'TransitionOrderSummary.Header',
+  'header',
+);
 export const UpdatePaymentMethodOrderSummaryScreen = placeholderScreen(
   'UpdatePaymentMethodOrderSummary.Title',
   'header',

@@ -114,8 +114,18 @@ export type AccountStackParamList = {
 
 export type OrderStackParamList = {
   InvoiceDataFormScreen: undefined;
+  InvoiceDataUnconfirmedScreen: undefined;
   RfidCardOrderScreen: undefined;
+  ShippingDataConfirmationScreen: undefined;
+  ShippingDataFormScreen: undefined;
+  ShippingDataUnconfirmedScreen: undefined;
+  OrderSummaryScreen: undefined;
+  RfidCardOrderSummaryScreen: undefined;
+  OrderSuccessScreen: undefined;
   TransitionInfo1Screen: { fromDeepLink?: boolean } | undefined;
+  TransitionDataFormScreen: undefined;
+  TransitionDataUnconfirmedScreen: undefined;
+  TransitionOrderSummaryScreen: undefined;
   /** The order whose payment failed, as the user record's retry action holds it. */
   UpdatePaymentMethodOrderSummaryScreen:
     { previousOrderInformation?: OrderInformationFragment | null } | undefined;

@@ -1,0 +1,96 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  InvoiceDataFormScreen,
+  InvoiceDataUnconfirmedScreen,
+  OrderProvider,
+} from '@/domains/order';
+
+import * as Placeholders from './placeholders/placeholderScreens';
+import type { OrderStackParamList } from './types/paramLists';
+
+const Stack = createNativeStackNavigator<OrderStackParamList>();
+
+const NO_SWIPE_BACK = { gestureEnabled: false };
+
+/**
+ * The "Order" stack of the newer order flow: every step shares the one order state around it, which
+ * lasts as long as the "Order" route stands on the root stack.
+ */
+export function OrderNavigator() {
+  return (
+    <OrderProvider>
+      <Stack.Navigator
+        initialRouteName="InvoiceDataFormScreen"
+        screenOptions={{
+          headerShown: false,
+          headerBackVisible: false,
+          gestureEnabled: true,
+          fullScreenGestureEnabled: true,
+          fullScreenGestureShadowEnabled: true,
+          animationTypeForReplace: 'push',
+        }}
+      >
+        <Stack.Group key="order-group">
+          <Stack.Screen
+            name="InvoiceDataFormScreen"
+            component={InvoiceDataFormScreen}
+            options={NO_SWIPE_BACK}
+          />
+          <Stack.Screen
+            name="InvoiceDataUnconfirmedScreen"
+            component={InvoiceDataUnconfirmedScreen}
+          />
+          <Stack.Screen name="RfidCardOrderScreen" component={Placeholders.RfidCardOrderScreen} />
+          <Stack.Screen
+            name="ShippingDataConfirmationScreen"
+            component={Placeholders.ShippingDataConfirmationScreen}
+          />
+          <Stack.Screen
+            name="ShippingDataFormScreen"
+            component={Placeholders.ShippingDataFormScreen}
+          />
+          <Stack.Screen
+            name="ShippingDataUnconfirmedScreen"
+            component={Placeholders.ShippingDataUnconfirmedScreen}
+          />
+          <Stack.Screen
+            name="OrderSummaryScreen"
+            component={Placeholders.OrderTarvexSummaryScreen}
+          />
+          <Stack.Screen
+            name="RfidCardOrderSummaryScreen"
+            component={Placeholders.RfidCardOrderTarvexSummaryScreen}
+          />
+          <Stack.Screen name="OrderSuccessScreen" component={Placeholders.OrderSuccessScreen} />
+        </Stack.Group>
+        <Stack.Group key="transition-group">
+          <Stack.Screen
+            name="TransitionInfo1Screen"
+            component={Placeholders.TransitionInfo1Screen}
+            options={{ headerShown: true }}
+          />
+          <Stack.Screen
+            name="TransitionDataFormScreen"
+            component={Placeholders.TransitionDataFormScreen}
+            options={NO_SWIPE_BACK}
+          />
+          <Stack.Screen
+            name="TransitionDataUnconfirmedScreen"
+            component={Placeholders.TransitionDataUnconfirmedScreen}
+          />
+          <Stack.Screen
+            name="TransitionOrderSummaryScreen"
+            component={Placeholders.TransitionOrderSummaryScreen}
+          />
+        </Stack.Group>
+        <Stack.Group key="update-payment-method-group">
+          <Stack.Screen
+            name="UpdatePaymentMethodOrderSummaryScreen"
+            component={Placeholders.UpdatePaymentMethodOrderSummaryScreen}
+          />
+        </Stack.Group>
+      </Stack.Navigator>
+    </OrderProvider>
+  );
+}
