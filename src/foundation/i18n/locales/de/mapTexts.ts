@@ -129,9 +129,11 @@ export const mapTexts: typeof englishTexts = {
     AccessibilityLabelHint: 'Adresseingabe öffnen',
     BottomSheetHandleAccessibilityLabel: 'Menü Adresssuche',
     CallA11yLabel: 'Die Einrichtung anrufen',
+    DeleteSearchAccessibilityLabel: 'Suche löschen',
     LastSearch: 'Letzte Suche',
     SearchResultAccessibilityLabel: 'Suchergebnis: {{title}}',
     SpecifyDestination: 'Ziel eingeben',
+    WebsiteA11yLabel: 'Website {{website}} öffnen',
   },
   Zaliro: {
     DeactivateA11yHint: 'Doppeltippen, um Zaliro zu deaktivieren.',

@@ -127,9 +127,11 @@ export const mapTexts = {
     AccessibilityLabelHint: 'Open address input',
     BottomSheetHandleAccessibilityLabel: 'Menu Address Search',
     CallA11yLabel: 'Call the organization',
+    DeleteSearchAccessibilityLabel: 'Delete search',
     LastSearch: 'Last search',
     SearchResultAccessibilityLabel: 'Search result: {{title}}',
     SpecifyDestination: 'Enter destination',
+    WebsiteA11yLabel: 'Open the website {{website}}',
   },
   Zaliro: {
     DeactivateA11yHint: 'Tap twice to deactivate the Zaliro.',
