@@ -29,13 +29,32 @@ const kinds = (menu: AccountMenuInput) => stateEntries(menu).map((entry) => entr
 const contractRows = (menu: AccountMenuInput) =>
   menuGroups(menu)[0].rows.map((row) => `${row.id}${row.disabled ? ' (disabled)' : ''}`);
 
+type RequiredActions = NonNullable<UserRecord['requiredActions']>;
+const requiredActions = (fields: Partial<RequiredActions>): RequiredActions => ({
+  id: 'ra',
+  shouldStartTransition: false,
+  transitionOptions: null,
+  retryPaymentMethodAction: null,
+  contactSupportAction: null,
+  ...fields,
+});
+
 const retry = {
-  __typename: 'RetryPaymentMethodAction' as const,
   id: 'r1',
   message: 'Your payment failed.',
   ctaLabel: 'Update now',
-  orderInformation: null,
-};
+  orderInformation: {
+    id: 'o1',
+    status: 'PAYMENT_FAILED',
+    createdAt: '2026-01-10T10:00:00Z',
+    updatedAt: null,
+    statusMessage: null,
+    hasPaymentMethodIssue: true,
+    customer: null,
+    billingAddress: null,
+    shippingAddress: null,
+  },
+} as RequiredActions['retryPaymentMethodAction'];
 
 describe('the account menu by state', () => {
   it.each<[string, AccountMenuInput, string[], string[]]>([
@@ -68,13 +87,12 @@ describe('the account menu by state', () => {
       input({
         ...customer,
         latestOrderInformation: { id: 'o1', statusMessage: 'Order received' },
-        requiredActions: {
-          id: 'ra',
+        requiredActions: requiredActions({
           shouldStartTransition: true,
           contactSupportAction: { id: 'c1', message: 'Call us' },
           retryPaymentMethodAction: retry,
-        },
-      } as UserRecord),
+        }),
+      }),
       ['profile', 'orderStatus', 'transition', 'contactSupport', 'retryPayment'],
       ['chargingRates', 'pricing', 'benefits'],
     ],
@@ -87,8 +105,8 @@ describe('the account menu by state', () => {
     const menu = input({
       ...customer,
       latestOrderInformation: { id: 'o1', statusMessage: '' },
-      requiredActions: { id: 'ra', shouldStartTransition: false, retryPaymentMethodAction: retry },
-    } as UserRecord);
+      requiredActions: requiredActions({ retryPaymentMethodAction: retry }),
+    });
     expect(stateEntries(menu)).toEqual([
       { kind: 'profile' },
       { kind: 'retryPayment', message: 'Your payment failed.', ctaLabel: 'Update now' },
@@ -118,11 +136,7 @@ describe('the account menu by state', () => {
     ['a blocking reason', {}, { blockingReason: 'Payment overdue' }, true],
     ['a transition to accept', { shouldStartTransition: true }, undefined, true],
   ])('marks the contract row for %s', (_name, actions, contract, marked) => {
-    const menu = input(
-      { ...customer, requiredActions: { id: 'ra', ...actions } } as UserRecord,
-      [],
-      contract,
-    );
+    const menu = input({ ...customer, requiredActions: requiredActions(actions) }, [], contract);
     expect(contractNeedsAttention(menu)).toBe(marked);
     expect(menuGroups(menu)[0].rows[0].showAttentionIcon).toBe(marked);
   });
