@@ -41,16 +41,31 @@ describe('the location sheet', () => {
     }, BERLIN);
     await page.locator(LOCATION_BUTTON).click();
     await page.evaluate(
-      ([lat, lng]) => (window as TestWindow).__zuvTest!.map!.setView(lat, lng, 16),
+      ([lat, lng]) => (window as TestWindow).__zuvTest!.map!.setView(lat, lng, 15),
       [BERLIN.latitude, BERLIN.longitude] as const,
     );
   }
 
-  /** Taps the first single-location marker and waits for its sheet with its cards. */
+  /** Taps the single-location marker nearest the middle of the map and waits for its sheet. */
   async function openFirstMarker(): Promise<Locator> {
-    const marker = page.locator('[data-testid^="test:id/LocationMarker/"]').first();
-    await marker.waitFor({ timeout: STEP_TIMEOUT });
-    await marker.click();
+    const markers = page.locator('[data-testid^="test:id/LocationMarker/"]:visible');
+    await markers.first().waitFor({ timeout: STEP_TIMEOUT });
+    const viewport = page.viewportSize() ?? { width: 430, height: 932 };
+    const boxes = await markers.evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }),
+    );
+    const distance = (p: { x: number; y: number }) =>
+      Math.hypot(p.x - viewport.width / 2, p.y - viewport.height / 2);
+    const nearest = boxes.reduce(
+      (best, box, index) => (distance(box) < distance(boxes[best.index]!) ? { index } : best),
+      { index: 0 },
+    );
+    // Markers may overlap: the one on top at that point takes the tap.
+    const point = boxes[nearest.index]!;
+    await page.mouse.click(point.x, point.y);
     const header = page.locator(HEADER);
     await header.waitFor({ timeout: STEP_TIMEOUT });
     await page.locator(CARDS).first().waitFor({ timeout: STEP_TIMEOUT });
