@@ -1,4 +1,5 @@
 import { createDemoStore, type DemoStore } from '../store/demoStore';
+import { CannedAnswerQueue } from './cannedAnswers';
 import { DemoClock } from './demoClock';
 import { FaultQueue } from './faults';
 
@@ -30,6 +31,7 @@ export class BackendState {
   readonly clock = new DemoClock();
   store: DemoStore = createDemoStore(this.clock.now());
   readonly faults = new FaultQueue();
+  readonly cannedAnswers = new CannedAnswerQueue();
   private records: OperationRecord[] = [];
 
   /** Real time again, a fresh store, no faults, an empty log. */
@@ -37,6 +39,7 @@ export class BackendState {
     this.clock.reset();
     this.store = createDemoStore(this.clock.now());
     this.faults.clear();
+    this.cannedAnswers.clear();
     this.records = [];
   }
 

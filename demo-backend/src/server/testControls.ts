@@ -7,6 +7,7 @@ import { CONTRACT_STATES, isContractState } from '../store/contractStates';
 import { findUserByEmail } from '../store/userSlice';
 import type { BackendState } from './backendState';
 import { parseClockChange } from './demoClock';
+import { parseCannedAnswer } from './cannedAnswers';
 import { parseFault } from './faults';
 import { readBody } from './readBody';
 
@@ -100,6 +101,12 @@ export async function handleTestControl(
     if (typeof fault === 'string') return send(response, 400, { error: fault });
     state.faults.add(fault);
     return send(response, 200, { ok: true, queued: state.faults.size });
+  }
+  if (path === '/__demo/next-answer') {
+    const answer = parseCannedAnswer(body);
+    if (typeof answer === 'string') return send(response, 400, { error: answer });
+    state.cannedAnswers.add(answer);
+    return send(response, 200, { ok: true, queued: state.cannedAnswers.size });
   }
   if (path === '/__demo/clock') {
     const change = parseClockChange(body);

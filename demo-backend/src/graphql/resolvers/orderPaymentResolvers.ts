@@ -3,6 +3,7 @@ import { defaultProduct, orderCountries } from '../../fixtures/content';
 import { createRandom } from '../../fixtures/random';
 import { contractProfile } from '../../store/contractStates';
 import { badInput, requireUser, type DemoContext } from '../context';
+import { checkInvoiceData } from './invoiceDataCheck';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -100,6 +101,30 @@ export const orderPaymentResolvers: Resolvers = {
         url: `https://zuv-go.example/${context.language}/invoices/${encodeURIComponent(args.documentId)}.pdf`,
       };
     },
+  },
+  Mutation: {
+    validateInvoiceData(_parent, args, context) {
+      const user = requireUser(context);
+      const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
+      const stored = context.store.orderPayment.storedInvoiceAddresses.get(
+        user.email.toLowerCase(),
+      );
+      return checkInvoiceData(args.input, context.language, [
+        profile.invoiceAddress,
+        profile.shippingAddress,
+        stored,
+      ]);
+    },
+  },
+  User: {
+    // A user without contract may still have the invoice address of an unfinished order.
+    invoiceAddress: (parent, _args, context) =>
+      parent.invoiceAddress ??
+      (context.user
+        ? (context.store.orderPayment.storedInvoiceAddresses.get(
+            context.user.email.toLowerCase(),
+          ) ?? null)
+        : null),
   },
   // The order and payment mutations and the payment status queries answer NOT_IMPLEMENTED
   // (schema.ts) until their screens arrive.

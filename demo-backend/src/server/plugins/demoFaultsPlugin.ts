@@ -10,7 +10,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Applies the fault the test controls queued for this operation (`/__demo/next-operation`):
  * a delay and a dropped connection or HTTP 500 before anything else, a GraphQL error in place of
- * the execution (the resolvers do not run, so a faulted mutation changes nothing).
+ * the execution (the resolvers do not run, so a faulted mutation changes nothing). A canned answer
+ * queued by `/__demo/next-answer` replaces the execution the same way.
  */
 export function demoFaultsPlugin(state: BackendState): Plugin<object, NodeServerContext> {
   return {
@@ -32,7 +33,12 @@ export function demoFaultsPlugin(state: BackendState): Plugin<object, NodeServer
     onExecute({ args, setResultAndStopExecution }) {
       const exchange = exchangeOf(args.contextValue.request);
       const fail = exchange.fault?.fail;
-      if (typeof fail !== 'object') return;
+      if (typeof fail !== 'object') {
+        // A canned answer stands in for the resolvers, after any delay of a fault.
+        const canned = state.cannedAnswers.take(exchange.info.name);
+        if (canned) setResultAndStopExecution({ data: canned.data });
+        return;
+      }
       exchange.outcome = 'faulted';
       setResultAndStopExecution({
         data: null,
