@@ -1,4 +1,4 @@
-import { findStreets } from '../places/placeService';
+import { findPlaces, findStreets } from '../places/placeService';
 import type { DemoBackend } from '../server/httpServer';
 import { startTestBackend } from './testBackend';
 
@@ -72,5 +72,51 @@ describe('demo place service', () => {
     await expect(country('Grenzweg')).resolves.toBeUndefined();
     expect((await details('street-baustelle-baustellenweg')).status).toBe(500);
     expect((await details('no-such-place')).status).toBe(404);
+  });
+
+  it('finds places of the seeded cities by every typed word, nearest first, not for address forms', async () => {
+    const answer = await complete({ input: 'Hamburg Hauptbahnhof' });
+    expect(answer.suggestions[0].placePrediction).toEqual({
+      placeId: 'place-hamburg-hauptbahnhof',
+      text: { text: 'Hamburg Hauptbahnhof, Hachmannplatz 16, Hamburg, Deutschland' },
+      structuredFormat: {
+        mainText: { text: 'Hamburg Hauptbahnhof' },
+        secondaryText: { text: 'Hachmannplatz 16, Hamburg, Deutschland' },
+      },
+    });
+    const nearBerlin = findPlaces({
+      input: 'hauptbahnhof',
+      locationBias: { circle: { center: { latitude: 52.52, longitude: 13.4 } } },
+    });
+    expect(nearBerlin[0].city).toBe('Berlin');
+    expect(
+      findPlaces({ input: 'Hauptbahnhof', includedPrimaryTypes: ['route', 'premise'] }),
+    ).toEqual([]);
+  });
+
+  it('answers a place with rating, phone, website and opening hours in the asked language', async () => {
+    const german = await (
+      await fetch(`${base}/v1/places/place-hamburg-hauptbahnhof`, {
+        headers: { 'accept-language': 'de-DE,de;q=0.9' },
+      })
+    ).json();
+    expect(german).toMatchObject({
+      displayName: { text: 'Hamburg Hauptbahnhof' },
+      formattedAddress: 'Hachmannplatz 16, 20099 Hamburg, Deutschland',
+      location: { latitude: 53.553, longitude: 10.0069 },
+      nationalPhoneNumber: '040 3918 1000',
+      websiteUri: 'https://www.hamburg-hauptbahnhof.example/',
+      rating: 3.9,
+    });
+    expect(german.regularOpeningHours.weekdayDescriptions[0]).toBe(
+      'Montag: Rund um die Uhr geöffnet',
+    );
+    const english = await (await details('place-frankfurt-roemer')).json();
+    expect(english.regularOpeningHours.weekdayDescriptions.slice(4)).toEqual([
+      'Friday: 10:00 – 17:00',
+      'Saturday: Closed',
+      'Sunday: Closed',
+    ]);
+    expect(english.rating).toBeUndefined();
   });
 });
