@@ -28,9 +28,10 @@ type Deps = {
 export function useFinishedScreenTimer({ chargingSession, chargingProcessStep, onFinished }: Deps) {
   const navigation = useZuvNavigation();
   const timer = useRef<{ handle: ReturnType<typeof setTimeout> } | undefined>(undefined);
-  const onFinishedRef = useRef(onFinished);
+  // Only a change of the session or its step counts the 3000 ms again.
+  const latest = useRef({ onFinished, navigation });
   useLayoutEffect(() => {
-    onFinishedRef.current = onFinished;
+    latest.current = { onFinished, navigation };
   });
 
   useFocusEffect(
@@ -38,7 +39,7 @@ export function useFinishedScreenTimer({ chargingSession, chargingProcessStep, o
       if (!chargingSession || chargingProcessStep !== ChargingProcessSteps.CHARGING_FINISHED) {
         return undefined;
       }
-      onFinishedRef.current();
+      latest.current.onFinished();
       if (!chargingSession.evseId || !isVazAd(chargingSession.evseId)) return undefined;
       const params = {
         evseId: chargingSession.evseId,
@@ -47,11 +48,14 @@ export function useFinishedScreenTimer({ chargingSession, chargingProcessStep, o
         chargingKwhPrice: chargingSession.currentKwhPrice ?? '',
       };
       const handle = setTimeout(() => {
-        navigation.navigate('Charging', { screen: 'ChargingFinishedScreen', params });
+        latest.current.navigation.navigate('Charging', {
+          screen: 'ChargingFinishedScreen',
+          params,
+        });
       }, FINISHED_SCREEN_DELAY_MS);
       timer.current = { handle };
       return () => clearTimeout(handle);
-    }, [chargingSession, chargingProcessStep, navigation]),
+    }, [chargingSession, chargingProcessStep]),
   );
 
   const takeArmedTimer = useCallback((): boolean => {
