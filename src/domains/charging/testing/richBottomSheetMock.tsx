@@ -15,7 +15,7 @@ type ModalProps = {
 };
 
 class BottomSheetModal extends Component<ModalProps, { open: boolean }> {
-  state = { open: false };
+  override state = { open: false };
   present() {
     if (this.state.open) return;
     this.setState({ open: true });
@@ -30,7 +30,7 @@ class BottomSheetModal extends Component<ModalProps, { open: boolean }> {
   close() {
     this.dismiss();
   }
-  render() {
+  override render() {
     if (!this.state.open) return null;
     const { handleComponent: Handle, footerComponent: Footer, children } = this.props;
     return (

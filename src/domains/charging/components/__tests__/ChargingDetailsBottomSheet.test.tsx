@@ -113,7 +113,12 @@ function setup() {
     }),
   });
   const setAppError = jest.fn();
-  const global: GlobalState = { ...globalContextDefaults, setAppError };
+  const global: GlobalState = {
+    ...globalContextDefaults,
+    setAppError,
+    setAppErrorEnabled: jest.fn(),
+    setGlobalState: jest.fn(),
+  };
   const sheet = createRef<ChargingDetailsSheetHandle>();
   const wrap = (children: ReactNode) => (
     <backend.wrapper>
