@@ -2,7 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FirebaseScreen } from '@/app/gates/analytics-consent';
 import { AppSettingsScreen, BenefitsScreen, FeedbackScreen, ThgScreen } from '@/domains/account';
-import { ContractUpdateScreen } from '@/domains/order';
+import {
+  AccountInvoiceAddressUnconfirmedScreen,
+  AccountShippingAddressUnconfirmedScreen,
+  ContractUpdateScreen,
+} from '@/domains/order';
 import {
   ChangeEmailConfirmScreen,
   ChangeEmailScreen,
@@ -40,11 +44,11 @@ export function AccountNavigator() {
         <Stack.Screen name="FAQDetailsScreen" component={Screens.FAQDetailsScreen} />
         <Stack.Screen
           name="InvoiceAddressUnconfirmedScreen"
-          component={Screens.AccountInvoiceAddressUnconfirmedScreen}
+          component={AccountInvoiceAddressUnconfirmedScreen}
         />
         <Stack.Screen
           name="ShippingAddressUnconfirmedScreen"
-          component={Screens.AccountShippingAddressUnconfirmedScreen}
+          component={AccountShippingAddressUnconfirmedScreen}
         />
         <Stack.Screen name="HelpOverviewScreen" component={Screens.HelpOverviewScreen} />
         <Stack.Screen

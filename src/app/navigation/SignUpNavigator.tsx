@@ -7,9 +7,16 @@ import {
   SignUpConfirmScreen,
   SignUpSuccessScreen,
 } from '@/domains/sign-in';
+import {
+  InvoiceDataScreen,
+  OrderSummaryInvoiceDataScreen,
+  SignUpInvoiceAddressUnconfirmedScreen,
+  SignUpShippingAddressUnconfirmedScreen,
+  ZuvProductScreen,
+} from '@/domains/order';
 
 import * as Placeholders from './placeholders/placeholderScreens';
-import { SignInRoute, SignUpRegisterRoute } from './signUpRoutes';
+import { OnboardingSuccessRoute, SignInRoute, SignUpRegisterRoute } from './signUpRoutes';
 import type { SignUpStackParamList } from './types/paramLists';
 
 const Stack = createNativeStackNavigator<SignUpStackParamList>();
@@ -47,19 +54,19 @@ export function SignUpNavigator() {
         component={PasswordForgotSuccessScreen}
         options={NO_HEADER_NO_SWIPE_BACK}
       />
-      <Stack.Screen name="ProductPricingScreen" component={Placeholders.ZuvProductScreen} />
+      <Stack.Screen name="ProductPricingScreen" component={ZuvProductScreen} />
       <Stack.Screen
         name="InvoiceDataScreen"
-        component={Placeholders.InvoiceDataScreen}
+        component={InvoiceDataScreen}
         options={NO_SWIPE_BACK}
       />
       <Stack.Screen
         name="InvoiceAddressUnconfirmedScreen"
-        component={Placeholders.SignUpInvoiceAddressUnconfirmedScreen}
+        component={SignUpInvoiceAddressUnconfirmedScreen}
       />
       <Stack.Screen
         name="ShippingAddressUnconfirmedScreen"
-        component={Placeholders.SignUpShippingAddressUnconfirmedScreen}
+        component={SignUpShippingAddressUnconfirmedScreen}
       />
       <Stack.Screen name="PaymentScreen" component={Placeholders.PaymentScreen} />
       <Stack.Screen name="RfidCardOrderScreen" component={Placeholders.SignUpRfidCardOrderScreen} />
@@ -78,11 +85,11 @@ export function SignUpNavigator() {
       />
       <Stack.Screen
         name="OrderSummaryInvoiceDataScreen"
-        component={Placeholders.OrderSummaryInvoiceDataScreen}
+        component={OrderSummaryInvoiceDataScreen}
       />
       <Stack.Screen
         name="OnboardingSuccessScreen"
-        component={Placeholders.OnboardingSuccessScreen}
+        component={OnboardingSuccessRoute}
         options={NO_HEADER_NO_SWIPE_BACK}
       />
     </Stack.Navigator>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useSelectedLocation } from '@/domains/map';
-import { useDefaultProduct, usePoliciesActions } from '@/domains/order';
+import { OnboardingSuccessScreen, useDefaultProduct, usePoliciesActions } from '@/domains/order';
 import { SignInScreen, SignUpScreen } from '@/domains/sign-in';
 
 import type { SignUpStackParamList } from './types/paramLists';
@@ -17,4 +17,10 @@ export function SignUpRegisterRoute() {
   const defaultProduct = useDefaultProduct();
   const { openPolicyUrl } = usePoliciesActions();
   return <SignUpScreen defaultProduct={defaultProduct} openPolicyUrl={openPolicyUrl} />;
+}
+
+/** The older order's success, with the connector the map holds from before the order. */
+export function OnboardingSuccessRoute() {
+  const { selectedLocation } = useSelectedLocation();
+  return <OnboardingSuccessScreen selectedLocation={selectedLocation} />;
 }

@@ -16,3 +16,4 @@ export {
 } from './screens/invoice-data/InvoiceDataUnconfirmedScreenView';
 export { InvoiceDataUnconfirmedScreenPreview } from './screens/invoice-data/InvoiceDataUnconfirmedScreenPreview';
 export { ContractUpdateScreen } from './screens/contract-update/ContractUpdateScreen';
+export * from './older-flow';

@@ -2,22 +2,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens whose areas are not built yet; each area replaces its own when it lands.
 
-export const ChargingHistoryScreen = placeholderScreen('ChargingHistory.Title', 'tabs');
-export const ChargingHistoryDetailsScreen = placeholderScreen(
-  'ChargingHistoryDetails.Title',
-  'header',
-);
-
-export const ZuvProductScreen = placeholderScreen('Menu.ProductPricing', 'header');
-export const InvoiceDataScreen = placeholderScreen('InvoiceData.Header', 'header');
-export const SignUpInvoiceAddressUnconfirmedScreen = placeholderScreen(
-  'InvoiceData.Header',
-  'header',
-);
-export const SignUpShippingAddressUnconfirmedScreen = placeholderScreen(
-  'SignUp.RfidCardShipping.Header',
-  'header',
-);
 export const PaymentScreen = placeholderScreen('SignUp.Payment.Header', 'header');
 export const SignUpRfidCardOrderScreen = placeholderScreen('Rfid.Header', 'header');
 export const RfidCardOrderShippingScreen = placeholderScreen(
@@ -30,21 +14,11 @@ export const RfidCardOrderShippingFormScreen = placeholderScreen(
 );
 export const OrderSummaryScreen = placeholderScreen('OrderSummary.Header', 'header');
 export const OrderSummaryPaymentScreen = placeholderScreen('SignUp.Payment.Header', 'header');
-export const OrderSummaryInvoiceDataScreen = placeholderScreen('InvoiceData.Header', 'header');
-export const OnboardingSuccessScreen = placeholderScreen('OnboardingSuccess.Confirm', 'close');
 
 export const FAQOverviewScreen = placeholderScreen('Help.FAQScreenTitle', 'header');
 export const FAQScreen = placeholderScreen('Help.FAQScreenTitle', 'header');
 export const HelpOverviewScreen = placeholderScreen('Help.Title', 'header');
 export const FAQDetailsScreen = placeholderScreen('Help.FAQScreenTitle', 'header');
-export const AccountInvoiceAddressUnconfirmedScreen = placeholderScreen(
-  'InvoiceData.Header',
-  'header',
-);
-export const AccountShippingAddressUnconfirmedScreen = placeholderScreen(
-  'SignUp.RfidCardShipping.Header',
-  'header',
-);
 export const AccountDeletionNoContractScreen = placeholderScreen(
   'AccountDeletion.Header',
   'header',

@@ -1,8 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { OrderInformationFragment } from '@/foundation/graphql/generated/graphql';
-import type { Cdr } from '@/foundation/graphql/generated/schema';
+import type {
+  ChargingHistoryCdrFragment,
+  OrderInformationFragment,
+} from '@/foundation/graphql/generated/graphql';
 
 import type { ChargeStartParams } from './ChargeStartParams';
 
@@ -26,7 +28,7 @@ export type ChargingStackParamList = {
 export type ChargingHistoryStackParamList = {
   ChargingHistoryScreen: undefined;
   /** The charge record as the history list cached it. */
-  ChargingHistoryDetailsScreen: { cdr: Cdr };
+  ChargingHistoryDetailsScreen: { cdr: ChargingHistoryCdrFragment };
 };
 
 export type HomeTabsParamList = {
@@ -52,10 +54,10 @@ export type SignUpStackParamList = {
   /** The new password waits in memory like the registration's, never in the route. */
   PasswordForgotConfirm: { email: string };
   PasswordForgotSuccess: undefined;
-  ProductPricingScreen: undefined;
+  ProductPricingScreen: { noCTA?: boolean; showOrderCta?: boolean } | undefined;
   InvoiceDataScreen: undefined;
-  InvoiceAddressUnconfirmedScreen: undefined;
-  ShippingAddressUnconfirmedScreen: undefined;
+  InvoiceAddressUnconfirmedScreen: { nextScreen?: keyof SignUpStackParamList } | undefined;
+  ShippingAddressUnconfirmedScreen: { nextScreen?: keyof SignUpStackParamList } | undefined;
   PaymentScreen: undefined;
   RfidCardOrderScreen: undefined;
   RfidCardShippingScreen: undefined;

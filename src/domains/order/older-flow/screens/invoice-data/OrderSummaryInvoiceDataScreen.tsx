@@ -1,0 +1,30 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import type { SignUpStackParamList } from '@/app/navigation/contract';
+import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import { Screen } from '@/ui-kit/screen';
+
+import { AbstractInvoiceDataScreen } from './AbstractInvoiceDataScreen';
+import { OlderInvoiceDataHeader } from './InvoiceDataHeader';
+
+type Props = NativeStackScreenProps<SignUpStackParamList, 'OrderSummaryInvoiceDataScreen'>;
+
+/** The route "OrderSummaryInvoiceDataScreen": edits the invoice recipient from the summary. */
+export function OrderSummaryInvoiceDataScreen({ navigation }: Props) {
+  useOnlyWhenFeatureEnabled('ORDER_FLOW');
+  const { t } = useTranslation();
+
+  const navigate = (addressConfirmed: boolean) => {
+    if (addressConfirmed) navigation.goBack();
+    else
+      navigation.navigate('InvoiceAddressUnconfirmedScreen', { nextScreen: 'OrderSummaryScreen' });
+  };
+
+  return (
+    <Screen>
+      <OlderInvoiceDataHeader />
+      <AbstractInvoiceDataScreen continueLabel={t('InvoiceData.Confirm')} navigate={navigate} />
+    </Screen>
+  );
+}
