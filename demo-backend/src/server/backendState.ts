@@ -33,14 +33,30 @@ export class BackendState {
   readonly faults = new FaultQueue();
   readonly cannedAnswers = new CannedAnswerQueue();
   private records: OperationRecord[] = [];
+  /** Calls of the address validation service still to fail (test control). */
+  private addressValidationFailures = 0;
 
   /** Real time again, a fresh store, no faults, an empty log. */
   reset(): void {
     this.clock.reset();
     this.store = createDemoStore(this.clock.now());
     this.faults.clear();
+    this.addressValidationFailures = 0;
     this.cannedAnswers.clear();
     this.records = [];
+  }
+
+  /** Makes the next call of the address validation service fail. */
+  failNextAddressValidation(): number {
+    this.addressValidationFailures += 1;
+    return this.addressValidationFailures;
+  }
+
+  /** Whether this call of the address validation service fails; each queued failure is used once. */
+  takeAddressValidationFailure(): boolean {
+    if (this.addressValidationFailures === 0) return false;
+    this.addressValidationFailures -= 1;
+    return true;
   }
 
   record(entry: OperationRecord): void {

@@ -2,6 +2,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import { createAccessTokenVerifier, type IdentityConfig } from '../identity/accessTokens';
 import { cognitoAttributeLookup, type AttributeLookup } from '../identity/identityAttributes';
+import { ADDRESS_VALIDATION_PATH, handleAddressValidation } from '../places/addressValidation';
 import { handlePlaceRequest, PLACES_PATH } from '../places/placeService';
 import { BackendState } from './backendState';
 import { applyCors } from './cors';
@@ -54,6 +55,10 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
         await yoga(request, response);
       } else if (path.startsWith('/__demo/')) {
         await handleTestControl(request, response, path, state);
+      } else if (path === `${PLACES_PATH}${ADDRESS_VALIDATION_PATH}`) {
+        await handleAddressValidation(request, response, () =>
+          state.takeAddressValidationFailure(),
+        );
       } else if (path.startsWith(`${PLACES_PATH}/`)) {
         await handlePlaceRequest(request, response, path.slice(PLACES_PATH.length));
       } else {

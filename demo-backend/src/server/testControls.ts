@@ -115,6 +115,9 @@ export async function handleTestControl(
     else state.clock.advance(change.advance);
     return send(response, 200, { ok: true, now: new Date(state.clock.now()).toISOString() });
   }
+  if (path === '/__demo/address-validation/next-failure') {
+    return send(response, 200, { ok: true, queued: state.failNextAddressValidation() });
+  }
   if (path === '/__demo/charging/next-failure') {
     const failure = input.failure ?? null;
     if (failure !== null && !CHARGING_FAILURES.includes(failure as ChargingFailure)) {
