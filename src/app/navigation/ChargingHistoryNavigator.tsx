@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ChargingHistoryStackParamList } from '../types/paramLists';
-import { ChargingHistoryDetailsScreen, ChargingHistoryScreen } from './placeholderScreens';
+import { ChargingHistoryDetailsScreen, ChargingHistoryScreen } from '@/domains/charging';
+
+import type { ChargingHistoryStackParamList } from './types/paramLists';
 
 const Stack = createNativeStackNavigator<ChargingHistoryStackParamList>();
 
@@ -14,7 +15,7 @@ export function ChargingHistoryNavigator() {
         component={ChargingHistoryScreen}
         options={{ headerShown: false }}
       />
-      <Stack.Group screenOptions={{ headerShadowVisible: false }}>
+      <Stack.Group screenOptions={{ headerShown: true, headerShadowVisible: false }}>
         <Stack.Screen
           name="ChargingHistoryDetailsScreen"
           component={ChargingHistoryDetailsScreen}

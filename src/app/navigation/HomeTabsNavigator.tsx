@@ -12,7 +12,7 @@ import { UserAccountTab } from './accountRoutes';
 import { ChargingNavigator } from './ChargingNavigator';
 import { AccountTabIcon } from './home-tabs/AccountTabIcon';
 import { tabBarLayout } from './home-tabs/tabBarLayout';
-import { ChargingHistoryNavigator } from './placeholders/ChargingHistoryNavigator';
+import { ChargingHistoryNavigator } from './ChargingHistoryNavigator';
 import type { HomeTabsParamList } from './types/paramLists';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/ui-kit/theme';
 import { ChargingNavigator } from './ChargingNavigator';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { AccountNavigator } from './AccountNavigator';
-import { ChargingHistoryNavigator } from './placeholders/ChargingHistoryNavigator';
+import { ChargingHistoryNavigator } from './ChargingHistoryNavigator';
 import { DebugScreen } from './placeholders/DebugScreen';
 import { OrderNavigator } from './OrderNavigator';
 import { SignUpNavigator } from './SignUpNavigator';

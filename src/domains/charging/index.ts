@@ -42,6 +42,9 @@ export { ChargingCancellationScreen } from './screens/process/ChargingCancellati
 export { ChargingConnectorPluggedInScreen } from './screens/process/ChargingConnectorPluggedInScreen';
 export { ChargingErrorScreen } from './screens/process/ChargingErrorScreen';
 export { ChargingFinishedScreen } from './screens/finished/ChargingFinishedScreen';
+export { ChargingHistoryScreen } from './screens/history/ChargingHistoryScreen';
+export { ChargingHistoryDetailsScreen } from './screens/history-details/ChargingHistoryDetailsScreen';
+export { ChargingHistoryItem } from './components/history/ChargingHistoryItem';
 export { FeedbackBottomSheet } from './screens/finished/FeedbackBottomSheet';
 export { ChargingEvseSuccessScreen } from './screens/process/ChargingEvseSuccessScreen';
 export { ChargingProcessInitiatedScreen } from './screens/process/ChargingProcessInitiatedScreen';

@@ -1,12 +1,14 @@
 import { GraphQLError } from 'graphql';
 
+import { offsetOfPageKey, pageKey, toCdr } from '../../charging/chargeRecordCdr';
+import { CHARGE_RECORD_PAGE_SIZE, chargeRecordsOfMonth } from '../../charging/chargeRecords';
 import { isActiveSession, sessionState, type StoredSession } from '../../charging/sessionModel';
 import { chargingSessionPage } from '../../fixtures/contentPages/embeddedPages';
 import { formatEuro } from '../../fixtures/money';
 import { contractProfile } from '../../store/contractStates';
 import type { StoredUser } from '../../store/userSlice';
 import { badInput, requireUser, type DemoContext } from '../context';
-import type { ChargingSession, Resolvers } from '../generated/resolvers';
+import type { ChargingHistory, ChargingSession, Resolvers } from '../generated/resolvers';
 import type { Language } from '../language';
 
 type ChargingErrorKind =
@@ -210,6 +212,34 @@ function startCharging(
 }
 
 /**
+ * One page of the user's charge records of a month (counted from 0). A user without a contract
+ * has an empty history; a key from another month, or made up, is refused.
+ */
+function chargingHistory(
+  user: StoredUser,
+  args: { year: number; month: number; nextKey?: string | null },
+  context: DemoContext,
+): ChargingHistory {
+  const { year, month, nextKey } = args;
+  if (!Number.isInteger(month) || month < 0 || month > 11)
+    throw badInput('month runs from 0 to 11.');
+  if (!Number.isInteger(year) || year < 1970 || year > 9999) throw badInput('No such year.');
+  const offset = nextKey ? offsetOfPageKey(nextKey, year, month) : 0;
+  if (offset === null) throw badInput('Unknown page key.');
+  const { language, now, assetsUrl } = context;
+  if (!contractProfile(user, language, now, assetsUrl).hasContract) {
+    return { __typename: 'ChargingHistory', nextKey: null, cdrs: [] };
+  }
+  const records = chargeRecordsOfMonth(user, context.store, year, month, now.getTime());
+  const end = offset + CHARGE_RECORD_PAGE_SIZE;
+  return {
+    __typename: 'ChargingHistory',
+    nextKey: end < records.length ? pageKey(year, month, end) : null,
+    cdrs: records.slice(offset, end).map((record) => toCdr(record, context)),
+  };
+}
+
+/**
  * Charging sessions per user and EVSE on the demo clock: unlock, plug-in confirmation, energy,
  * power, state of charge and cost from the connector's power and price, stop and its confirmation.
  */
@@ -224,7 +254,8 @@ export const chargingResolvers: Resolvers = {
       if (!session || session.userSub !== requireUser(context).sub) return null;
       return toChargingSession(session, context);
     },
-    chargingHistory: () => ({ __typename: 'ChargingHistory', nextKey: null, cdrs: [] }),
+    chargingHistory: (_parent, { year, month, nextKey }, context) =>
+      chargingHistory(requireUser(context), { year, month, nextKey }, context),
   },
   Mutation: {
     startCharging: (_parent, args, context) =>

@@ -88,6 +88,8 @@ export const chargingTexts: typeof englishTexts = {
     Duration: 'Dauer',
     End: 'Ende',
     EnergyCost: 'Energiekosten',
+    NetworkOwn: 'ZUV Go',
+    NetworkPartner: 'Partner',
     Start: 'Start',
     Title: 'Ladevorgang',
     TotalPrice: 'Gesamtpreis',

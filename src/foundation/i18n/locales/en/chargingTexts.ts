@@ -85,6 +85,8 @@ export const chargingTexts = {
     Duration: 'Duration',
     End: 'End',
     EnergyCost: 'Energy costs',
+    NetworkOwn: 'ZUV Go',
+    NetworkPartner: 'Partner',
     Start: 'Start',
     Title: 'Charge Record',
     TotalPrice: 'Total price',
