@@ -48,3 +48,4 @@ export { mapOverviewRef } from './screens/map-overview/mapOverviewRef';
 export { useZaliroContext } from './zaliro/useZaliroContext';
 export { ZaliroContext, type ZaliroContextValue } from './zaliro/ZaliroContext';
 export { ZaliroProvider } from './zaliro/ZaliroProvider';
+export { ZaliroHeaderPreview } from './zaliro/ZaliroHeaderPreview';
