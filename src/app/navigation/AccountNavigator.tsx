@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FirebaseScreen } from '@/app/gates/analytics-consent';
 import { AppSettingsScreen, BenefitsScreen, FeedbackScreen, ThgScreen } from '@/domains/account';
+import { FAQDetailsScreen, FAQOverviewScreen, FAQScreen } from '@/domains/content';
 import {
   AccountInvoiceAddressUnconfirmedScreen,
   AccountShippingAddressUnconfirmedScreen,
@@ -32,8 +33,8 @@ export function AccountNavigator() {
       }}
     >
       <Stack.Group screenOptions={{ headerShadowVisible: false }}>
-        <Stack.Screen name="FAQOverviewScreen" component={Screens.FAQOverviewScreen} />
-        <Stack.Screen name="FAQScreen" component={Screens.FAQScreen} />
+        <Stack.Screen name="FAQOverviewScreen" component={FAQOverviewScreen} />
+        <Stack.Screen name="FAQScreen" component={FAQScreen} />
         <Stack.Screen name="ChangeEmailScreen" component={ChangeEmailScreen} />
         <Stack.Screen name="ChangeEmailConfirmScreen" component={ChangeEmailConfirmScreen} />
         <Stack.Screen
@@ -41,7 +42,7 @@ export function AccountNavigator() {
           component={ChangeEmailSuccessScreen}
           options={NO_HEADER}
         />
-        <Stack.Screen name="FAQDetailsScreen" component={Screens.FAQDetailsScreen} />
+        <Stack.Screen name="FAQDetailsScreen" component={FAQDetailsScreen} />
         <Stack.Screen
           name="InvoiceAddressUnconfirmedScreen"
           component={AccountInvoiceAddressUnconfirmedScreen}

@@ -2,3 +2,4 @@
 export { NewsProvider } from './news/NewsProvider';
 export { NewsService } from './news/NewsService';
 export { useNewsContext } from '@/foundation/news';
+export { FAQDetailsScreen, FAQOverviewScreen, FAQScreen } from './faq';

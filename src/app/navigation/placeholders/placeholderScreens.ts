@@ -15,10 +15,7 @@ export const RfidCardOrderShippingFormScreen = placeholderScreen(
 export const OrderSummaryScreen = placeholderScreen('OrderSummary.Header', 'header');
 export const OrderSummaryPaymentScreen = placeholderScreen('SignUp.Payment.Header', 'header');
 
-export const FAQOverviewScreen = placeholderScreen('Help.FAQScreenTitle', 'header');
-export const FAQScreen = placeholderScreen('Help.FAQScreenTitle', 'header');
 export const HelpOverviewScreen = placeholderScreen('Help.Title', 'header');
-export const FAQDetailsScreen = placeholderScreen('Help.FAQScreenTitle', 'header');
 export const AccountDeletionNoContractScreen = placeholderScreen(
   'AccountDeletion.Header',
   'header',

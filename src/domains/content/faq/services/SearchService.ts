@@ -1,10 +1,6 @@
 import Fuse, { type FuseIndex, type IFuseOptions } from 'fuse.js';
 
-import type {
-  BagOfWords,
-  FaqSearchDocument,
-  LoadedFaqSearchDocument,
-} from './FaqSearchDocument';
+import type { BagOfWords, FaqSearchDocument, LoadedFaqSearchDocument } from './FaqSearchDocument';
 
 /** The fuzzy passes: the first after an empty simple search, the second after an empty first. */
 export const FUZZY_THRESHOLD = 0.6;

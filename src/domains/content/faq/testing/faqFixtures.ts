@@ -24,7 +24,11 @@ export const FAQ_CATALOGUE: FaqSection[] = [
   faqSection('charging', 'Laden', [
     faqCategory('card', 'Ladekarte', [
       faqItem('q-block', 'Wie sperre ich meine Ladekarte?', 'Im Menü unter **Ladekarte sperren**.'),
-      faqItem('q-order', 'Wo bestelle ich Ladekarten?', 'In der App, siehe [Bestellung](//zuvfaq:Ladekarte_bestellen).'),
+      faqItem(
+        'q-order',
+        'Wo bestelle ich Ladekarten?',
+        'In der App, siehe [Bestellung](//zuvfaq:Ladekarte_bestellen).',
+      ),
     ]),
     faqCategory('map', 'Karte', [
       faqItem('q-map', 'Was zeigt die Karte?', 'Alle Ladepunkte in deiner Nähe.'),

@@ -155,7 +155,8 @@ describe('filterFaqBySearchDocuments', () => {
     const [first] = getFaqSearchDocuments(FAQ_CATALOGUE);
     expect(first).toEqual({
       id: 'q-block',
-      content: 'Laden Ladekarte Wie sperre ich meine Ladekarte? Im Menü unter **Ladekarte sperren**.',
+      content:
+        'Laden Ladekarte Wie sperre ich meine Ladekarte? Im Menü unter **Ladekarte sperren**.',
     });
     expect(getFaqSearchDocuments(FAQ_CATALOGUE)).toHaveLength(6);
   });

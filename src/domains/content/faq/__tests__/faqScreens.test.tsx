@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import type { AccountStackParamList } from '@/app/navigation/contract';
+
+import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
+import { Analytics } from '@/foundation/firebase/Analytics';
+import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
+import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
+import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
+
+import { faqFeedbackResultsVar } from '../hooks/useFAQFeedbackResults';
+import { FAQDetailsScreen } from '../screens/faq-details/FAQDetailsScreen';
+import { FAQOverviewScreen } from '../screens/faq-overview/FAQOverviewScreen';
+import { FAQScreen } from '../screens/faq/FAQScreen';
+import { FAQ_CATALOGUE } from '../testing/faqFixtures';
+
+const mockNav = createFakeNavigation();
+jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+  useZuvNavigation: () => mockNav.navigation,
+  canReplace: () => false,
+}));
+
+const route = <N extends keyof AccountStackParamList>(name: N, params: AccountStackParamList[N]) =>
+  ({ key: name, name, params }) as unknown as RouteProp<AccountStackParamList, N>;
+
+function renderWith(ui: ReactNode, { analytics = true }: { analytics?: boolean } = {}) {
+  const backend = createFakeBackend({ AllFaq: () => ({ data: { allFAQs: FAQ_CATALOGUE } }) });
+  const global: GlobalState = {
+    ...globalContextDefaults,
+    firebaseOptIns: { analytics },
+    setAppError: jest.fn(),
+    setAppErrorEnabled: jest.fn(),
+    setGlobalState: jest.fn(),
+  };
+  const view = renderInKit(
+    <GlobalContext.Provider value={global}>
+      <backend.wrapper>{ui}</backend.wrapper>
+    </GlobalContext.Provider>,
+  );
+  return { ...view, backend };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const questions = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+beforeEach(() => {
+  mockNav.navigation.navigate.mockClear();
+  faqFeedbackResultsVar({});
+  jest.spyOn(Analytics, 'event').mockResolvedValue(undefined);
+  jest.spyOn(Analytics, 'selectContent').mockResolvedValue(undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the FAQ home', () => {
+  it('shows the handed-over term with its matches, and the whole catalogue once cleared', async () => {
+    renderWith(<FAQScreen route={route('FAQScreen', { search: 'Ladekarte' })} />);
+    // The term was typed before the catalogue arrived: the spinner, then the search at once.
+    expect(screen.queryByText('Wie sperre ich meine Ladekarte?')).toBeNull();
+    await settle();
+    expect(screen.getByDisplayValue('Ladekarte')).toBeTruthy();
+    expect(screen.getByText('Wie sperre ich meine Ladekarte?')).toBeTruthy();
+    expect(screen.getByText('Wo bestelle ich Ladekarten?')).toBeTruthy();
+    expect(screen.queryByText('Was zeigt die Karte?')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Clear text input'));
+    expect(screen.getByText('Laden')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Leer' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Karte' }));
+    expect(mockNav.navigation.navigate).toHaveBeenCalledWith('Account', {
+      screen: 'FAQOverviewScreen',
+      params: { sectionId: 'charging', categoryId: 'map', title: 'Karte' },
+    });
+    expect(Analytics.selectContent).not.toHaveBeenCalled();
+  });
+
+  it('searches on every keystroke and says when nothing matches', async () => {
+    renderWith(<FAQScreen route={route('FAQScreen', {})} />);
+    await settle();
+    const field = screen.getByTestId('test:id/Input/search');
+    fireEvent.changeText(field, 'zzzzzz');
+    expect(screen.getByText('Unfortunately, no results found')).toBeTruthy();
+    fireEvent.changeText(field, 'Kontolöschung');
+    fireEvent.press(screen.getByRole('button', { name: 'Wie funktioniert die Kontolöschung?' }));
+    expect(Analytics.selectContent).toHaveBeenCalledWith({
+      content_type: 'FAQ',
+      item_id: 'q-delete',
+    });
+    expect(mockNav.navigation.navigate).toHaveBeenCalledWith('Account', {
+      screen: 'FAQDetailsScreen',
+      params: { sectionId: 'account', categoryId: 'card', id: 'q-delete' },
+    });
+  });
+
+  it('searches again when an open screen gets a new term', async () => {
+    const view = renderWith(<FAQScreen route={route('FAQScreen', { search: 'Ladekarte' })} />);
+    await settle();
+    view.rerender(
+      <GlobalContext.Provider value={{ ...globalContextDefaults } as GlobalState}>
+        <view.backend.wrapper>
+          <FAQScreen route={route('FAQScreen', { search: 'EMail' })} />
+        </view.backend.wrapper>
+      </GlobalContext.Provider>,
+    );
+    await settle();
+    expect(screen.getByDisplayValue('EMail')).toBeTruthy();
+    expect(screen.getByText('Wie ändere ich meine EMail?')).toBeTruthy();
+    expect(screen.queryByText('Wie sperre ich meine Ladekarte?')).toBeNull();
+  });
+});
+
+describe('a category', () => {
+  it('shows only the questions of the named section when two sections share a category id', async () => {
+    renderWith(
+      <FAQOverviewScreen
+        route={route('FAQOverviewScreen', {
+          sectionId: 'account',
+          categoryId: 'card',
+          title: 'Profil',
+        })}
+      />,
+    );
+    await settle();
+    expect(questions()).toEqual([
+      'Wie funktioniert die Kontolöschung?',
+      'Wie ändere ich meine EMail?',
+    ]);
+  });
+
+  it('shows the no-results view for a category the catalogue does not hold', async () => {
+    renderWith(
+      <FAQOverviewScreen route={route('FAQOverviewScreen', { sectionId: 'x', categoryId: 'y' })} />,
+    );
+    await settle();
+    expect(screen.getByText('Unfortunately, no results found')).toBeTruthy();
+  });
+});
+
+describe('a question', () => {
+  const details = (id: string) => (
+    <FAQDetailsScreen
+      route={route('FAQDetailsScreen', { sectionId: 'charging', categoryId: 'card', id })}
+    />
+  );
+
+  it('takes one rating: thumbs down logs 0, both buttons disable and thumbs up dims', async () => {
+    renderWith(details('q-block'));
+    await settle();
+    expect(screen.getByText('Wie sperre ich meine Ladekarte?')).toBeTruthy();
+    const up = screen.getByRole('button', { name: 'Rate article with thumbs up' });
+    const down = screen.getByRole('button', { name: 'Rate article with thumbs down' });
+    fireEvent.press(down);
+    expect(Analytics.event).toHaveBeenCalledWith('faq_item_rated', { rating: 0 });
+    expect(up).toBeDisabled();
+    expect(down).toBeDisabled();
+    expect(up).toHaveStyle({ opacity: 0.3 });
+    expect(down).toHaveStyle({ opacity: 1 });
+    fireEvent.press(up);
+    expect(Analytics.event).toHaveBeenCalledTimes(1);
+    expect(faqFeedbackResultsVar()).toEqual({ 'q-block': 'IconThumbsDown' });
+  });
+
+  it('offers no feedback without analytics consent', async () => {
+    renderWith(details('q-block'), { analytics: false });
+    await settle();
+    expect(screen.getByText('Wie sperre ich meine Ladekarte?')).toBeTruthy();
+    expect(screen.queryByText('Was this content helpful?')).toBeNull();
+  });
+
+  it('shows the no-results view and no feedback for an unknown question', async () => {
+    renderWith(details('nope'));
+    await settle();
+    expect(screen.getByText('Unfortunately, no results found')).toBeTruthy();
+    expect(screen.queryByText('Was this content helpful?')).toBeNull();
+  });
+});

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import type { FaqSection, FlattenedFaqItem } from '../faqTypes';
+import { FAQListItem } from './FAQListItem';
+import { FaqNoItemsSection } from './FaqNoItemsSection';
+
+export type FaqQuestionListProps = {
+  faqSectionList: readonly FaqSection[];
+  filter?: { sectionId?: string; categoryId?: string };
+  onSelect: (sectionId: string, categoryId: string, itemId: string) => void;
+};
+
+/** The questions of the catalogue (or of one category of one section) in catalogue order. */
+export function flattenFaqItems(
+  sections: readonly FaqSection[],
+  filter?: FaqQuestionListProps['filter'],
+): FlattenedFaqItem[] {
+  return sections.flatMap((section) =>
+    section.categories
+      .filter(
+        (category) =>
+          !filter || (section.id === filter.sectionId && category.id === filter.categoryId),
+      )
+      .flatMap((category) =>
+        category.faqs.map((faqItem) => ({
+          faqItem,
+          sectionId: section.id,
+          categoryId: category.id,
+        })),
+      ),
+  );
+}
+
+export function FaqQuestionList({ faqSectionList, filter, onSelect }: FaqQuestionListProps) {
+  const { t } = useTranslation();
+  const sectionId = filter?.sectionId;
+  const categoryId = filter?.categoryId;
+  const hasFilter = filter !== undefined;
+  const entries = useMemo(
+    () => flattenFaqItems(faqSectionList, hasFilter ? { sectionId, categoryId } : undefined),
+    [faqSectionList, hasFilter, sectionId, categoryId],
+  );
+
+  if (entries.length === 0) return <FaqNoItemsSection text={t('Help.NoResultsFound')} />;
+  return (
+    <View>
+      {entries.map((entry) => (
+        <FAQListItem
+          key={`${entry.sectionId}/${entry.categoryId}/${entry.faqItem.id}`}
+          headline={entry.faqItem.question}
+          onPress={() => onSelect(entry.sectionId, entry.categoryId, entry.faqItem.id)}
+        />
+      ))}
+    </View>
+  );
+}
