@@ -1,6 +1,15 @@
 import { staticUrls } from '../../fixtures/content';
 import { contentPage } from '../../fixtures/pages';
-import type { Resolvers } from '../generated/resolvers';
+import type { Article, Resolvers } from '../generated/resolvers';
+
+const assetUrl = (base: string, path: string | null | undefined) =>
+  path ? `${base}/${path}` : null;
+
+const withPictures = (article: Article, base: string): Article => ({
+  ...article,
+  thumbnailUrl: assetUrl(base, article.thumbnailUrl),
+  pictureUrl: assetUrl(base, article.pictureUrl),
+});
 
 /** Content pages, static links and the editorial lists (FAQ, videos, banners, news). */
 export const contentResolvers: Resolvers = {
@@ -9,10 +18,22 @@ export const contentResolvers: Resolvers = {
     page: (_parent, args, context) => contentPage(args.id, context.language, context.assetsUrl),
     allFAQs: (_parent, _args, context) => context.store.content.faqSections,
     videos: (_parent, _args, context) => context.store.content.videos,
-    banners: (_parent, _args, context) => context.store.content.banners,
-    articles: (_parent, _args, context) => context.store.content.articles,
-    article: (_parent, args, context) =>
-      context.store.content.articles.find((article) => article.id === args.id) ?? null,
+    banners: (_parent, _args, context) =>
+      context.store.content.banners[context.language].map((banner) => ({
+        ...banner,
+        iconUrlLight: assetUrl(context.assetsUrl, banner.iconUrlLight),
+        iconUrlDark: assetUrl(context.assetsUrl, banner.iconUrlDark),
+      })),
+    articles: (_parent, _args, context) =>
+      context.store.content.articles[context.language].map((article) =>
+        withPictures(article, context.assetsUrl),
+      ),
+    article: (_parent, args, context) => {
+      const found = context.store.content.articles[context.language].find(
+        (article) => article.id === args.id,
+      );
+      return found ? withPictures(found, context.assetsUrl) : null;
+    },
   },
   PageSection: { __resolveType: (section) => section.__typename ?? null },
   ListContent: { __resolveType: (content) => content.__typename ?? null },
