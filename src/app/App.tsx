@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStateSubscriptions } from '@/app/app-state/AppStateSubscriptions';
 import { chargingMapBridge } from '@/app/charging/chargingMapBridge';
 import { mapChargingSlots } from '@/app/charging/mapChargingSlots';
+import { mapNewsBannerSlot } from '@/app/content/mapNewsBannerSlot';
 import { FirebaseScreenProvider } from '@/app/gates/analytics-consent';
 import { DataPrivacyScreenProvider } from '@/app/gates/privacy';
 import { Navigation } from '@/app/navigation/Navigation';
@@ -20,7 +21,7 @@ import { NotificationTokenProvider } from '@/app/push';
 import { AppBlockedScreenProvider, InitScreenProvider } from '@/app/startup';
 import { ChargingSessionProvider } from '@/domains/charging';
 import { NewsProvider } from '@/domains/content';
-import { MapChargingSlotsProvider, ZaliroProvider } from '@/domains/map';
+import { MapChargingSlotsProvider, MapNewsBannerSlotProvider, ZaliroProvider } from '@/domains/map';
 import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
 import { initTranslations } from '@/foundation/i18n';
 import { configureAmplify } from '@/foundation/identity';
@@ -72,10 +73,12 @@ export default function App() {
                                     <NewsProvider>
                                       <ZaliroProvider>
                                         <MapChargingSlotsProvider value={mapChargingSlots}>
-                                          <BottomSheetModalProvider>
-                                            <AppStateSubscriptions />
-                                            <RootNavigation />
-                                          </BottomSheetModalProvider>
+                                          <MapNewsBannerSlotProvider value={mapNewsBannerSlot}>
+                                            <BottomSheetModalProvider>
+                                              <AppStateSubscriptions />
+                                              <RootNavigation />
+                                            </BottomSheetModalProvider>
+                                          </MapNewsBannerSlotProvider>
                                         </MapChargingSlotsProvider>
                                       </ZaliroProvider>
                                     </NewsProvider>

@@ -3,3 +3,4 @@ export { NewsProvider } from './news/NewsProvider';
 export { NewsService } from './news/NewsService';
 export { useNewsContext } from '@/foundation/news';
 export { FAQDetailsScreen, FAQOverviewScreen, FAQScreen } from './faq';
+export { NewsBanner, NewsBannerComponent, NewsBannerPreview, NewsBannerView } from './news/banner';

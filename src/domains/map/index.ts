@@ -43,6 +43,10 @@ export {
   type MapChargingBannerProps,
   type MapChargingSlots,
 } from './screens/map-overview/MapChargingSlots';
+export {
+  MapNewsBannerSlotProvider,
+  type MapNewsBannerSlot,
+} from './screens/map-overview/MapNewsBannerSlot';
 export { MapOverviewScreenPreview } from './screens/map-overview/MapOverviewScreenPreview';
 export { mapOverviewRef } from './screens/map-overview/mapOverviewRef';
 export { useZaliroContext } from './zaliro/useZaliroContext';

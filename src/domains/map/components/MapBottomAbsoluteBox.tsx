@@ -5,6 +5,7 @@ import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated
 import { useIsLandscape } from '@/foundation/hooks';
 
 import { useMapChargingSlots } from '../screens/map-overview/MapChargingSlots';
+import { useMapNewsBannerSlot } from '../screens/map-overview/MapNewsBannerSlot';
 import { MapActionBtn } from './MapActionBtn';
 import { MapActionBtnGroup } from './MapActionBtnGroup';
 import { MapLocationBtn } from './MapLocationBtn';
@@ -33,6 +34,7 @@ export function MapBottomAbsoluteBox({
 }: MapBottomAbsoluteBoxProps) {
   const isLandscape = useIsLandscape();
   const chargingSlots = useMapChargingSlots();
+  const newsSlot = useMapNewsBannerSlot();
   return (
     <Animated.View
       layout={LinearTransition}
@@ -54,8 +56,7 @@ export function MapBottomAbsoluteBox({
           </MapActionBtnGroup>
         </View>
       </View>
-      {/* Banner slot: ChargingBanner while showChargingBanner, else NewsBanner "MAP" (which
-          lands with its area). */}
+      {/* Banner slot: the charging banner while it shows, else the news banner "MAP". */}
       <View pointerEvents="box-none" style={styles.banner}>
         {showChargingBanner && chargingSlots ? (
           <chargingSlots.ChargingBanner
@@ -63,6 +64,8 @@ export function MapBottomAbsoluteBox({
             chargingProcessStep={chargingProcessStep}
             isStoppingChargingSession={isStoppingChargingSession}
           />
+        ) : newsSlot ? (
+          <newsSlot.NewsBanner />
         ) : null}
       </View>
     </Animated.View>

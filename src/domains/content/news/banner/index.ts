@@ -1,0 +1,4 @@
+export { NewsBanner } from './NewsBanner';
+export { NewsBannerComponent } from './NewsBannerComponent';
+export { NewsBannerPreview } from './NewsBannerPreview';
+export { NewsBannerView, type NewsBannerViewProps } from './NewsBannerView';
