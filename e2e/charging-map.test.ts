@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { startApp, type AppSession } from './support/app';
+import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import { expectConsoleError } from './support/consoleErrors';
+
+type TestWindow = {
+  __zuvTest?: {
+    identity: { signIn(email: string, password: string): Promise<boolean> };
+    user(): { hasContract: boolean } | undefined;
+    charging(): { sessionId?: string; step?: string };
+    map?: { setView(latitude: number, longitude: number, zoom: number): void };
+    location?: {
+      setPosition(position: { latitude: number; longitude: number }): void;
+      setPermission(status: 'granted' | 'denied' | 'undetermined'): void;
+    };
+  };
+};
+
+async function waitUntil(condition: () => Promise<boolean>, timeout = STEP_TIMEOUT) {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('Condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
+const AVAILABLE_CARD = /, Available$/;
+
+describe('a running session on the map: banner, details sheet, notifications, stop and rating', () => {
+  let session: AppSession;
+  let page: Page;
+
+  const control = async (path: string, body: unknown = {}) => {
+    const response = await page.request.post(`${session.url}/__demo${path}`, { data: body });
+    expect(response.ok()).toBe(true);
+  };
+  const advanceClock = (ms: number) => control('/clock', { advanceMs: ms });
+  const probe = () => page.evaluate(() => (window as TestWindow).__zuvTest!.charging());
+  const waitForStep = (step: string) => waitUntil(async () => (await probe()).step === step);
+  const text = (value: string | RegExp) =>
+    page.getByText(value, typeof value === 'string' ? { exact: true } : undefined);
+  const banner = () => page.locator('[data-testid="test:id/ChargingBanner"]');
+
+  /** Taps own-network markers around Berlin until a sheet lists an available connector. */
+  async function tapOwnAvailableConnector() {
+    await page.evaluate(
+      ([lat, lng]) => (window as TestWindow).__zuvTest!.map!.setView(lat, lng, 15),
+      [BERLIN.latitude, BERLIN.longitude] as const,
+    );
+    // A marker names its operator first (the own network is "ZUV Go") and its free points.
+    await page
+      .locator('[data-testid^="test:id/LocationMarker/"]')
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+    const candidates = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="test:id/LocationMarker/"]')]
+        .filter((marker) =>
+          /^ZUV Go .*, [1-9]\d* of \d+ available$/.test(marker.getAttribute('aria-label') ?? ''),
+        )
+        .map((marker) => marker.getAttribute('data-testid')!),
+    );
+    for (const testId of candidates) {
+      // A marker under the map's header or an open sheet cannot be tapped: try the next one.
+      const tapped = await page
+        .locator(`[data-testid="${testId}"]`)
+        .click({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!tapped) continue;
+      const card = page.getByRole('button', { name: AVAILABLE_CARD }).first();
+      try {
+        await card.waitFor({ timeout: 4000 });
+      } catch {
+        continue;
+      }
+      await card.click();
+      return;
+    }
+    throw new Error('no own-network marker near Berlin lists an available connector');
+  }
+
+  beforeAll(async () => {
+    session = await startApp();
+    page = session.page;
+    await passConsentGates(page);
+    await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
+    const signedIn = await page.evaluate(() =>
+      (window as TestWindow).__zuvTest!.identity.signIn('anna.active@demo.zuv.test', 'Demo-Pass-1'),
+    );
+    expect(signedIn).toBe(true);
+    await page.waitForFunction(
+      () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
+    );
+    await page.evaluate((position) => {
+      const test = (window as TestWindow).__zuvTest!;
+      test.location!.setPermission('granted');
+      test.location!.setPosition(position);
+    }, BERLIN);
+    await page.locator(LOCATION_BUTTON).click();
+  });
+  afterAll(() => session?.close());
+
+  it('shows the banner with clock and energy, and the details sheet with the live values', async () => {
+    await tapOwnAvailableConnector();
+    await page.getByRole('button', { name: 'Charge (with costs)' }).click();
+    await text('Data is being checked').waitFor({ timeout: STEP_TIMEOUT });
+    expect((await probe()).step).toBe('PROCESS_INITIATED');
+    await advanceClock(5000);
+    await page.getByRole('button', { name: 'Charging plug is connected' }).click();
+    await waitForStep('CHARGING');
+    // Energy flows 3 s after the plug-in; ten minutes later there is something to show.
+    await advanceClock(10 * 60 * 1000);
+
+    await banner().waitFor({ timeout: STEP_TIMEOUT });
+    await banner().getByText('Vehicle is being charged...').waitFor();
+    await waitUntil(async () => /\d\d:\d\d:\d\d/.test((await banner().innerText()) ?? ''));
+    await waitUntil(async () => /\d+,\d\d\s*kWh/.test(await banner().innerText()));
+    await session.screenshot('charging banner');
+    await expectNoSeriousA11yViolations(page);
+
+    await banner().getByRole('button', { name: 'Charging session information' }).click();
+    const stop = page.getByRole('button', { name: 'Stop Charging' });
+    await stop.last().waitFor({ timeout: STEP_TIMEOUT });
+    await text(/^ca\. \d+,\d\d\s€$/)
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await session.screenshot('charging details sheet');
+  }, 180_000);
+
+  it('saves the notification choices and shows them when the settings open again', async () => {
+    await page.getByRole('button', { name: 'Enable notifications' }).last().click();
+    await text('Notifications').waitFor({ timeout: STEP_TIMEOUT });
+    const finished = page.getByRole('switch', {
+      name: 'You will be notified when a charging process is completed or cancelled.',
+    });
+    await finished.waitFor();
+    expect(await finished.isChecked()).toBe(false);
+    await finished.click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await text('Notifications').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+
+    await page.getByRole('button', { name: 'Enable notifications' }).last().click();
+    await finished.waitFor({ timeout: STEP_TIMEOUT });
+    await waitUntil(() => finished.isChecked());
+    await page.getByRole('button', { name: 'Notifications menu' }).click();
+    await text('Notifications').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+  });
+
+  it('stops after the confirmation and shows the finished screen; a low rating offers the survey', async () => {
+    // The sheet is open: close it and stop from the banner, which asks first.
+    await page.getByRole('button', { name: 'Charging session information' }).first().click();
+    const bannerStop = page.locator('[data-testid="test:id/Button/StopCharging"]');
+    await bannerStop.click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    expect((await probe()).step).toBe('CHARGING');
+    await bannerStop.click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await text('Charging is being stopped').waitFor({ timeout: STEP_TIMEOUT });
+
+    await advanceClock(3000);
+    await waitForStep('CHARGING_FINISHED');
+    await text('How was your charging experience?').waitFor({ timeout: STEP_TIMEOUT });
+    await text('Charged kWh').waitFor();
+    await session.screenshot('charging finished');
+    await expectNoSeriousA11yViolations(page);
+
+    await page
+      .getByRole('button', { name: 'Rate charging process with 2 stars out of five' })
+      .click();
+    await text('Your opinion matters to us.').waitFor({ timeout: STEP_TIMEOUT });
+    const popup = page.waitForEvent('popup', { timeout: STEP_TIMEOUT });
+    await page.getByRole('button', { name: 'Start Survey' }).click();
+    const survey = await popup;
+    // The survey host is outside this machine, so its load is refused.
+    expectConsoleError(survey, /net::ERR_/);
+    expect(survey.url()).toMatch(
+      /^https:\/\/zuv-go\.example\/en\/survey\/charging\?evseId=DE%2A(Q7V|K4W)%2A/,
+    );
+    await survey.close();
+    await text('Your opinion matters to us.').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
+    await waitUntil(async () => (await probe()).sessionId === undefined);
+    expect(await banner().count()).toBe(0);
+  });
+});
