@@ -36,3 +36,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@/foundation/logging/crashReporter', () =>
   jest.requireActual('@/foundation/logging/crashReporter.web'),
 );
+// The payment drop-in and incoming app links run their web stand-ins (sheet buttons, fired links).
+jest.mock('@/domains/order/checkout/dropin/DropinHost', () =>
+  jest.requireActual('@/domains/order/checkout/dropin/DropinHost.web'),
+);
+jest.mock('@/foundation/linking/incomingLinks', () =>
+  jest.requireActual('@/foundation/linking/incomingLinks.web'),
+);

@@ -11,6 +11,7 @@ export { useStartRfidCardOrderFlow } from '../useStartRfidCardOrderFlow';
 export { useZuvLinkTo } from '../useZuvLinkTo';
 export { Redirect, type RedirectTarget } from '../Redirect';
 export { tariffOrderFlow, type RootTarget } from '../order-flow/orderFlowTargets';
+export { APP_SCHEME } from '../linking/linkPrefixes';
 export type { ChargeStartParams, Coordinates } from '../types/ChargeStartParams';
 export type {
   AccountStackParamList,

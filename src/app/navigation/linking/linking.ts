@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { Messaging } from '@/app/push/messaging/Messaging';
+import { subscribeToIncomingLinks } from '@/foundation/linking/incomingLinks';
 import { linkForLog } from '@/foundation/logging/linkForLog';
 import { Logger } from '@/foundation/logging/Logger';
 
@@ -44,13 +45,13 @@ export async function getInitialLink(): Promise<string | undefined> {
 
 /** Links handed to the running app by the system and by push messages opened from the background. */
 export function subscribeToLinks(listener: (url: string) => void): () => void {
-  const urls = Linking.addEventListener('url', ({ url }) => listener(url));
+  const unsubscribeLinks = subscribeToIncomingLinks(listener);
   const unsubscribePush = Messaging.onNotificationOpenedApp((message) => {
     const link = Messaging.parseDeeplinkFromMessage(message);
     if (link) listener(link);
   });
   return () => {
-    urls.remove();
+    unsubscribeLinks();
     unsubscribePush();
   };
 }

@@ -1,6 +1,17 @@
 import type { orderFlowTexts as englishTexts } from '../en/orderFlowTexts';
 
 export const orderFlowTexts: typeof englishTexts = {
+  DropinStandIn: {
+    Cancel: 'Abbrechen',
+    Country: 'Land: {{country}}',
+    FailSetUp: 'Einrichtung scheitern lassen',
+    FailWithCode: 'Mit Fehlercode scheitern',
+    PayByCard: 'Mit Karte bezahlen',
+    PayBySepa: 'Per SEPA-Lastschrift bezahlen',
+    Redirect: 'Per Weiterleitung bezahlen',
+    Refuse: 'Zahlung ablehnen',
+    Title: 'Testzahlung',
+  },
   OnboardingSuccess: {
     Confirm: 'Jetzt starten',
     Headline: 'Deine Bestellung war erfolgreich. Du kannst direkt laden.',

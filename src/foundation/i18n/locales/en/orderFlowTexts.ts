@@ -1,5 +1,16 @@
 /** Products, charge card offers, order summaries, payment methods and the terms transition. */
 export const orderFlowTexts = {
+  DropinStandIn: {
+    Cancel: 'Cancel',
+    Country: 'Country: {{country}}',
+    FailSetUp: 'Fail the set-up',
+    FailWithCode: 'Fail with an error code',
+    PayByCard: 'Pay by card',
+    PayBySepa: 'Pay by SEPA direct debit',
+    Redirect: 'Pay by redirect',
+    Refuse: 'Refuse the payment',
+    Title: 'Test payment',
+  },
   OnboardingSuccess: {
     Confirm: 'Start now',
     Headline: 'Your order was successful. You can directly start charging.',
