@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,7 +28,16 @@ export function SocSlider({
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [label, setLabel] = useState(defaultValue);
+  const [shownDefault, setShownDefault] = useState(defaultValue);
   const stepIndex = useRef(socStepIndex(defaultValue, minimumValue, step));
+  // A new start value (stored settings arriving while open) moves the label with the thumb.
+  if (shownDefault !== defaultValue) {
+    setShownDefault(defaultValue);
+    setLabel(defaultValue);
+  }
+  useEffect(() => {
+    stepIndex.current = socStepIndex(defaultValue, minimumValue, step);
+  }, [defaultValue, minimumValue, step]);
 
   const onValueChange = (value: number) => {
     setLabel(value);

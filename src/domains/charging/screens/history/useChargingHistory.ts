@@ -34,6 +34,8 @@ export function useChargingHistory(selectedDate: Date) {
   const query = useChargingHistoryQuery({
     variables: { year, month },
     fetchPolicy: 'cache-and-network',
+    // A refetch of page one merges into the month like any page, keeping the pages after it.
+    refetchWritePolicy: 'merge',
     notifyOnNetworkStatusChange: true,
     skip,
     onError: (error) => {
