@@ -2,7 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FirebaseScreen } from '@/app/gates/analytics-consent';
 import { AppSettingsScreen, BenefitsScreen, FeedbackScreen, ThgScreen } from '@/domains/account';
-import { FAQDetailsScreen, FAQOverviewScreen, FAQScreen } from '@/domains/content';
+import {
+  FAQDetailsScreen,
+  FAQOverviewScreen,
+  FAQScreen,
+  NewsArticleDetailsScreen,
+  NewsOverviewScreen,
+} from '@/domains/content';
 import {
   AccountInvoiceAddressUnconfirmedScreen,
   AccountShippingAddressUnconfirmedScreen,
@@ -106,8 +112,8 @@ export function AccountNavigator() {
           component={Screens.RfidCardSuccessScreen}
           options={NO_HEADER}
         />
-        <Stack.Screen name="NewsDetailsScreen" component={Screens.NewsArticleDetailsScreen} />
-        <Stack.Screen name="NewsOverviewScreen" component={Screens.NewsOverviewScreen} />
+        <Stack.Screen name="NewsDetailsScreen" component={NewsArticleDetailsScreen} />
+        <Stack.Screen name="NewsOverviewScreen" component={NewsOverviewScreen} />
         <Stack.Screen name="PaymentDetailsScreen" component={Screens.PaymentDetailsScreen} />
         <Stack.Screen
           name="PaymentDetailsScreenTarvex"

@@ -4,3 +4,5 @@ export { NewsService } from './news/NewsService';
 export { useNewsContext } from '@/foundation/news';
 export { FAQDetailsScreen, FAQOverviewScreen, FAQScreen } from './faq';
 export { NewsBanner, NewsBannerComponent, NewsBannerPreview, NewsBannerView } from './news/banner';
+export { NewsArticleDetailsScreen } from './news/screens/news-details';
+export { NewsOverviewScreen } from './news/screens/news-overview';

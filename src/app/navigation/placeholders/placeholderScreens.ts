@@ -53,8 +53,6 @@ export const ChargeCardScreen = placeholderScreen('Account.ChargeCardTitle', 'he
 export const BlockCardScreen = placeholderScreen('BlockChargeCard.Title', 'header');
 export const ChargingRatesScreen = placeholderScreen('Help.ChargingRates.Title', 'header');
 export const RfidCardScreen = placeholderScreen('Rfid.Header', 'header');
-export const NewsArticleDetailsScreen = placeholderScreen('News.DetailsTitle', 'header');
-export const NewsOverviewScreen = placeholderScreen('News.OverviewTitle', 'header');
 export const PaymentDetailsScreen = placeholderScreen('Account.PaymentDetails.Title', 'header');
 export const UpdatePaymentMethodSepa = placeholderScreen(
   'Account.PaymentDetails.UpdatePaymentMethodSEPA.Title',

@@ -84,6 +84,7 @@ export const contentTexts: typeof englishTexts = {
     DetailsTitle: 'Neuigkeiten',
     NoArticles: 'Aktuell gibt es keine Neuigkeiten',
     OverviewTitle: 'Aktuelle Neuigkeiten',
+    UnreadA11yLabel: 'Ungelesen',
   },
   Privacy: {
     Title: 'Analyse',

@@ -81,6 +81,7 @@ export const contentTexts = {
     DetailsTitle: 'News',
     NoArticles: 'Currently, there are no recent news',
     OverviewTitle: 'Current news',
+    UnreadA11yLabel: 'Unread',
   },
   Privacy: {
     Title: 'Analytics',

@@ -1,0 +1,1 @@
+export { NewsArticleDetailsScreen } from './NewsArticleDetailsScreen';

@@ -1,0 +1,1 @@
+export { NewsOverviewScreen } from './NewsOverviewScreen';
