@@ -14,6 +14,7 @@ import type { DemoContext } from './context';
 import type { Resolvers } from './generated/resolvers';
 import { appResolvers } from './resolvers/appResolvers';
 import { chargingResolvers } from './resolvers/chargingResolvers';
+import { checkoutResolvers } from './resolvers/checkoutResolvers';
 import { contentResolvers } from './resolvers/contentResolvers';
 import { mapResolvers } from './resolvers/mapResolvers';
 import { orderPaymentResolvers } from './resolvers/orderPaymentResolvers';
@@ -26,6 +27,7 @@ export const DOMAIN_RESOLVERS: readonly Resolvers[] = [
   userResolvers,
   chargingResolvers,
   orderPaymentResolvers,
+  checkoutResolvers,
   contentResolvers,
 ];
 

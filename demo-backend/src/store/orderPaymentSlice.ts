@@ -1,14 +1,16 @@
 import type { InvoiceAddress } from '../graphql/generated/resolvers';
+import { createCheckoutState, type CheckoutState } from './paymentSessions';
 
 /**
  * Orders and payment sessions of this run, and the invoice addresses the backend holds for users
- * without a contract (what an earlier, unfinished order left behind). The order and payment
- * mutations answer NOT_IMPLEMENTED until their screens arrive; the contract situation a user is in
- * lives on the user (`contractState`, see contractStates.ts).
+ * without a contract (what an earlier, unfinished order left behind). The contract situation a
+ * user is in lives on the user (`contractState`, see contractStates.ts).
  */
 export type OrderPaymentSlice = {
   /** Stored invoice addresses by user e-mail (lower case). */
   storedInvoiceAddresses: Map<string, InvoiceAddress>;
+  /** Payment sessions, the orders placed with them and the payment status control. */
+  checkout: CheckoutState;
 };
 
 /** A company's address for the newer-billing demo user without contract. */
@@ -38,5 +40,6 @@ export function createOrderPaymentSlice(): OrderPaymentSlice {
         { __typename: 'InvoiceAddress', id: `stored-invoice-address-${index + 1}`, ...address },
       ]),
     ),
+    checkout: createCheckoutState(),
   };
 }

@@ -126,6 +126,5 @@ export const orderPaymentResolvers: Resolvers = {
           ) ?? null)
         : null),
   },
-  // The order and payment mutations and the payment status queries answer NOT_IMPLEMENTED
-  // (schema.ts) until their screens arrive.
+  // Payment sessions and the orders of the newer flow: checkoutResolvers.ts.
 };

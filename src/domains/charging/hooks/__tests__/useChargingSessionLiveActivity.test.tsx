@@ -1,0 +1,104 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
+
+import { setLiveActivityModuleForTests } from '../../services/live-activity/LiveActivityService';
+import type { LiveActivityModule } from '../../services/live-activity/LiveActivityTypes';
+import { chargingSessionRecord } from '../../testing/chargingSessionRecord';
+import { useChargingSessionLiveActivity } from '../useChargingSessionLiveActivity';
+
+const mockState: { session?: ChargingSessionBaseFragment; enabled: boolean } = { enabled: true };
+jest.mock('@/foundation/charging-session', () => ({
+  useChargingSession: () => ({ chargingSession: mockState.session }),
+}));
+jest.mock('@/foundation/feature-flags', () => ({
+  useFeatureFlags: () => ({
+    featureStatus: { CHARGING_SESSION_LIVE_ACTIVITY_ENABLED: mockState.enabled },
+  }),
+}));
+
+function fakeModule(activities: { id: string }[] = []) {
+  const module = {
+    getAllActivities: jest.fn(async () => [...activities]),
+    startLiveActivity: jest.fn(async () => {
+      activities.push({ id: `a${activities.length + 1}` });
+    }),
+    updateLiveActivity: jest.fn(async () => undefined),
+    stopLiveActivity: jest.fn(async () => undefined),
+  } satisfies LiveActivityModule;
+  setLiveActivityModuleForTests(module);
+  return module;
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const charging = (overrides: Partial<ChargingSessionBaseFragment> = {}) =>
+  chargingSessionRecord({ status: 'SESSION_CHARGING', currentKwh: '1,00', ...overrides });
+
+afterEach(() => {
+  setLiveActivityModuleForTests(undefined);
+  mockState.enabled = true;
+  mockState.session = undefined;
+});
+
+describe('useChargingSessionLiveActivity', () => {
+  it('starts an activity for an own charge point, updates it, and ends it with the session', async () => {
+    const module = fakeModule();
+    mockState.session = charging();
+    const { rerender } = renderHook(() => useChargingSessionLiveActivity());
+    await flush();
+    expect(module.startLiveActivity).toHaveBeenCalledTimes(1);
+
+    mockState.session = charging({ currentKwh: '2,00' });
+    rerender({});
+    await flush();
+    expect(module.updateLiveActivity).toHaveBeenCalledWith(
+      'a1',
+      expect.objectContaining({ chargedEnergyInKwh: '2,00' }),
+    );
+
+    mockState.session = charging({ status: 'CHARGING_FINISHED' });
+    rerender({});
+    await flush();
+    expect(module.stopLiveActivity).toHaveBeenCalledWith('a1');
+  });
+
+  it.each([
+    ['a partner charge point', { evseId: 'DE*ABC*E1*1' }, true],
+    ['the feature switched off', {}, false],
+  ])('changes nothing at %s while charging', async (_case, overrides, enabled) => {
+    const module = fakeModule([{ id: 'a1' }]);
+    mockState.enabled = enabled;
+    mockState.session = charging(overrides);
+    renderHook(() => useChargingSessionLiveActivity());
+    await flush();
+    expect(module.startLiveActivity).not.toHaveBeenCalled();
+    expect(module.updateLiveActivity).not.toHaveBeenCalled();
+    expect(module.stopLiveActivity).not.toHaveBeenCalled();
+  });
+
+  it('keeps the start it first showed for a session without start and creation times', async () => {
+    const module = fakeModule([{ id: 'a1' }]);
+    mockState.session = charging({ chargingStart: null, created: '' });
+    const { rerender } = renderHook(() => useChargingSessionLiveActivity());
+    await flush();
+    const first = module.updateLiveActivity.mock.calls[0]?.[1].chargingStartedISOString;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    mockState.session = charging({ chargingStart: null, created: '', currentKwh: '3,00' });
+    rerender({});
+    await flush();
+    expect(module.updateLiveActivity.mock.calls[1]?.[1].chargingStartedISOString).toBe(first);
+  });
+
+  it('logs a failing platform and changes nothing else; without the platform nothing happens', async () => {
+    const module = fakeModule();
+    module.getAllActivities.mockRejectedValue(new Error('denied'));
+    mockState.session = charging();
+    const { unmount } = renderHook(() => useChargingSessionLiveActivity());
+    await flush();
+    unmount();
+    setLiveActivityModuleForTests(undefined);
+    renderHook(() => useChargingSessionLiveActivity());
+    await flush();
+    expect(module.startLiveActivity).not.toHaveBeenCalled();
+  });
+});
