@@ -4,6 +4,7 @@ import type { ChargingFailure } from '../charging/sessionModel';
 import type { Feature } from '../graphql/generated/resolvers';
 import { demoAsset } from '../fixtures/assets';
 import { CONTRACT_STATES, isContractState } from '../store/contractStates';
+import { NEXT_PAYMENT_STATUSES, type NextPaymentStatus } from '../store/paymentSessions';
 import { findUserByEmail } from '../store/userSlice';
 import type { BackendState } from './backendState';
 import { parseClockChange } from './demoClock';
@@ -141,6 +142,16 @@ export async function handleTestControl(
     user.chargeCardBlocked = false;
     user.terminatedAt = null;
     return send(response, 200, { ok: true, email: user.email, contractState: user.contractState });
+  }
+  if (path === '/__demo/payments/next-status') {
+    const status = input.status ?? null;
+    if (status !== null && !NEXT_PAYMENT_STATUSES.includes(status as NextPaymentStatus)) {
+      return send(response, 400, {
+        error: `status must be null or one of ${NEXT_PAYMENT_STATUSES.join(', ')}`,
+      });
+    }
+    state.store.orderPayment.checkout.nextPaymentStatus = status as NextPaymentStatus | null;
+    return send(response, 200, { ok: true, status });
   }
   if (path === '/__demo/feature-flags') {
     const features = input.activeFeatures;
