@@ -3,7 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 
 import { setLiveActivityModuleForTests } from '../../services/live-activity/LiveActivityService';
-import type { LiveActivityModule } from '../../services/live-activity/LiveActivityTypes';
+import type {
+  ChargingLiveActivityContent,
+  LiveActivityModule,
+} from '../../services/live-activity/LiveActivityTypes';
 import { chargingSessionRecord } from '../../testing/chargingSessionRecord';
 import { useChargingSessionLiveActivity } from '../useChargingSessionLiveActivity';
 
@@ -23,7 +26,9 @@ function fakeModule(activities: { id: string }[] = []) {
     startLiveActivity: jest.fn(async () => {
       activities.push({ id: `a${activities.length + 1}` });
     }),
-    updateLiveActivity: jest.fn(async () => undefined),
+    updateLiveActivity: jest.fn(
+      async (_id: string, _content: ChargingLiveActivityContent): Promise<unknown> => undefined,
+    ),
     stopLiveActivity: jest.fn(async () => undefined),
   } satisfies LiveActivityModule;
   setLiveActivityModuleForTests(module);
