@@ -62,6 +62,8 @@ export function ListItem({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={disabled ? { disabled: true } : undefined}
+      // Also what the web build turns into the announced disabled state.
+      disabled={disabled}
       onPress={() => {
         if (!disabled) onPress?.();
       }}

@@ -2,7 +2,10 @@ import { styled } from 'styled-components/native';
 
 import { Labels } from '@/ui-kit/text';
 
-/** The second line of a menu row: the kit's label text in the tertiary colour. */
+/**
+ * The second line of a menu row in the kit's label text. The secondary text colour, not the
+ * tertiary one: at 12 px the tertiary grey misses the contrast a screen needs to be readable.
+ */
 export const MenuSubtitle = styled(Labels)`
-  color: ${({ theme }) => theme.text.tertiary};
+  color: ${({ theme }) => theme.text.secondary};
 `;

@@ -13,7 +13,7 @@ export function AppPreferenceLabel({ active, label }: { active: boolean; label: 
       style={[styles.pill, active ? { backgroundColor: theme.surface.highlight } : null]}
     >
       <ParagraphBold
-        style={[styles.text, { color: active ? theme.text.invert : theme.text.primary }]}
+        style={[styles.text, { color: active ? theme.action.textOnHighlight : theme.text.primary }]}
       >
         {label}
       </ParagraphBold>
