@@ -19,10 +19,11 @@ const CdrTitle = styled(BaseText)`
   ${semiBoldFace()}
 `;
 
+// The secondary text colour: the tertiary one misses the contrast minimum at this size.
 const Description = styled(BaseText)`
   font-size: 13px;
   font-weight: 400;
-  color: ${({ theme }) => theme.text.tertiary};
+  color: ${({ theme }) => theme.text.secondary};
 `;
 
 const LabelRight = styled(BaseText)`

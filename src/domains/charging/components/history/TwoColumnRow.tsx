@@ -1,7 +1,14 @@
+import { styled } from 'styled-components/native';
+
 import { Icon, type OutlineIconName } from '@/ui-kit/icons';
 import { Box, Row, type BoxProps } from '@/ui-kit/layout';
-import { Labels, LabelsBold, MutedLabels } from '@/ui-kit/text';
+import { Labels, LabelsBold } from '@/ui-kit/text';
 import type { ThemeColorProp } from '@/ui-kit/theme';
+
+// Muted in the secondary text colour: the tertiary one misses the contrast minimum on the row.
+const MutedSubtitle = styled(Labels)`
+  color: ${({ theme }) => theme.text.secondary};
+`;
 
 export type TwoColumnRowProps = Omit<BoxProps, 'children'> & {
   keyLabel: string;
@@ -24,7 +31,7 @@ export function TwoColumnRow({
   ...rowProps
 }: TwoColumnRowProps) {
   const KeyText = bold ? LabelsBold : Labels;
-  const SubtitleText = bold ? MutedLabels : Labels;
+  const SubtitleText = bold ? MutedSubtitle : Labels;
   return (
     <Row
       alignItems="center"

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { useImageAspectRatio } from '@/ui-kit/content-page';
 import { Box, Row } from '@/ui-kit/layout';
-import { Headline3, MutedLabels, ParagraphSmall } from '@/ui-kit/text';
+import { Headline3, Labels, ParagraphSmall } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
 import type { ChargingHistoryCdr } from '../history/useChargingHistory';
@@ -43,7 +43,7 @@ export function CdrLocationBlock({ location }: { location: ChargingHistoryCdr['l
   return (
     <Row justifyContent="space-between" alignItems="flex-start" gap={16} mb={16}>
       <Box flexShrink={1}>
-        <MutedLabels>{network}</MutedLabels>
+        <Labels>{network}</Labels>
         <Headline3 numberOfLines={2}>{location?.address ?? ''}</Headline3>
         <ParagraphSmall>{place}</ParagraphSmall>
       </Box>

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '@/foundation/i18n';
 import { Box, Row } from '@/ui-kit/layout';
-import { MutedLabels, ParagraphSmallSemiBold } from '@/ui-kit/text';
+import { Labels, ParagraphSmallSemiBold } from '@/ui-kit/text';
 
 import { ChargingDurationImage } from '../../components/illustrations/ChargingDurationImage';
 import type { ChargingHistoryCdr } from '../history/useChargingHistory';
@@ -11,7 +11,7 @@ function TimePair({ label, value }: { label: TranslationKey; value?: string | nu
   const { t } = useTranslation();
   return (
     <Box>
-      <MutedLabels>{t(label)}</MutedLabels>
+      <Labels>{t(label)}</Labels>
       <ParagraphSmallSemiBold>{value ?? ''}</ParagraphSmallSemiBold>
     </Box>
   );

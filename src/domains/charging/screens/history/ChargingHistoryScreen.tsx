@@ -40,7 +40,10 @@ export function ChargingHistoryScreen() {
 
   return (
     <Screen safeAreaEdges={['left']}>
+      {/* The bar title only names the page (document title, screen readers): the large title stays. */}
       <Screen.Header
+        label={t('ChargingHistory.Title')}
+        animated
         headerShown={!isLandscape}
         headerLeft={EmptyHeaderSlot}
         safeAreaEdges={['top', 'left']}

@@ -35,7 +35,7 @@ function historyAnswer({ nextKey, ids, totalFor }: Page) {
 
 function setUp(handler: (variables: Record<string, unknown>) => object, signedIn = true) {
   authUserVar(
-    signedIn ? { sub: 'sub-1', email: 'anna@example.test', email_verified: true } : undefined,
+    signedIn ? { sub: 'sub-1', email: 'anna@example.test', email_verified: 'true' } : undefined,
   );
   const backend = createFakeBackend({
     CurrentUserBase: () => currentUserAnswer({ hasContract: true }),
