@@ -9,13 +9,18 @@ import {
 } from '@/domains/sign-in';
 import {
   InvoiceDataScreen,
+  OlderOrderSummaryScreen,
+  OlderRfidCardOrderScreen,
   OrderSummaryInvoiceDataScreen,
+  OrderSummaryPaymentScreen,
+  PaymentScreen,
+  RfidCardOrderShippingFormScreen,
+  RfidCardOrderShippingScreen,
   SignUpInvoiceAddressUnconfirmedScreen,
   SignUpShippingAddressUnconfirmedScreen,
   ZuvProductScreen,
 } from '@/domains/order';
 
-import * as Placeholders from './placeholders/placeholderScreens';
 import { OnboardingSuccessRoute, SignInRoute, SignUpRegisterRoute } from './signUpRoutes';
 import type { SignUpStackParamList } from './types/paramLists';
 
@@ -68,21 +73,15 @@ export function SignUpNavigator() {
         name="ShippingAddressUnconfirmedScreen"
         component={SignUpShippingAddressUnconfirmedScreen}
       />
-      <Stack.Screen name="PaymentScreen" component={Placeholders.PaymentScreen} />
-      <Stack.Screen name="RfidCardOrderScreen" component={Placeholders.SignUpRfidCardOrderScreen} />
-      <Stack.Screen
-        name="RfidCardShippingScreen"
-        component={Placeholders.RfidCardOrderShippingScreen}
-      />
+      <Stack.Screen name="PaymentScreen" component={PaymentScreen} />
+      <Stack.Screen name="RfidCardOrderScreen" component={OlderRfidCardOrderScreen} />
+      <Stack.Screen name="RfidCardShippingScreen" component={RfidCardOrderShippingScreen} />
       <Stack.Screen
         name="RfidCardOrderShippingFormScreen"
-        component={Placeholders.RfidCardOrderShippingFormScreen}
+        component={RfidCardOrderShippingFormScreen}
       />
-      <Stack.Screen name="OrderSummaryScreen" component={Placeholders.OrderSummaryScreen} />
-      <Stack.Screen
-        name="OrderSummaryPaymentScreen"
-        component={Placeholders.OrderSummaryPaymentScreen}
-      />
+      <Stack.Screen name="OrderSummaryScreen" component={OlderOrderSummaryScreen} />
+      <Stack.Screen name="OrderSummaryPaymentScreen" component={OrderSummaryPaymentScreen} />
       <Stack.Screen
         name="OrderSummaryInvoiceDataScreen"
         component={OrderSummaryInvoiceDataScreen}

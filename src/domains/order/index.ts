@@ -1,7 +1,7 @@
 /** What other areas may use of ordering. */
 export { useDefaultProduct, type UseDefaultProductOptions } from './hooks/useDefaultProduct';
 export { usePoliciesActions } from './hooks/usePoliciesActions';
-export { validator } from './services/paymentValidators';
+export { bicValidator, ibanValidator, validator } from './services/paymentValidators';
 export { OrderProvider } from './order-state/OrderProvider';
 export { InvoiceDataFormScreen } from './screens/invoice-data/InvoiceDataFormScreen';
 export {

@@ -2,19 +2,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens whose areas are not built yet; each area replaces its own when it lands.
 
-export const PaymentScreen = placeholderScreen('SignUp.Payment.Header', 'header');
-export const SignUpRfidCardOrderScreen = placeholderScreen('Rfid.Header', 'header');
-export const RfidCardOrderShippingScreen = placeholderScreen(
-  'SignUp.RfidCardShipping.Header',
-  'header',
-);
-export const RfidCardOrderShippingFormScreen = placeholderScreen(
-  'SignUp.RfidCardShippingForm.Header',
-  'header',
-);
-export const OrderSummaryScreen = placeholderScreen('OrderSummary.Header', 'header');
-export const OrderSummaryPaymentScreen = placeholderScreen('SignUp.Payment.Header', 'header');
-
 export const HelpOverviewScreen = placeholderScreen('Help.Title', 'header');
 export const AccountDeletionNoContractScreen = placeholderScreen(
   'AccountDeletion.Header',
@@ -47,8 +34,6 @@ export const UpdatePaymentMethodSepaSuccess = placeholderScreen(
   'Account.PaymentDetails.UpdatePaymentMethodSEPA.Title',
   'close',
 );
-export const LegalScreen = placeholderScreen('Menu.Legal', 'header');
-export const LicensesScreen = placeholderScreen('Licences.Title', 'header');
 export const ChargeCardScreen = placeholderScreen('Account.ChargeCardTitle', 'header');
 export const BlockCardScreen = placeholderScreen('BlockChargeCard.Title', 'header');
 export const ChargingRatesScreen = placeholderScreen('Help.ChargingRates.Title', 'header');
@@ -59,7 +44,6 @@ export const UpdatePaymentMethodSepa = placeholderScreen(
   'header',
 );
 export const InvoicesScreen = placeholderScreen('Menu.Invoices', 'header');
-export const VideosOverviewScreen = placeholderScreen('Videos.Title', 'header');
 export const ProductScreen = placeholderScreen('ProductTarvex.FallbackHeader', 'header');
 
 export const RfidCardOrderScreen = placeholderScreen('RfidTarvex.Header', 'header');

@@ -29,3 +29,28 @@ export {
   OnboardingSuccessScreen,
   type OnboardingSuccessScreenProps,
 } from './screens/onboarding-success/OnboardingSuccessScreen';
+export { PaymentForm, type PaymentFormHandle } from './components/PaymentForm';
+export { IBANInput, Label as IBANInputLabel } from './components/IBANInput';
+export {
+  validate as validatePaymentData,
+  withoutHiddenBic,
+  type PaymentFormValues,
+} from './payment/validate';
+export {
+  PaymentAllowedCountryCodes,
+  isBicRequired,
+  isIbanSupported,
+} from './payment/PaymentAllowedCountryCodes';
+export { PaymentScreen } from './screens/payment/PaymentScreen';
+export { OrderSummaryPaymentScreen } from './screens/payment/OrderSummaryPaymentScreen';
+export { RfidCardOrderScreen as OlderRfidCardOrderScreen } from './screens/rfid-card/RfidCardOrderScreen';
+export { RfidCardOrderShippingScreen } from './screens/rfid-card/RfidCardOrderShippingScreen';
+export { RfidCardOrderShippingFormScreen } from './screens/rfid-card/RfidCardOrderShippingFormScreen';
+export { AbstractRfidCardShippingFormScreen } from './screens/rfid-card/AbstractRfidCardShippingFormScreen';
+export { RfidCardShippingIcon } from './components/RfidCardShippingIcon';
+export { ShippingAddressIconWrapper } from './components/ShippingAddressIconWrapper';
+export { OrderSummaryScreen as OlderOrderSummaryScreen } from './screens/order-summary/OrderSummaryScreen';
+export { OrderSummaryContent } from './screens/order-summary/OrderSummaryContent';
+export { OrderPricePlaceholder } from './screens/order-summary/OrderPricePlaceholder';
+export { IbanLabel } from './screens/order-summary/IbanLabel';
+export { CheckboxTerms } from './screens/order-summary/CheckboxTerms';

@@ -42,6 +42,8 @@ export function validate(values: PaymentFormValues): PaymentValidationResult {
 }
 
 /** The values as they are stored and sent: a BIC the IBAN does not need is dropped. */
-export function withoutHiddenBic<T extends PaymentFormValues>(values: T): T & { bic: string } {
+export function withoutHiddenBic<T extends PaymentFormValues>(
+  values: T,
+): Omit<T, 'bic'> & { bic: string } {
   return { ...values, bic: isBicRequired(values.iban) ? (values.bic ?? '') : '' };
 }

@@ -1,0 +1,151 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+
+import type { SignUpStackParamList } from '@/app/navigation/contract';
+import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
+import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
+import { Screen } from '@/ui-kit/screen';
+import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
+
+import { useDefaultProduct } from '../../../hooks/useDefaultProduct';
+import { PaymentForm } from '../../components/PaymentForm';
+import { ZuvHeaderCloseConfirmButton } from '../../components/ZuvHeaderCloseConfirmButton';
+import { useCloseOrder } from '../../hooks/useCloseOrder';
+import { setRfidCardOrdered } from '../../hooks/useOrderData';
+import { usePaymentData } from '../../hooks/usePaymentData';
+import { resetShippingData } from '../../hooks/useShippingData';
+import { validate, withoutHiddenBic, type PaymentFormValues } from '../../payment/validate';
+
+export type AbstractPaymentScreenProps = {
+  continueLabel: string;
+  navigation: NativeStackNavigationProp<
+    SignUpStackParamList,
+    'PaymentScreen' | 'OrderSummaryPaymentScreen'
+  >;
+  /** Back to the summary after the submit, instead of on through the flow. */
+  goBackOnSubmit: boolean;
+};
+
+/** The SEPA direct debit step; its data travel with the order the summary places. */
+export function AbstractPaymentScreen({
+  continueLabel,
+  navigation,
+  goBackOnSubmit,
+}: AbstractPaymentScreenProps) {
+  useOnlyWhenFeatureEnabled('ORDER_FLOW');
+  const { t } = useTranslation();
+  const product = useDefaultProduct();
+  const { paymentData, setPaymentData } = usePaymentData();
+  const closeOrder = useCloseOrder();
+  // The form starts from the data as stored when the step opened.
+  const [initialValues] = useState<PaymentFormValues>(paymentData);
+  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const [formOffset, setFormOffset] = useState(0);
+
+  const header = (withClose: boolean) => (
+    <Screen.Header
+      label={t('SignUp.Payment.Header')}
+      animated
+      headerRight={
+        withClose
+          ? () => <ZuvHeaderCloseConfirmButton processType="ORDER" onConfirm={closeOrder} />
+          : undefined
+      }
+    />
+  );
+
+  if (!product.data && product.loading) {
+    return (
+      <Screen>
+        {header(true)}
+        <LoadingSection />
+      </Screen>
+    );
+  }
+
+  if (!product.data && product.error) {
+    return (
+      <Screen>
+        {header(false)}
+        <PullToRefreshContainer onRefresh={() => product.refetch()} showHint>
+          <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
+            <GenericError />
+          </Screen.AnimatedScrollView>
+        </PullToRefreshContainer>
+      </Screen>
+    );
+  }
+
+  const onSubmit = (values: PaymentFormValues) => {
+    setPaymentData(withoutHiddenBic(values));
+    if (goBackOnSubmit) {
+      navigation.goBack();
+    } else if (!product.data?.orderOptions.rfidCardAvailable) {
+      setRfidCardOrdered(false);
+      resetShippingData();
+      navigation.navigate('OrderSummaryScreen');
+    } else {
+      void Analytics.event(AnalyticsEventType.SEPA_PAYMENT_SUCCESS);
+      navigation.navigate('RfidCardOrderScreen');
+    }
+  };
+
+  return (
+    <Screen>
+      {header(true)}
+      <Screen.Form<PaymentFormValues>
+        initialValues={initialValues}
+        validate={validate}
+        validateOnMount
+        onSubmit={onSubmit}
+      >
+        {(form) => {
+          const invalid = Object.keys(form.errors).length > 0;
+          return (
+            <>
+              <Screen.KeyboardAwareScrollView
+                ref={scrollViewRef}
+                contentContainerStyle={styles.content}
+              >
+                <Screen.Title
+                  title={t('SignUp.Payment.Title')}
+                  subtitle={t('SignUp.Payment.Subtitle')}
+                  mb={20}
+                />
+                <Animated.View
+                  layout={LinearTransition}
+                  onLayout={(event) => setFormOffset(event.nativeEvent.layout.y)}
+                >
+                  <PaymentForm
+                    formProps={form}
+                    parentScrollViewRef={scrollViewRef}
+                    parentScrollViewRefOffset={formOffset}
+                  />
+                </Animated.View>
+              </Screen.KeyboardAwareScrollView>
+              {/* A cached product whose refresh failed keeps the way on: the step needs nothing new. */}
+              <Screen.CTASection
+                primaryCTA={{
+                  label: continueLabel,
+                  onPress: () => void form.submitForm(),
+                  disabled: invalid || form.isSubmitting,
+                  loading: form.isSubmitting,
+                  formIsInvalid: invalid,
+                }}
+              />
+            </>
+          );
+        }}
+      </Screen.Form>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
+});

@@ -1,0 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import type { SignUpStackParamList } from '@/app/navigation/contract';
+
+import { AbstractPaymentScreen } from './AbstractPaymentScreen';
+
+type Props = NativeStackScreenProps<SignUpStackParamList, 'PaymentScreen'>;
+
+/** The route "PaymentScreen": the SEPA step inside the flow, on to the card offer or the summary. */
+export function PaymentScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  return (
+    <AbstractPaymentScreen
+      continueLabel={t('SignUp.Payment.Continue')}
+      navigation={navigation}
+      goBackOnSubmit={false}
+    />
+  );
+}
