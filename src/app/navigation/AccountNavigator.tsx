@@ -6,8 +6,11 @@ import {
   FAQDetailsScreen,
   FAQOverviewScreen,
   FAQScreen,
+  LegalScreen,
+  LicensesScreen,
   NewsArticleDetailsScreen,
   NewsOverviewScreen,
+  VideosOverviewScreen,
 } from '@/domains/content';
 import {
   AccountInvoiceAddressUnconfirmedScreen,
@@ -87,8 +90,8 @@ export function AccountNavigator() {
         <Stack.Screen name="AccountScreen" component={AccountScreenRoute} />
         <Stack.Screen name="BenefitsScreen" component={BenefitsScreen} />
         <Stack.Screen name="ThgScreen" component={ThgScreen} />
-        <Stack.Screen name="LegalScreen" component={Screens.LegalScreen} />
-        <Stack.Screen name="LicensesScreen" component={Screens.LicensesScreen} />
+        <Stack.Screen name="LegalScreen" component={LegalScreen} />
+        <Stack.Screen name="LicensesScreen" component={LicensesScreen} />
         <Stack.Screen name="ChargeCard" component={Screens.ChargeCardScreen} />
         <Stack.Screen name="BlockCardScreen" component={Screens.BlockCardScreen} />
         <Stack.Screen
@@ -127,7 +130,7 @@ export function AccountNavigator() {
         />
         <Stack.Screen name="InvoicesScreen" component={Screens.InvoicesScreen} />
         <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
-        <Stack.Screen name="VideosOverviewScreen" component={Screens.VideosOverviewScreen} />
+        <Stack.Screen name="VideosOverviewScreen" component={VideosOverviewScreen} />
         <Stack.Screen name="ProductScreen" component={Screens.ProductScreen} />
         <Stack.Screen
           name="ContractUpdateScreen"

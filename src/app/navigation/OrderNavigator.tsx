@@ -4,8 +4,10 @@ import {
   InvoiceDataFormScreen,
   InvoiceDataUnconfirmedScreen,
   OrderProvider,
+  OrderSummaryScreenContainer,
 } from '@/domains/order';
 
+import { OrderSuccessRoute } from './orderRoutes';
 import * as Placeholders from './placeholders/placeholderScreens';
 import type { OrderStackParamList } from './types/paramLists';
 
@@ -56,13 +58,13 @@ export function OrderNavigator() {
           />
           <Stack.Screen
             name="OrderSummaryScreen"
-            component={Placeholders.OrderTarvexSummaryScreen}
+            component={OrderSummaryScreenContainer}
           />
           <Stack.Screen
             name="RfidCardOrderSummaryScreen"
             component={Placeholders.RfidCardOrderTarvexSummaryScreen}
           />
-          <Stack.Screen name="OrderSuccessScreen" component={Placeholders.OrderSuccessScreen} />
+          <Stack.Screen name="OrderSuccessScreen" component={OrderSuccessRoute} />
         </Stack.Group>
         <Stack.Group key="transition-group">
           <Stack.Screen

@@ -6,3 +6,5 @@ export { FAQDetailsScreen, FAQOverviewScreen, FAQScreen } from './faq';
 export { NewsBanner, NewsBannerComponent, NewsBannerPreview, NewsBannerView } from './news/banner';
 export { NewsArticleDetailsScreen } from './news/screens/news-details';
 export { NewsOverviewScreen } from './news/screens/news-overview';
+export { LegalScreen, LicensesScreen } from './legal';
+export { VideosOverviewScreen } from './videos';

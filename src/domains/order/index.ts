@@ -16,4 +16,26 @@ export {
 } from './screens/invoice-data/InvoiceDataUnconfirmedScreenView';
 export { InvoiceDataUnconfirmedScreenPreview } from './screens/invoice-data/InvoiceDataUnconfirmedScreenPreview';
 export { ContractUpdateScreen } from './screens/contract-update/ContractUpdateScreen';
+export { CheckoutProvider, type CheckoutProviderProps } from './checkout/CheckoutProvider';
+export { CheckoutContext, type CheckoutContextValue } from './checkout/CheckoutContext';
+export { useCheckoutContext } from './checkout/useCheckoutContext';
+export {
+  PaymentStatusCode,
+  type PaymentSession,
+  type PaymentStatus,
+  type SelectedPayment,
+} from './checkout/checkoutTypes';
+export { OrderSummaryScreenContainer } from './screens/order-summary/OrderSummaryScreenContainer';
+export {
+  OrderSummaryScreenView,
+  type OrderSummaryScreenViewHandle,
+  type OrderSummaryScreenViewProps,
+} from './screens/order-summary/OrderSummaryScreenView';
+export { OrderSummaryScreenPreview } from './screens/order-summary/OrderSummaryScreenPreview';
+export { OrderSuccessScreen } from './screens/order-success/OrderSuccessScreen';
+export {
+  OrderSuccessScreenView,
+  type OrderSuccessScreenViewProps,
+} from './screens/order-success/OrderSuccessScreenView';
+export { OrderSuccessScreenPreview } from './screens/order-success/OrderSuccessScreenPreview';
 export * from './older-flow';

@@ -59,12 +59,10 @@ export const ShippingDataUnconfirmedScreen = placeholderScreen(
   'SignUpTarvex.RfidCardShipping.Header',
   'header',
 );
-export const OrderTarvexSummaryScreen = placeholderScreen('OrderTarvexSummary.Header', 'header');
 export const RfidCardOrderTarvexSummaryScreen = placeholderScreen(
   'OrderTarvexSummary.Header',
   'header',
 );
-export const OrderSuccessScreen = placeholderScreen('OnboardingSuccess.Confirm', 'close');
 export const TransitionInfo1Screen = placeholderScreen('TransitionInfo1.FallbackHeader', 'header');
 export const TransitionDataFormScreen = placeholderScreen('TransitionData.Header', 'header');
 export const TransitionDataUnconfirmedScreen = placeholderScreen('TransitionData.Header', 'header');

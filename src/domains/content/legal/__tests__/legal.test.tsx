@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
+
+import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
+import { staticUrlsInfo } from '@/foundation/graphql/client/testing/staticUrlsInfo';
+import { AlertHost } from '@/ui-kit/dialog';
+import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
+import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
+
+import packageJson from '../../../../../package.json';
+import { licenseHtml } from '../licenseHtml';
+import licenses from '../licenses/licenses.json';
+import { LegalScreen } from '../screens/LegalScreen';
+
+const mockNav = createFakeNavigation();
+jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+  useZuvNavigation: () => mockNav.navigation,
+  canReplace: () => false,
+}));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+describe('the legal links', () => {
+  function renderLegal(urls: object | Error) {
+    const backend = createFakeBackend({
+      StaticUrls: () =>
+        urls instanceof Error ? urls : { data: { staticUrls: staticUrlsInfo(urls) } },
+    });
+    renderInKit(
+      <backend.wrapper>
+        <LegalScreen />
+        <AlertHost />
+      </backend.wrapper>,
+    );
+  }
+
+  beforeEach(() => {
+    jest.mocked(openBrowserAsync).mockClear();
+    mockNav.navigation.navigate.mockClear();
+  });
+
+  it('labels each row with headline and description and opens its target', async () => {
+    renderLegal({ termsOfUse: 'https://zuv-go.example/terms.pdf' });
+    await settle();
+    const terms = screen.getByRole('link', { name: 'Terms Of Use. ZUV Go Terms of Use' });
+    expect(terms.props.accessibilityHint).toBe(
+      'Tap twice to open the PDF in a new in-app browser window',
+    );
+    fireEvent.press(terms);
+    expect(openBrowserAsync).toHaveBeenCalledWith('https://zuv-go.example/terms.pdf');
+
+    const notices = screen.getByRole('link', { name: 'Licenses. Utilized OpenSource Licenses' });
+    expect(notices.props.accessibilityHint).toBe(
+      'Tap twice to follow the app navigation to Licenses',
+    );
+    fireEvent.press(notices);
+    expect(mockNav.navigation.navigate).toHaveBeenCalledWith('Account', {
+      screen: 'LicensesScreen',
+    });
+  });
+
+  it.each([
+    ['before the answer', undefined],
+    ['for a missing address', { dataPrivacyPolicy: null }],
+    ['for an address that is no web address', { dataPrivacyPolicy: 'javascript:alert(1)' }],
+  ])('answers "Privacy policy" with the error alert %s', async (_case, urls) => {
+    renderLegal(urls ?? new Error('offline'));
+    if (urls) await settle();
+    fireEvent.press(screen.getByRole('link', { name: /^Privacy policy\./ }));
+    expect(
+      screen.getByText(
+        'Your request could not be processed for technical reasons. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(openBrowserAsync).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+  });
+});
+
+describe('the licence notices', () => {
+  it('escapes the text, keeps every line break and scales the font', () => {
+    const html = licenseHtml('Copyright <a@b.example> & "co"\n\nline', 1.5);
+    expect(html).toContain('font-size: 24px');
+    expect(html).toContain('white-space: pre-line');
+    expect(html).toContain(
+      '<body>Copyright &lt;a@b.example&gt; &amp; &quot;co&quot;<br /><br />line</body>',
+    );
+  });
+
+  it('names every production dependency of the app, in the notices format', () => {
+    const { disclaimer } = licenses;
+    const [header, ...blocks] = disclaimer.split('\n\n-----\n\n');
+    expect(header).toMatch(/^[A-Z .]+ZUV GO PRODUCT\.$/);
+    // A licence text may hold a line of hyphens itself: only blocks that name packages count.
+    const lead =
+      /^The following software may be included in this product: (.+?)\.(?: A copy| This)/;
+    const named = new Set(blocks.flatMap((block) => lead.exec(block)?.[1].split(', ') ?? []));
+    expect(blocks[0]).toMatch(lead);
+    const missing = Object.keys(packageJson.dependencies).filter((name) => !named.has(name));
+    // Refresh with `npm run licenses` after a dependency change.
+    expect(missing).toEqual([]);
+  });
+});

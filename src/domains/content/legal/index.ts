@@ -1,0 +1,2 @@
+export { LegalScreen } from './screens/LegalScreen';
+export { LicensesScreen } from './screens/LicensesScreen';

@@ -1,0 +1,2 @@
+export { VideosOverviewListItem } from './components/VideosOverviewListItem';
+export { VideosOverviewScreen } from './screens/VideosOverviewScreen';
