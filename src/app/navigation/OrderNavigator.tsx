@@ -56,10 +56,7 @@ export function OrderNavigator() {
             name="ShippingDataUnconfirmedScreen"
             component={Placeholders.ShippingDataUnconfirmedScreen}
           />
-          <Stack.Screen
-            name="OrderSummaryScreen"
-            component={OrderSummaryScreenContainer}
-          />
+          <Stack.Screen name="OrderSummaryScreen" component={OrderSummaryScreenContainer} />
           <Stack.Screen
             name="RfidCardOrderSummaryScreen"
             component={Placeholders.RfidCardOrderTarvexSummaryScreen}

@@ -1,0 +1,147 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  Redirect,
+  useZuvNavigation,
+  useZuvNavigationMethods,
+  type OrderStackParamList,
+} from '@/app/navigation/contract';
+import { useGlobalContext } from '@/foundation/app-state';
+import { useFeatureFlags } from '@/foundation/feature-flags';
+import { useStaticUrlsQuery } from '@/foundation/graphql/generated/graphql';
+import { useDisableHardwareBackButton } from '@/foundation/hooks';
+import { Logger } from '@/foundation/logging/Logger';
+import { markContractOrdered, useUserData } from '@/foundation/user';
+import { Pages, usePageData } from '@/ui-kit/content-page';
+
+import { useCheckoutContext } from '../../checkout/useCheckoutContext';
+import { useDefaultProduct } from '../../hooks/useDefaultProduct';
+import { useOrder } from '../../hooks/useOrder';
+import { usePoliciesActions } from '../../hooks/usePoliciesActions';
+import { useOrderContext } from '../../order-state/useOrderContext';
+import { OrderSummaryScreenView } from './OrderSummaryScreenView';
+
+const logger = new Logger('OrderSummaryScreen');
+
+type OrderNavigation = NativeStackNavigationProp<OrderStackParamList, 'OrderSummaryScreen'>;
+
+/** The tariff order's summary: order state, payment and content brought together, and the order. */
+export function OrderSummaryScreen() {
+  const { t } = useTranslation();
+  const navigation = useZuvNavigation<OrderNavigation>();
+  const { resetToHome } = useZuvNavigationMethods();
+  const { setAppError } = useGlobalContext();
+  const flags = useFeatureFlags();
+  const { user, refetch: refetchUser } = useUserData();
+  const {
+    invoiceData,
+    shippingData,
+    setShippingData,
+    rfidCardAdded,
+    setRfidCardAdded,
+    resetOrderData,
+    orderSummaryFormValues,
+    setOrderSummaryFormValues,
+  } = useOrderContext();
+  const {
+    paymentSession,
+    paymentStatus,
+    selectedPayment,
+    isSelectedPaymentLoading,
+    startAdyenDropin,
+    resetPaymentSession,
+    initializePaymentSession,
+  } = useCheckoutContext();
+  const { createOrder } = useOrder();
+  const { openPolicyUrl } = usePoliciesActions();
+  const [isFormSubmitting, setIsFormSubmitting] = useState(false);
+  useDisableHardwareBackButton();
+
+  const product = useDefaultProduct({ fetchPolicy: 'network-only' });
+  const pricingPage = usePageData(Pages.PricingOrderSummary);
+  const paymentMethodsPage = usePageData(Pages.PaymentMethodsOrderSummary);
+  const pricingRfidPage = usePageData(Pages.PricingRfid);
+  const staticUrls = useStaticUrlsQuery();
+
+  useEffect(() => {
+    // Once per visit; the provider creates a session only when it has none.
+    void initializePaymentSession();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount only
+  }, []);
+
+  const onHeaderClose = useCallback(() => {
+    resetOrderData();
+    resetToHome();
+  }, [resetOrderData, resetToHome]);
+
+  const onPullToRefresh = useCallback(async () => {
+    await refetchUser().catch(() => undefined);
+    await product.refetch().catch(() => undefined);
+    await pricingPage.refetch();
+    await pricingRfidPage.refetch();
+  }, [refetchUser, product, pricingPage, pricingRfidPage]);
+
+  const onFormSubmit = async ({ marketingOptIn }: { marketingOptIn: boolean }) => {
+    setIsFormSubmitting(true);
+    try {
+      await createOrder(invoiceData, shippingData, rfidCardAdded, marketingOptIn, paymentSession);
+      // The new customer counts as one at once; the user record catches up later.
+      markContractOrdered();
+      navigation.navigate('OrderSuccessScreen');
+    } catch (error) {
+      logger.error('Order submission failed', error);
+      setAppError({ title: t('OrderTarvexSummary.Errors.OtherError') });
+    } finally {
+      setIsFormSubmitting(false);
+    }
+  };
+
+  // Flags decide once they answered (or failed), as on the invoice step.
+  const flagsDecided = flags.hasAnswer || (flags.error !== undefined && !flags.loading);
+  if (flagsDecided && !flags.featureStatus.ORDER_FLOW_TARVEX_ENABLED) {
+    return <Redirect to={['FeatureDisabledScreen']} />;
+  }
+
+  return (
+    <OrderSummaryScreenView
+      productData={product.data}
+      isProductDataLoading={!product.data && product.loading}
+      orderSummaryPricingPage={pricingPage.data}
+      isOrderSummaryPricingPageLoading={!pricingPage.data && pricingPage.loading}
+      paymentMethodsPage={paymentMethodsPage.data}
+      pricingRfidPage={pricingRfidPage.data}
+      isPricingRfidLoading={!pricingRfidPage.data && pricingRfidPage.loading}
+      isError={!!(product.error || pricingPage.error || pricingRfidPage.error)}
+      invoiceData={invoiceData}
+      shippingData={shippingData}
+      rfidCardAdded={rfidCardAdded}
+      showMarketingOptIn={user.marketingOptIn !== true}
+      isFormSubmitting={isFormSubmitting}
+      paymentStatus={paymentStatus}
+      paymentSession={paymentSession}
+      selectedPayment={selectedPayment}
+      isSelectedPaymentLoading={isSelectedPaymentLoading}
+      orderSummaryFormValues={orderSummaryFormValues}
+      setOrderSummaryFormValues={setOrderSummaryFormValues}
+      onHeaderClose={onHeaderClose}
+      onEditAccount={() => navigation.push('InvoiceDataFormScreen')}
+      onEditInvoiceData={() => navigation.push('InvoiceDataFormScreen')}
+      onEditShippingData={() => navigation.push('ShippingDataFormScreen')}
+      onRemoveRfidCard={() => {
+        setRfidCardAdded(false);
+        setShippingData(null);
+      }}
+      onAddPaymentMethod={() => {
+        setAppError(undefined);
+        startAdyenDropin();
+      }}
+      onResetPaymentMethod={() => void resetPaymentSession()}
+      onReloadSession={() => void resetPaymentSession()}
+      onOpenImprintUrl={() => openPolicyUrl(staticUrls.data?.staticUrls?.imprint)}
+      onPullToRefresh={onPullToRefresh}
+      onFormSubmit={(values) => void onFormSubmit(values)}
+    />
+  );
+}
