@@ -77,6 +77,8 @@ export async function handleTestControl(
       })),
     );
   }
+  if (method === 'GET' && path === '/__demo/orders')
+    return send(response, 200, state.store.orderPayment.olderOrders);
   if (method === 'GET' && path === '/__demo/clock')
     return send(response, 200, { ok: true, now: new Date(state.clock.now()).toISOString() });
   if (method !== 'POST') return send(response, 404, { error: `no control ${method} ${path}` });

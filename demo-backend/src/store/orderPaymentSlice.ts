@@ -1,4 +1,24 @@
-import type { InvoiceAddress } from '../graphql/generated/resolvers';
+import type {
+  AddressInput,
+  InvoiceAddress,
+  SepaCustomerInput,
+  SepaPaymentInfoInput,
+} from '../graphql/generated/resolvers';
+
+/** An order of the older flow ("CreateOrder") or a charge card reorder, as the app sent it. */
+export type StoredOlderOrder = {
+  id: string;
+  operation: 'CreateOrder' | 'ReorderChargeCard';
+  /** Lower case. */
+  email: string;
+  /** ISO 8601, demo clock. */
+  createdAt: string;
+  customer?: SepaCustomerInput;
+  paymentInfo?: SepaPaymentInfoInput;
+  billingAddress?: AddressInput;
+  shippingAddress?: AddressInput | null;
+  orderRFID?: boolean;
+};
 import { createCheckoutState, type CheckoutState } from './paymentSessions';
 
 /**
@@ -34,6 +54,7 @@ const SEEDED_INVOICE_ADDRESSES: readonly [string, Omit<InvoiceAddress, 'id' | '_
 
 export function createOrderPaymentSlice(): OrderPaymentSlice {
   return {
+    olderOrders: [],
     storedInvoiceAddresses: new Map(
       SEEDED_INVOICE_ADDRESSES.map(([email, address], index) => [
         email,

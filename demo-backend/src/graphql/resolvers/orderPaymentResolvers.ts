@@ -4,6 +4,7 @@ import { createRandom } from '../../fixtures/random';
 import { contractProfile } from '../../store/contractStates';
 import { badInput, requireUser, type DemoContext } from '../context';
 import { checkInvoiceData } from './invoiceDataCheck';
+import { createOlderOrder, reorderOlderChargeCard } from './olderOrders';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -103,6 +104,8 @@ export const orderPaymentResolvers: Resolvers = {
     },
   },
   Mutation: {
+    createOrder: (_parent, args, context) => createOlderOrder(args, context),
+    reorderChargeCard: (_parent, args, context) => reorderOlderChargeCard(args, context),
     validateInvoiceData(_parent, args, context) {
       const user = requireUser(context);
       const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
