@@ -78,6 +78,18 @@ export const pathTable: PathConfig = {
         },
       },
     },
+    // A charge record travels in memory only: its address names the record, and a link (or a
+    // reloaded page) brings no record, so the details send it back to the list.
+    ChargingHistory: {
+      path: 'charging-history',
+      screens: {
+        ChargingHistoryDetailsScreen: {
+          path: 'charge-record',
+          parse: { cdr: () => undefined },
+          stringify: { cdr: (cdr: { id?: string } | undefined) => cdr?.id ?? '' },
+        },
+      },
+    },
     Order: {
       path: 'order',
       initialRouteName: 'InvoiceDataFormScreen',

@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { startApp, type AppSession } from './support/app';
+import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+
+type TestWindow = {
+  __zuvTest?: {
+    identity: { signIn(email: string, password: string): Promise<boolean> };
+    user(): { hasContract: boolean } | undefined;
+  };
+};
+
+const ROW_TITLE = '[data-testid="test:id/ChargingHistoryItem/Title"]';
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "MMMM yyyy" of the month `back` months before `date`. */
+function monthLabel(date: Date, back: number): string {
+  const month = new Date(date.getFullYear(), date.getMonth() - back, 1);
+  return `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
+}
+
+/** How many months back the nearest busy month lies (the demo backend fills every third one). */
+function monthsBackToBusy(date: Date): number {
+  const index = date.getFullYear() * 12 + date.getMonth();
+  for (let back = 1; back <= 3; back += 1) if ((index - back) % 3 === 0) return back;
+  throw new Error('unreachable');
+}
+
+describe('the charging history', () => {
+  let session: AppSession;
+  let page: Page;
+  const today = new Date();
+
+  const rowTitles = () => page.locator(ROW_TITLE).allTextContents();
+  const monthShown = (label: string) =>
+    page.getByText(label, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+
+  /** Scrolls the list down until no further rows arrive; gives the titles then shown. */
+  async function scrollToEnd(): Promise<string[]> {
+    let titles = await rowTitles();
+    for (let round = 0; round < 12; round += 1) {
+      await page.locator(ROW_TITLE).last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(800);
+      const now = await rowTitles();
+      if (now.length === titles.length && round > 1) return now;
+      titles = now;
+    }
+    return titles;
+  }
+
+  beforeAll(async () => {
+    session = await startApp();
+    page = session.page;
+    await passConsentGates(page);
+    await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
+    const signedIn = await page.evaluate(() =>
+      (window as TestWindow).__zuvTest!.identity.signIn('anna.active@demo.zuv.test', 'Demo-Pass-1'),
+    );
+    expect(signedIn).toBe(true);
+    await page.waitForFunction(
+      () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
+    );
+  });
+  afterAll(() => session?.close());
+
+  it('opens on the current month under its title, without the order call to action', async () => {
+    await page.locator('[data-testid="test:id/Tab/ChargingHistory"]').click();
+    await page.getByTestId('test:id/Title/Charging History').waitFor({ timeout: STEP_TIMEOUT });
+    await monthShown(monthLabel(today, 0));
+    expect(await page.getByRole('button', { name: 'Activate plan' }).count()).toBe(0);
+    await session.screenshot('charging history current month');
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  it('pages through a busy month to its end, newest first, each record once', async () => {
+    const back = monthsBackToBusy(today);
+    for (let step = 0; step < back; step += 1) {
+      await page.getByRole('button', { name: 'Previous time period' }).click();
+    }
+    await monthShown(monthLabel(today, back));
+    await page.locator(ROW_TITLE).first().waitFor({ timeout: STEP_TIMEOUT });
+    expect((await rowTitles()).length).toBeLessThanOrEqual(10);
+
+    const titles = await scrollToEnd();
+    expect(titles.length).toBeGreaterThanOrEqual(24);
+    expect(titles.length).toBeLessThanOrEqual(30);
+    expect(new Set(titles).size).toBe(titles.length);
+    await session.screenshot('charging history busy month end');
+  });
+
+  it('switches to another month and back, the busy month shown again at once', async () => {
+    const back = monthsBackToBusy(today);
+    const busyFirst = (await rowTitles())[0];
+    await page.getByRole('button', { name: 'Previous time period' }).click();
+    await monthShown(monthLabel(today, back + 1));
+    await page.locator(ROW_TITLE).first().waitFor({ timeout: STEP_TIMEOUT });
+    const quiet = await rowTitles();
+    expect(quiet.length).toBeGreaterThan(0);
+    expect(quiet.length).toBeLessThanOrEqual(10);
+    expect(quiet).not.toContain(busyFirst);
+
+    await page.getByRole('button', { name: 'Next time period' }).click();
+    await monthShown(monthLabel(today, back));
+    expect((await rowTitles())[0]).toBe(busyFirst);
+  });
+
+  it("opens one session's details with its amounts and prices, and returns to the list", async () => {
+    const first = page.locator(ROW_TITLE).first();
+    const started = (await first.textContent()) ?? '';
+    await first.click();
+
+    await page
+      .getByText('Charge Record', { exact: true })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+    // The list stays beneath the details; the details come later in the page.
+    await page.getByText(started, { exact: true }).last().waitFor();
+    for (const label of ['Start', 'End', 'Charged kWh', 'Total price']) {
+      expect(await page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
+    }
+    await page
+      .getByText('This charge appears on your next monthly invoice.')
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await session.screenshot('charge record details');
+    // The address names the record; the record itself never goes into it.
+    expect(new URL(page.url()).search).toMatch(/^\?cdr=cdr-[\w-]+$/);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('link', { name: 'Navigate back' }).click();
+    await page.getByTestId('test:id/Title/Charging History').waitFor({ timeout: STEP_TIMEOUT });
+  });
+});
