@@ -29,6 +29,21 @@ const HISTORY = `query ChargingHistory($year: Int!, $month: Int!, $nextKey: Stri
   }
 }`;
 
+const START = `mutation StartCharging($locationId: ID!, $evseId: ID!, $connectorId: ID!) {
+  startCharging(locationId: $locationId, evseId: $evseId, connectorId: $connectorId) { id } }`;
+const sessionMutation = (name: string) =>
+  `mutation ${name}($sessionId: ID!) { ${name[0].toLowerCase()}${name.slice(1)}(sessionId: $sessionId) { id } }`;
+
+function ownAvailableConnector() {
+  for (const location of backend.state.store.map.locations) {
+    const evse = location.evses.find(
+      (candidate) => candidate.status === 'AVAILABLE' && candidate.evseId.startsWith('DE*Q7V'),
+    );
+    if (evse) return { location, evse, connector: evse.connectors[0] };
+  }
+  throw new Error('no available connector of the own network in the seed');
+}
+
 type Cdr = Record<string, unknown> & { id: string; startTime: string };
 type Page = { nextKey: string | null; cdrs: Cdr[] };
 
@@ -108,6 +123,37 @@ describe('the charging history of the demo users', () => {
   ])('refuses $name', async ({ variables }) => {
     const { errors } = await page(anna, variables);
     expect(errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('lists a session the user ended through the app in its month', async () => {
+    const { location, evse, connector } = ownAvailableConnector();
+    const start = await post(backend, START, {
+      headers: anna,
+      variables: { locationId: location.id, evseId: evse.id, connectorId: connector.id },
+    });
+    const { id } = (start.body.data as { startCharging: { id: string } }).startCharging;
+    await control(backend, '/clock', { advanceMs: 5000 });
+    await post(backend, sessionMutation('ConfirmCharging'), {
+      headers: anna,
+      variables: { sessionId: id },
+    });
+    await control(backend, '/clock', { advanceMs: 20 * 60_000 });
+    await post(backend, sessionMutation('StopCharging'), {
+      headers: anna,
+      variables: { sessionId: id },
+    });
+    await control(backend, '/clock', { advanceMs: 5000 });
+    await post(backend, sessionMutation('ConfirmStop'), {
+      headers: anna,
+      variables: { sessionId: id },
+    });
+
+    const records = (await wholeMonth(anna, 2025, 5)).flatMap((p) => p.cdrs);
+    expect(records[0]).toMatchObject({
+      id: `cdr-${id}`,
+      location: { address: location.address, cpoName: 'ZUV_GO' },
+      pricingPage: { id: `cdr-pricing-cdr-${id}` },
+    });
   });
 
   it("refuses another month's page key", async () => {
