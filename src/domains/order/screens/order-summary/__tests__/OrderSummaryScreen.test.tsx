@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { useGlobalContext } from '@/foundation/app-state';
+import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
+import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
+
+import type { CheckoutContextValue } from '../../../checkout/CheckoutContext';
+import { OrderProvider } from '../../../order-state/OrderProvider';
+import { OrderSummaryScreen } from '../OrderSummaryScreen';
+
+const mockNav = createFakeNavigation();
+const mockNavigation = Object.assign(mockNav.navigation, { push: jest.fn(), dispatch: jest.fn() });
+jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+  useZuvNavigation: () => mockNavigation,
+  canReplace: () => true,
+}));
+jest.mock('@/foundation/feature-flags', () => ({
+  useFeatureFlags: () => ({
+    featureStatus: { ORDER_FLOW_TARVEX_ENABLED: true },
+    hasAnswer: true,
+    loading: false,
+  }),
+}));
+const mockUser = { marketingOptIn: false as boolean | undefined };
+const mockMarkContractOrdered = jest.fn();
+jest.mock('@/foundation/user', () => ({
+  useUserData: () => ({
+    user: { isLoggedIn: true, email: 'lena@demo.test', marketingOptIn: mockUser.marketingOptIn },
+    refetch: jest.fn(async () => undefined),
+  }),
+  markContractOrdered: () => mockMarkContractOrdered(),
+}));
+const mockCreateOrder = jest.fn();
+jest.mock('../../../hooks/useOrder', () => ({
+  useOrder: () => ({ createOrder: mockCreateOrder }),
+}));
+const mockCheckout: { value: CheckoutContextValue } = { value: undefined as never };
+jest.mock('../../../checkout/useCheckoutContext', () => ({
+  useCheckoutContext: () => mockCheckout.value,
+}));
+jest.mock('../../../hooks/useDefaultProduct', () => ({
+  useDefaultProduct: () => ({
+    data: { id: 'p', orderOptions: { rfidCardPrice: 9.95 }, documents: {} },
+    loading: false,
+    refetch: jest.fn(async () => undefined),
+  }),
+}));
+jest.mock('@/ui-kit/content-page', () => ({
+  ...jest.requireActual('@/ui-kit/content-page'),
+  usePageData: () => ({ data: { sections: [] }, loading: false, refetch: async () => undefined }),
+}));
+jest.mock('@/foundation/graphql/generated/graphql', () => ({
+  ...jest.requireActual('@/foundation/graphql/generated/graphql'),
+  useStaticUrlsQuery: () => ({ data: undefined }),
+}));
+
+const SESSION = { id: 'ps-1', sessionData: 'd', merchantReference: 'ref-1' };
+
+function checkout(overrides: Partial<CheckoutContextValue> = {}): CheckoutContextValue {
+  return {
+    paymentSession: SESSION,
+    paymentStatus: { success: true, status: 'PAYMENT_SUCCESSFUL' },
+    setPaymentStatus: jest.fn(),
+    selectedPayment: { paymentType: 'CREDIT_CARD', creditCardNumber: '**** 1111' },
+    isSelectedPaymentLoading: false,
+    resetPaymentSession: jest.fn(async () => undefined),
+    initializePaymentSession: jest.fn(async () => undefined),
+    startAdyenDropin: jest.fn(),
+    ...overrides,
+  };
+}
+
+function Banner() {
+  const { appError } = useGlobalContext();
+  return appError ? <Text testID="banner">{appError.title}</Text> : null;
+}
+
+function renderScreen() {
+  renderInKit(
+    <GlobalContextProvider>
+      <OrderProvider>
+        <OrderSummaryScreen />
+      </OrderProvider>
+      <Banner />
+    </GlobalContextProvider>,
+  );
+}
+
+const orderButton = () => screen.getByRole('button', { name: 'Order Now' });
+const termsBox = () => screen.getByRole('checkbox', { name: /I accept the general terms/ });
+
+beforeEach(() => {
+  mockCheckout.value = checkout();
+  mockUser.marketingOptIn = false;
+  mockCreateOrder.mockReset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('the order summary screen', () => {
+  it('asks for a payment session once when it opens', () => {
+    renderScreen();
+    expect(mockCheckout.value.initializePaymentSession).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the order is taken', true],
+    ['the order fails', false],
+  ])('%s', async (_name, succeeds) => {
+    if (succeeds) mockCreateOrder.mockResolvedValue({ data: {} });
+    else mockCreateOrder.mockRejectedValue(new Error('PAYMENT_NOT_CONFIRMED'));
+    renderScreen();
+    fireEvent.press(termsBox());
+    fireEvent.press(screen.getByRole('checkbox', { name: /Yes, I would like to receive news/ }));
+    fireEvent.press(orderButton());
+    await waitFor(() => expect(mockCreateOrder).toHaveBeenCalledTimes(1));
+    const [invoice, shipping, card, marketing, payment] = mockCreateOrder.mock.calls[0];
+    expect(invoice).toMatchObject({ customerType: 'PRIVATE', country: 'DE' });
+    expect([shipping, card, marketing, payment]).toEqual([null, false, true, SESSION]);
+    await act(async () => undefined);
+
+    if (succeeds) {
+      expect(mockMarkContractOrdered).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderSuccessScreen');
+      expect(screen.queryByTestId('banner')).toBeNull();
+    } else {
+      expect(mockMarkContractOrdered).not.toHaveBeenCalled();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('banner').props.children).toBe(
+        'An error occurred during the order process. Please try again.',
+      );
+      // The button is enabled again for another try.
+      expect(orderButton()).not.toBeDisabled();
+    }
+  });
+
+  it('without a payment the button shows the banner; ticking the terms clears it', () => {
+    mockCheckout.value = checkout({ paymentStatus: undefined, selectedPayment: undefined });
+    renderScreen();
+    fireEvent.press(orderButton());
+    expect(screen.getByTestId('banner').props.children).toBe(
+      'Please add a payment method and review your consent to complete your ZUV Go charging tariff order.',
+    );
+    expect(mockCreateOrder).not.toHaveBeenCalled();
+    fireEvent.press(termsBox());
+    expect(screen.queryByTestId('banner')).toBeNull();
+    fireEvent.press(orderButton());
+    expect(screen.getByTestId('banner').props.children).toBe(
+      'Please add a payment method to complete your ZUV Go charging tariff order.',
+    );
+  });
+
+  it('"Add" removes the banner and opens the drop-in', () => {
+    mockCheckout.value = checkout({ paymentStatus: undefined, selectedPayment: undefined });
+    renderScreen();
+    fireEvent.press(orderButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.queryByTestId('banner')).toBeNull();
+    expect(mockCheckout.value.startAdyenDropin).toHaveBeenCalledTimes(1);
+  });
+
+  it('a user who opted in sees no marketing checkbox', () => {
+    mockUser.marketingOptIn = true;
+    renderScreen();
+    expect(
+      screen.queryByRole('checkbox', { name: /Yes, I would like to receive news/ }),
+    ).toBeNull();
+    expect(termsBox()).toBeTruthy();
+  });
+});
