@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'http';
 import type { ChargingFailure } from '../charging/sessionModel';
 import type { Feature } from '../graphql/generated/resolvers';
 import { demoAsset } from '../fixtures/assets';
+import { demoVideo } from '../fixtures/demoVideos';
 import { CONTRACT_STATES, isContractState } from '../store/contractStates';
 import { NEXT_PAYMENT_STATUSES, type NextPaymentStatus } from '../store/paymentSessions';
 import { findUserByEmail } from '../store/userSlice';
@@ -55,7 +56,18 @@ export async function handleTestControl(
 ): Promise<void> {
   const method = request.method ?? 'GET';
   if (method === 'GET' && path.startsWith('/__demo/assets/')) {
-    const svg = demoAsset(decodeURIComponent(path.slice('/__demo/assets/'.length)));
+    const assetPath = decodeURIComponent(path.slice('/__demo/assets/'.length));
+    const clip = demoVideo(assetPath);
+    if (clip) {
+      response.writeHead(200, {
+        'content-type': 'video/webm',
+        'content-length': clip.length,
+        'cache-control': 'public, max-age=3600',
+      });
+      response.end(clip);
+      return;
+    }
+    const svg = demoAsset(assetPath);
     if (!svg) return send(response, 404, { error: 'no such asset' });
     response.writeHead(200, {
       'content-type': 'image/svg+xml',

@@ -16,8 +16,25 @@ export const contentResolvers: Resolvers = {
   Query: {
     staticUrls: (_parent, _args, context) => staticUrls(context.language),
     page: (_parent, args, context) => contentPage(args.id, context.language, context.assetsUrl),
-    allFAQs: (_parent, _args, context) => context.store.content.faqSections,
-    videos: (_parent, _args, context) => context.store.content.videos,
+    allFAQs: (_parent, _args, context) =>
+      context.store.content.faqSections[context.language].map((section) => ({
+        ...section,
+        categories: section.categories.map((category) => ({
+          ...category,
+          iconUrlLight: assetUrl(context.assetsUrl, category.iconUrlLight),
+          iconUrlDark: assetUrl(context.assetsUrl, category.iconUrlDark),
+          faqs: category.faqs.map((item) => ({
+            ...item,
+            pictureUrl: assetUrl(context.assetsUrl, item.pictureUrl),
+          })),
+        })),
+      })),
+    videos: (_parent, _args, context) =>
+      context.store.content.videos[context.language].map((video) => ({
+        ...video,
+        thumbnailUrl: `${context.assetsUrl}/${video.thumbnailUrl}`,
+        videoUrl: `${context.assetsUrl}/${video.videoUrl}`,
+      })),
     banners: (_parent, _args, context) =>
       context.store.content.banners[context.language].map((banner) => ({
         ...banner,

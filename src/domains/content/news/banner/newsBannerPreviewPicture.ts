@@ -9,5 +9,5 @@ import { environment } from '@/foundation/config/environment';
 export const NEWS_BANNER_PREVIEW_PICTURE =
   readOptionalSetting('NEWS_BANNER_PREVIEW_PICTURE_URL') ??
   (environment.env === Env.LOCAL
-    ? '/__demo/assets/news/banner-preview.svg'
+    ? '/__demo/assets/previews/banner.svg'
     : 'https://placehold.co/600x400/transparent/FFFFFF/png?text=ZUV+Go');
