@@ -33,6 +33,8 @@ describe('the older order flow', () => {
     );
   }
 
+  const closeButton = () => session.page.locator('[aria-label="Discard the order?"]:visible');
+
   async function openStreetSheet() {
     await button(session.page, 'Street').click();
     const search = session.page.getByTestId('test:id/Input/search');
@@ -114,7 +116,6 @@ describe('the older order flow', () => {
     await search.fill('Nirgendwostraße');
     await search.press('Enter');
     await search.waitFor({ state: 'hidden' });
-    const proceed = button(page, 'Continue');
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[role="button"]')].some(
@@ -123,13 +124,24 @@ describe('the older order flow', () => {
       undefined,
       { timeout: STEP_TIMEOUT },
     );
-    await proceed.click();
+    await button(page, 'Continue').click();
 
     await heading(page, "We couldn't find your address").waitFor({ timeout: STEP_TIMEOUT });
     await page.getByText('Nirgendwostraße 12').waitFor();
     await page.getByText('10115 Berlin').waitFor();
     await expectNoSeriousA11yViolations(page);
     await session.screenshot('order-older-unconfirmed');
+
+    // The close button asks first, cancel before close; cancelling keeps everything.
+    await closeButton().click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await expect(dialog.getByRole('button').allTextContents()).resolves.toEqual([
+      'Cancel',
+      'Close',
+    ]);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Nirgendwostraße 12').waitFor();
 
     await button(page, 'Edit address').click();
     await heading(page, FORM_TITLE).waitFor();
@@ -141,27 +153,24 @@ describe('the older order flow', () => {
 
   it('confirming the close button goes home, and a new order starts from the defaults', async () => {
     const { page } = session;
-    // The SEPA step is still to come in this build: its header leads back.
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await heading(page, "We couldn't find your address").waitFor({ timeout: STEP_TIMEOUT });
-    // Cancel first: nothing is lost.
-    await button(page, 'Discard the order?').click();
-    await page.getByRole('alertdialog').waitFor();
-    const dialogButtons = page.getByRole('alertdialog').getByRole('button');
-    await expect(dialogButtons.allTextContents()).resolves.toEqual(['Cancel', 'Close']);
-    await button(page, 'Cancel').click();
-    await page.getByText('Nirgendwostraße 12').waitFor();
-
-    await button(page, 'Discard the order?').click();
+    // The SEPA step is still a stand-in in this build: its header leads back into the flow.
+    await page.locator('[aria-label="Navigate back"]:visible').click();
+    await closeButton().click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
     await page.getByRole('tab', { name: 'Map', exact: true }).waitFor({ timeout: STEP_TIMEOUT });
 
-    await open('/sign-up/product-pricing');
+    // In the running app, without a reload: the order state lives in memory.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __zuvTest: { navigate(route: string, params?: object): boolean } }
+      ).__zuvTest.navigate('SignUp', { screen: 'ProductPricingScreen' }),
+    );
     await button(page, 'Activate plan').click({ timeout: STEP_TIMEOUT });
     await heading(page, FORM_TITLE).waitFor({ timeout: STEP_TIMEOUT });
     await expect(field(page, 'firstName').inputValue()).resolves.toBe('');
     await expect(checkbox(page, 'PERSON').getAttribute('aria-checked')).resolves.toBe('true');
-    await page.getByText('Germany').first().waitFor();
+    await expect(field(page, 'zipCode').inputValue()).resolves.toBe('');
+    await page.getByText('Germany', { exact: true }).filter({ visible: true }).waitFor();
     await signOut();
   });
 });
