@@ -5,6 +5,11 @@ import {
   InvoiceDataUnconfirmedScreen,
   OrderProvider,
   OrderSummaryScreenContainer,
+  TransitionDataFormScreen,
+  TransitionDataUnconfirmedScreen,
+  TransitionInfo1Screen,
+  TransitionOrderSummaryScreenContainer,
+  UpdatePaymentMethodOrderSummaryScreenContainer,
 } from '@/domains/order';
 
 import { OrderSuccessRoute } from './orderRoutes';
@@ -66,27 +71,27 @@ export function OrderNavigator() {
         <Stack.Group key="transition-group">
           <Stack.Screen
             name="TransitionInfo1Screen"
-            component={Placeholders.TransitionInfo1Screen}
+            component={TransitionInfo1Screen}
             options={{ headerShown: true }}
           />
           <Stack.Screen
             name="TransitionDataFormScreen"
-            component={Placeholders.TransitionDataFormScreen}
+            component={TransitionDataFormScreen}
             options={NO_SWIPE_BACK}
           />
           <Stack.Screen
             name="TransitionDataUnconfirmedScreen"
-            component={Placeholders.TransitionDataUnconfirmedScreen}
+            component={TransitionDataUnconfirmedScreen}
           />
           <Stack.Screen
             name="TransitionOrderSummaryScreen"
-            component={Placeholders.TransitionOrderSummaryScreen}
+            component={TransitionOrderSummaryScreenContainer}
           />
         </Stack.Group>
         <Stack.Group key="update-payment-method-group">
           <Stack.Screen
             name="UpdatePaymentMethodOrderSummaryScreen"
-            component={Placeholders.UpdatePaymentMethodOrderSummaryScreen}
+            component={UpdatePaymentMethodOrderSummaryScreenContainer}
           />
         </Stack.Group>
       </Stack.Navigator>

@@ -38,4 +38,19 @@ export {
   type OrderSuccessScreenViewProps,
 } from './screens/order-success/OrderSuccessScreenView';
 export { OrderSuccessScreenPreview } from './screens/order-success/OrderSuccessScreenPreview';
+export { TransitionInfo1Screen } from './screens/transition/TransitionInfo1Screen';
+export {
+  TransitionInfo1ScreenView,
+  type TransitionInfo1ScreenViewProps,
+} from './screens/transition/TransitionInfo1ScreenView';
+export { TransitionInfo1ScreenPreview } from './screens/transition/TransitionInfo1ScreenPreview';
+export { TransitionDataFormScreen } from './screens/transition/TransitionDataFormScreen';
+export { TransitionDataFormScreenPreview } from './screens/transition/TransitionDataFormScreenPreview';
+export { TransitionDataUnconfirmedScreen } from './screens/transition/TransitionDataUnconfirmedScreen';
+export { TransitionDataUnconfirmedScreenPreview } from './screens/transition/TransitionDataUnconfirmedScreenPreview';
+export { TransitionOrderSummaryScreenContainer } from './screens/payment-summaries/TransitionOrderSummaryScreenContainer';
+export { TransitionOrderSummaryScreen } from './screens/payment-summaries/TransitionOrderSummaryScreen';
+export { TransitionOrderSummaryScreenPreview } from './screens/payment-summaries/TransitionOrderSummaryScreenPreview';
+export { UpdatePaymentMethodOrderSummaryScreenContainer } from './screens/payment-summaries/UpdatePaymentMethodOrderSummaryScreenContainer';
+export { UpdatePaymentMethodOrderSummaryScreen } from './screens/payment-summaries/UpdatePaymentMethodOrderSummaryScreen';
 export * from './older-flow';

@@ -63,17 +63,6 @@ export const RfidCardOrderTarvexSummaryScreen = placeholderScreen(
   'OrderTarvexSummary.Header',
   'header',
 );
-export const TransitionInfo1Screen = placeholderScreen('TransitionInfo1.FallbackHeader', 'header');
-export const TransitionDataFormScreen = placeholderScreen('TransitionData.Header', 'header');
-export const TransitionDataUnconfirmedScreen = placeholderScreen('TransitionData.Header', 'header');
-export const TransitionOrderSummaryScreen = placeholderScreen(
-  'TransitionOrderSummary.Header',
-  'header',
-);
-export const UpdatePaymentMethodOrderSummaryScreen = placeholderScreen(
-  'UpdatePaymentMethodOrderSummary.Title',
-  'header',
-);
 
 export const ContractTerminationConfirmationScreen = placeholderScreen(
   'TerminateContract.Header',

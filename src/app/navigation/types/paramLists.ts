@@ -1,10 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type {
-  ChargingHistoryCdrFragment,
-  OrderInformationFragment,
-} from '@/foundation/graphql/generated/graphql';
+import type { ChargingHistoryCdrFragment } from '@/foundation/graphql/generated/graphql';
 
 import type { ChargeStartParams } from './ChargeStartParams';
 
@@ -128,9 +125,11 @@ export type OrderStackParamList = {
   TransitionDataFormScreen: undefined;
   TransitionDataUnconfirmedScreen: undefined;
   TransitionOrderSummaryScreen: undefined;
-  /** The order whose payment failed, as the user record's retry action holds it. */
-  UpdatePaymentMethodOrderSummaryScreen:
-    { previousOrderInformation?: OrderInformationFragment | null } | undefined;
+  /**
+   * The id of the order whose payment failed; the screen reads the order from the user record's
+   * retry action, so no customer data travels in route parameters (or the web address).
+   */
+  UpdatePaymentMethodOrderSummaryScreen: { previousOrderId?: string } | undefined;
 };
 
 export type TerminationStackParamList = {

@@ -91,7 +91,7 @@ export function UserAccountScreen({ debugTools }: UserAccountScreenProps) {
     if (!action) return;
     navigation.navigate('Order', {
       screen: 'UpdatePaymentMethodOrderSummaryScreen',
-      params: { previousOrderInformation: action.orderInformation },
+      params: { previousOrderId: action.orderInformation.id },
     });
   };
 

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+
+import {
+  newCustomerDataFormValues,
+  type CustomerDataFormValues,
+} from '../../types/CustomerDataFormValues';
+import {
+  orderSummaryFormDefaultValues,
+  type OrderSummaryFormValues,
+} from '../../types/OrderSummaryFormValues';
+import {
+  OrderSummaryScreenView,
+  type OrderSummaryScreenViewProps,
+} from '../order-summary/OrderSummaryScreenView';
+import { useSummaryContent } from './useSummaryContent';
+
+const nothing = () => undefined;
+
+/** The transition summary with live content, empty data and inert actions; props override it. */
+export function TransitionOrderSummaryScreenPreview(props: Partial<OrderSummaryScreenViewProps>) {
+  const { viewProps } = useSummaryContent();
+  const [invoiceData] = useState<CustomerDataFormValues>(newCustomerDataFormValues);
+  const [consents, setConsents] = useState<OrderSummaryFormValues>(() => ({
+    ...orderSummaryFormDefaultValues,
+  }));
+  return (
+    <OrderSummaryScreenView
+      {...viewProps}
+      onPullToRefresh={async () => undefined}
+      onOpenImprintUrl={nothing}
+      showMarketingOptIn
+      isTransition
+      invoiceData={invoiceData}
+      shippingData={null}
+      rfidCardAdded={false}
+      orderSummaryFormValues={consents}
+      setOrderSummaryFormValues={setConsents}
+      onHeaderClose={nothing}
+      onEditAccount={nothing}
+      onEditInvoiceData={nothing}
+      onEditShippingData={nothing}
+      onAddPaymentMethod={nothing}
+      onResetPaymentMethod={nothing}
+      onReloadSession={nothing}
+      onRemoveRfidCard={nothing}
+      onFormSubmit={nothing}
+      {...props}
+    />
+  );
+}
