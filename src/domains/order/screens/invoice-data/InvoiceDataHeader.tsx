@@ -9,6 +9,10 @@ import { Screen, ZuvHeaderBackButton } from '@/ui-kit/screen';
 export type InvoiceDataHeaderProps = {
   canGoBack: boolean;
   isTransition?: boolean;
+  /** The title; the invoice data step's own when not given. */
+  label?: string;
+  /** Shown at once instead of fading in (the error state). */
+  notAnimated?: boolean;
   /** Runs once the user confirmed the close dialog. */
   onHeaderClose: () => void;
 };
@@ -17,6 +21,8 @@ export type InvoiceDataHeaderProps = {
 export function InvoiceDataHeader({
   canGoBack,
   isTransition,
+  label,
+  notAnimated,
   onHeaderClose,
 }: InvoiceDataHeaderProps) {
   const { t } = useTranslation();
@@ -34,8 +40,8 @@ export function InvoiceDataHeader({
 
   return (
     <Screen.Header
-      label={t(isTransition ? 'TransitionData.Header' : 'InvoiceDataTarvex.Header')}
-      animated
+      label={label ?? t(isTransition ? 'TransitionData.Header' : 'InvoiceDataTarvex.Header')}
+      animated={!notAnimated}
       headerLeft={() => (canGoBack ? <ZuvHeaderBackButton /> : <Box />)}
       headerRight={() => (
         <Row alignItems="center">

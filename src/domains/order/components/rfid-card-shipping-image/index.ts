@@ -1,0 +1,2 @@
+export { RfidCardShippingImage } from './RfidCardShippingImage';
+export { RfidCardShippingImageContainer } from './RfidCardShippingImageContainer';

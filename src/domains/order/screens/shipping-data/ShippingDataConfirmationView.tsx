@@ -1,0 +1,83 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
+import { Box } from '@/ui-kit/layout';
+import { Screen } from '@/ui-kit/screen';
+import { MutedLabels } from '@/ui-kit/text';
+
+import { AddressComponent } from '../../components/customer-data-form/AddressComponent';
+import {
+  RfidCardShippingImage,
+  RfidCardShippingImageContainer,
+} from '../../components/rfid-card-shipping-image';
+import type { CustomerDataFormValues } from '../../types/CustomerDataFormValues';
+import { InvoiceDataHeader } from '../invoice-data/InvoiceDataHeader';
+
+export type ShippingDataConfirmationViewProps = {
+  invoiceData: CustomerDataFormValues;
+  onCTAPrimaryAction: () => Promise<void>;
+  onCTASecondaryAction: () => void;
+  onHeaderClose: () => void;
+  /** True while the address is being verified: both buttons wait. */
+  isVerifying?: boolean;
+};
+
+/** Offers the address held as the card's delivery address. */
+export function ShippingDataConfirmationView({
+  invoiceData,
+  onCTAPrimaryAction,
+  onCTASecondaryAction,
+  onHeaderClose,
+  isVerifying,
+}: ShippingDataConfirmationViewProps) {
+  const { t } = useTranslation();
+  // Without a customer type the card shows the address lines and the country only.
+  const { customerType: _type, ...address } = invoiceData;
+
+  return (
+    <Screen>
+      <InvoiceDataHeader
+        canGoBack
+        label={t('SignUpTarvex.RfidCardShipping.Header')}
+        onHeaderClose={onHeaderClose}
+      />
+      <Screen.KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <Screen.Title
+          title={t('SignUpTarvex.RfidCardShipping.Title')}
+          subtitle={t('SignUpTarvex.RfidCardShipping.Subtitle')}
+        />
+        <View style={styles.card}>
+          <AddressComponent address={address} editable={false} />
+          <RfidCardShippingImageContainer>
+            <RfidCardShippingImage />
+          </RfidCardShippingImageContainer>
+        </View>
+        <Box mb={50}>
+          <MutedLabels style={styles.centred}>
+            {t('SignUpTarvex.RfidCardShipping.ShippingNote')}
+          </MutedLabels>
+        </Box>
+      </Screen.KeyboardAwareScrollView>
+      <Screen.CTASection
+        primaryCTA={{
+          label: t('SignUpTarvex.RfidCardShipping.Continue'),
+          onPress: () => void onCTAPrimaryAction(),
+          disabled: isVerifying,
+          loading: isVerifying,
+        }}
+        secondaryCTA={{
+          label: t('SignUpTarvex.RfidCardShipping.SpecifyDeliveryAddress'),
+          onPress: onCTASecondaryAction,
+          disabled: isVerifying,
+        }}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
+  card: { marginTop: 100, marginBottom: 30 },
+  centred: { textAlign: 'center' },
+});
