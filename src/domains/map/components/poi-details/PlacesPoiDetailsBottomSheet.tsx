@@ -1,5 +1,5 @@
 import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,10 +27,7 @@ const SNAP_POINTS = ['100%'];
 
 type PlacesSheetData = { poi?: LocationPoi };
 
-type RootProps = {
-  ref?: Ref<BottomSheetModal<PlacesSheetData>>;
-  children: (data?: PlacesSheetData) => ReactNode;
-};
+type RootProps = { ref?: Ref<BottomSheetModal>; children?: ReactNode };
 
 /** Opens on top of the location sheet, which shows again when this one closes. */
 function Root({ ref, children }: RootProps) {
@@ -50,13 +47,11 @@ function Root({ ref, children }: RootProps) {
         />
       )}
     >
-      {({ data }: { data?: unknown }) => (
-        <BottomSheetModalBackHandler>
-          <BottomSheetScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom }]}>
-            {children(data as PlacesSheetData | undefined)}
-          </BottomSheetScrollView>
-        </BottomSheetModalBackHandler>
-      )}
+      <BottomSheetModalBackHandler>
+        <BottomSheetScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom }]}>
+          {children}
+        </BottomSheetScrollView>
+      </BottomSheetModalBackHandler>
     </StyledBottomSheetModal>
   );
 }
@@ -101,16 +96,29 @@ function Content({ poi }: { poi?: LocationPoi }) {
 export const PlacesPoiDetailsBottomSheetComponent = { Root, Content };
 
 export function PlacesPoiDetailsBottomSheet({ ref }: { ref?: Ref<MapSheetHandle> }) {
-  const sheetRef = useRef<BottomSheetModal<PlacesSheetData>>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+  const [poi, setPoi] = useState<LocationPoi | undefined>(undefined);
   useImperativeHandle(
     ref,
     () => ({
-      present: (data?: unknown) => sheetRef.current?.present(data as PlacesSheetData),
-      dismiss: () => sheetRef.current?.dismiss(),
+      present: (data?: unknown) => {
+        setPoi((data as PlacesSheetData | undefined)?.poi);
+        presented.current = true;
+        sheetRef.current?.present();
+      },
+      dismiss: () => {
+        // A dismissal before the first presentation leaves the library's sheet unable to open.
+        if (presented.current) sheetRef.current?.dismiss();
+      },
     }),
     [],
   );
-  return <Root ref={sheetRef}>{(data) => <Content poi={data?.poi} />}</Root>;
+  return (
+    <Root ref={sheetRef}>
+      <Content poi={poi} />
+    </Root>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  NavigationContext,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { useFeatureFlags } from '@/foundation/feature-flags';
 
@@ -17,16 +23,27 @@ import {
  * route feature is offered, its start and stop block. It closes itself once a route is active.
  */
 export function PoiDetailsBottomSheet({ ref }: { ref?: Ref<MapSheetHandle> }) {
-  const sheetRef = useRef<BottomSheetModal<PoiDetailsSheetData>>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+  // The record the sheet was last presented with; its content renders from it alone.
+  const [poi, setPoi] = useState<PoiDetailsSheetData['poi']>(undefined);
   const { active, deactivate } = useZaliroContext();
   const { featureStatus } = useFeatureFlags();
   const { locationSearchResult } = useLocationSearchResult();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useImperativeHandle(
     ref,
     () => ({
-      present: (data?: unknown) => sheetRef.current?.present(data as PoiDetailsSheetData),
-      dismiss: () => sheetRef.current?.dismiss(),
+      present: (data?: unknown) => {
+        setPoi((data as PoiDetailsSheetData | undefined)?.poi);
+        presented.current = true;
+        sheetRef.current?.present();
+      },
+      dismiss: () => {
+        // A dismissal before the first presentation leaves the library's sheet unable to open.
+        if (presented.current) sheetRef.current?.dismiss();
+      },
     }),
     [],
   );
@@ -48,23 +65,19 @@ export function PoiDetailsBottomSheet({ ref }: { ref?: Ref<MapSheetHandle> }) {
 
   return (
     <Sheet.Root ref={sheetRef}>
-      {(data) => {
-        const poi = data?.poi;
-        return (
-          <>
-            <Sheet.Header {...poi} />
-            <Sheet.Details {...poi} />
-            <Sheet.OpeningTimes locationMetadata={poi?.locationMetadata} />
-            {featureStatus.ZALIRO_ENABLED ? (
-              <Sheet.Zaliro
-                latitude={poi?.latitude}
-                longitude={poi?.longitude}
-                dismissZaliroHandler={dismissZaliro}
-              />
-            ) : null}
-          </>
-        );
-      }}
+      {/* The sheet is drawn by the sheet host outside the navigator; the help link needs it. */}
+      <NavigationContext.Provider value={navigation}>
+        <Sheet.Header {...poi} />
+        <Sheet.Details {...poi} />
+        <Sheet.OpeningTimes locationMetadata={poi?.locationMetadata} />
+        {featureStatus.ZALIRO_ENABLED ? (
+          <Sheet.Zaliro
+            latitude={poi?.latitude}
+            longitude={poi?.longitude}
+            dismissZaliroHandler={dismissZaliro}
+          />
+        ) : null}
+      </NavigationContext.Provider>
     </Sheet.Root>
   );
 }

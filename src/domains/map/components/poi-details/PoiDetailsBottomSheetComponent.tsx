@@ -1,8 +1,4 @@
-import {
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetModal,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ViewStyle } from 'react-native';
@@ -24,26 +20,30 @@ import { PoiOpeningTimes } from './PoiOpeningTimes';
 
 const INSET = 16;
 const MIN_HEIGHT = 200;
+const CONTENT_ID = 'test:id/PoiDetailsBottomSheet/content';
 
 /** What the search-result sheet is presented with. */
 export type PoiDetailsSheetData = { poi?: PlaceDetails };
 
 type RootProps = {
-  ref?: Ref<BottomSheetModal<PoiDetailsSheetData>>;
+  ref?: Ref<BottomSheetModal>;
   onDismiss?: () => void;
-  children: (data: PoiDetailsSheetData | undefined) => ReactNode;
+  children?: ReactNode;
 };
 
+/** Scrolls only in landscape; in portrait the sheet is as high as the content. */
 function PoiSheetBody({ children }: { children: ReactNode }) {
   const isLandscape = useIsLandscape();
   const { bottom } = useSafeAreaInsets();
   const style: ViewStyle = { paddingBottom: Math.max(bottom, INSET) };
-  return isLandscape ? (
-    <BottomSheetScrollView contentContainerStyle={[styles.body, style]}>
+  return (
+    <BottomSheetScrollView
+      testID={CONTENT_ID}
+      scrollEnabled={isLandscape}
+      contentContainerStyle={[styles.body, style]}
+    >
       {children}
     </BottomSheetScrollView>
-  ) : (
-    <BottomSheetView style={[styles.body, style]}>{children}</BottomSheetView>
   );
 }
 
@@ -64,11 +64,9 @@ function Root({ ref, onDismiss, children }: RootProps) {
         />
       )}
     >
-      {({ data }: { data?: unknown }) => (
-        <BottomSheetModalBackHandler>
-          <PoiSheetBody>{children(data as PoiDetailsSheetData | undefined)}</PoiSheetBody>
-        </BottomSheetModalBackHandler>
-      )}
+      <BottomSheetModalBackHandler>
+        <PoiSheetBody>{children}</PoiSheetBody>
+      </BottomSheetModalBackHandler>
     </StyledBottomSheetModal>
   );
 }

@@ -17,7 +17,7 @@ export function PoiOpeningTimes({ locationMetadata }: PoiOpeningTimesProps) {
   return (
     <View style={styles.block}>
       <Divider verticalMargin={16} />
-      <LabelsCaps accessibilityRole="header" style={{ color: theme.text.tertiary }}>
+      <LabelsCaps accessibilityRole="header" style={{ color: theme.text.secondary }}>
         {t('PoiDetails.OpeningTimes')}
       </LabelsCaps>
       <View style={styles.rows}>

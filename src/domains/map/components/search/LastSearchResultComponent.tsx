@@ -35,6 +35,8 @@ export function LastSearchResultComponent({
 }: LastSearchResultComponentProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
+  // The kit's tertiary grey is too faint for small text on the sheet (contrast below 4.5:1).
+  const subtitleColour = { color: theme.text.secondary };
   const [open, setOpen] = useState(false);
   const { title, formattedAddress, latitude, longitude } = searchListItem;
 
@@ -109,7 +111,9 @@ export function LastSearchResultComponent({
             </ResultIconWrapper>
             <ResultTitleWrapper style={searchRowStyles.texts}>
               <ResultTitle>{title}</ResultTitle>
-              {formattedAddress ? <ResultSubtitle>{formattedAddress}</ResultSubtitle> : null}
+              {formattedAddress ? (
+                <ResultSubtitle style={subtitleColour}>{formattedAddress}</ResultSubtitle>
+              ) : null}
             </ResultTitleWrapper>
           </ResultRow>
         </Pressable>

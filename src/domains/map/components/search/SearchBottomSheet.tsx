@@ -22,6 +22,7 @@ import {
   StyledBottomSheetModal,
 } from '@/ui-kit/sheets';
 import { LoadingSection } from '@/ui-kit/states';
+import { useAppTheme } from '@/ui-kit/theme';
 
 import { useLocationSearchResult } from '../../hooks/useLocationSearchResult';
 import {
@@ -80,6 +81,7 @@ function SearchSheetContent({
   onDelete,
 }: ContentProps) {
   const { t } = useTranslation();
+  const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const { locationSearchResult } = useLocationSearchResult();
   const form = useFormik<SearchValues>({
@@ -89,6 +91,7 @@ function SearchSheetContent({
 
   return (
     <KeyboardAvoidingView
+      testID="test:id/SearchBottomSheet/content"
       behavior="padding"
       keyboardVerticalOffset={KEYBOARD_OFFSET}
       style={styles.content}
@@ -109,7 +112,9 @@ function SearchSheetContent({
       />
       {showRecentSearches ? (
         <ResultsOvertitleContainer>
-          <ResultsOvertitle accessibilityRole="text">{t('Search.LastSearch')}</ResultsOvertitle>
+          <ResultsOvertitle accessibilityRole="text" style={{ color: theme.text.secondary }}>
+            {t('Search.LastSearch')}
+          </ResultsOvertitle>
         </ResultsOvertitleContainer>
       ) : null}
       <BottomSheetScrollView
@@ -143,6 +148,7 @@ function SearchSheetContent({
 export function SearchBottomSheet({ ref }: { ref?: Ref<MapSheetHandle> }) {
   const { t } = useTranslation();
   const sheetRef = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   const { setLocationSearchResult } = useLocationSearchResult();
   const { poiDetailsBottomSheetRef } = useMapOverviewBottomSheetContext();
   const { recentSearches, changeRecentSearches } = useRecentSearches();
@@ -156,8 +162,14 @@ export function SearchBottomSheet({ ref }: { ref?: Ref<MapSheetHandle> }) {
   useImperativeHandle(
     ref,
     () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
+      present: () => {
+        presented.current = true;
+        sheetRef.current?.present();
+      },
+      dismiss: () => {
+        // A dismissal before the first presentation leaves the library's sheet unable to open.
+        if (presented.current) sheetRef.current?.dismiss();
+      },
     }),
     [],
   );

@@ -26,6 +26,8 @@ export function SearchSuggestionResultComponent({
 }: SearchSuggestionResultComponentProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
+  // The kit's tertiary grey is too faint for small text on the sheet (contrast below 4.5:1).
+  const subtitleColour = { color: theme.text.secondary };
   const { title, subtitle } = searchListItem;
   return (
     <Pressable
@@ -41,7 +43,7 @@ export function SearchSuggestionResultComponent({
         </ResultIconWrapper>
         <ResultTitleWrapper style={searchRowStyles.texts}>
           <ResultTitle>{title}</ResultTitle>
-          {subtitle ? <ResultSubtitle>{subtitle}</ResultSubtitle> : null}
+          {subtitle ? <ResultSubtitle style={subtitleColour}>{subtitle}</ResultSubtitle> : null}
         </ResultTitleWrapper>
       </ResultRow>
     </Pressable>

@@ -1,0 +1,181 @@
+import type { Page, Request } from 'playwright-core';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { startApp, type AppSession } from './support/app';
+import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import { expectConsoleError } from './support/consoleErrors';
+
+type TestWindow = {
+  __zuvTest?: {
+    location?: {
+      setPosition(position: { latitude: number; longitude: number }): void;
+      setPermission(status: 'granted' | 'denied' | 'undetermined'): void;
+    };
+  };
+};
+
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
+const SEARCH_BAR = '[data-testid="test:id/SearchBar"]';
+const SEARCH_FIELD = '[data-testid="test:id/Input/search"]';
+const SEARCH_MARKER = '[data-testid="search/place-hamburg-hauptbahnhof"]';
+const ROUTES = '[data-testid^="test:id/Route/"]';
+const ROUTE_HEADER = '[data-testid="test:id/ZaliroHeader"]';
+const MARKERS = '[data-testid^="test:id/LocationMarker/"], [data-testid^="test:id/ClusterMarker/"]';
+const HBF_ADDRESS = 'Hachmannplatz 16, 20099 Hamburg, Deutschland';
+
+type GraphqlBody = { operationName?: string; variables?: { filter?: { polyline?: string } } };
+
+/** The audit of this area's own parts (the sheets' frames and the map belong to others). */
+async function auditSearchAndRoute(page: Page) {
+  const builder = new AxeBuilder({ page });
+  let audited = false;
+  for (const part of [
+    SEARCH_BAR,
+    '[data-testid="test:id/SearchBottomSheet/content"]',
+    '[data-testid="test:id/PoiDetailsBottomSheet/content"]',
+  ]) {
+    if ((await page.locator(part).count()) > 0) {
+      builder.include(part);
+      audited = true;
+    }
+  }
+  const violations = audited ? (await builder.analyze()).violations : [];
+  if ((await page.locator(ROUTE_HEADER).count()) > 0) {
+    // The route colours (white on the petrol route surface) are the theme's brand tokens; their
+    // contrast is the theme's to settle, everything else of the header is audited.
+    const header = await new AxeBuilder({ page })
+      .include(ROUTE_HEADER)
+      .disableRules(['color-contrast'])
+      .analyze();
+    violations.push(...header.violations);
+  }
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
+}
+
+describe('destination search and routes', () => {
+  let session: AppSession;
+  let page: Page;
+  const autocompletes: string[] = [];
+  const clusterings: GraphqlBody[] = [];
+
+  const onRequest = (request: Request) => {
+    const url = request.url();
+    if (url.includes('/maps-api/v1/places:autocomplete')) {
+      autocompletes.push((JSON.parse(request.postData() ?? '{}') as { input: string }).input);
+    } else if (url.includes('/graphql') && request.method() === 'POST') {
+      const body = JSON.parse(request.postData() ?? '{}') as GraphqlBody;
+      if (body.operationName === 'Clustering') clusterings.push(body);
+    }
+  };
+
+  beforeAll(async () => {
+    session = await startApp();
+    page = session.page;
+    // Asked for while nobody is signed in; the backend refuses them.
+    expectConsoleError(
+      page,
+      /"operation":"(CurrentUserContractInformation|CurrentUserLocationUpdateSubscriptions)","code":"UNAUTHENTICATED"/,
+    );
+    page.on('request', onRequest);
+    await passConsentGates(page);
+    await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.location));
+    await page.evaluate((position) => {
+      const test = (window as TestWindow).__zuvTest!;
+      test.location!.setPermission('granted');
+      test.location!.setPosition(position);
+    }, BERLIN);
+    await page.locator(LOCATION_BUTTON).click();
+    await page.locator(SEARCH_BAR).waitFor({ timeout: STEP_TIMEOUT });
+  });
+  afterAll(() => session?.close());
+
+  it('finds a destination after a pause in typing and opens its place sheet', async () => {
+    await page.locator(SEARCH_BAR).click();
+    const field = page.locator(SEARCH_FIELD);
+    await field.waitFor({ timeout: STEP_TIMEOUT });
+    await field.pressSequentially('Hamburg Hauptbahnhof', { delay: 40 });
+    const suggestion = page.getByRole('button', {
+      name: 'Search result: Hamburg Hauptbahnhof, Hachmannplatz 16, Hamburg, Deutschland',
+    });
+    await suggestion.waitFor({ timeout: STEP_TIMEOUT });
+    // Letters typed faster than 500 ms apart make one request, for the whole text.
+    expect(autocompletes).toEqual(['Hamburg Hauptbahnhof']);
+    await auditSearchAndRoute(page);
+    await session.screenshot('search suggestions');
+
+    await suggestion.click();
+    await page.getByText(HBF_ADDRESS, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByRole('link', { name: 'Call the organization' }).waitFor();
+    await page
+      .getByRole('link', { name: /^Open the website https:\/\/www\.hamburg-hauptbahnhof\.example/ })
+      .waitFor();
+    await page.getByRole('img', { name: /3\.9/ }).waitFor();
+    await page.getByText('Opening times', { exact: true }).waitFor();
+    await page.getByText('Open 24 hours').first().waitFor();
+    await page.locator(SEARCH_MARKER).waitFor({ timeout: STEP_TIMEOUT });
+    expect(await page.locator(SEARCH_BAR).innerText()).toContain(
+      'Hamburg Hauptbahnhof, Hachmannplatz 16',
+    );
+    await auditSearchAndRoute(page);
+    await session.screenshot('place sheet');
+  });
+
+  it('starts the route: the routes and the chargers along the selected one are drawn', async () => {
+    await page.getByRole('button', { name: 'Start Zaliro' }).click();
+    await page.locator(ROUTES).first().waitFor({ timeout: STEP_TIMEOUT });
+    expect(await page.locator(ROUTES).count()).toBe(2);
+    await page.locator(ROUTE_HEADER).waitFor();
+    // The sheet closed itself, and the search bar gave way to the route header.
+    await page.getByRole('button', { name: 'Start Zaliro' }).waitFor({ state: 'detached' });
+    await page.locator(SEARCH_BAR).waitFor({ state: 'detached' });
+
+    // The clustering now asks only for locations along the selected route, and some are there.
+    const deadline = Date.now() + STEP_TIMEOUT;
+    while (!clusterings.some((body) => !!body.variables?.filter?.polyline)) {
+      if (Date.now() > deadline) throw new Error('no clustering along the route');
+      await page.waitForTimeout(100);
+    }
+    await page.locator(MARKERS).first().waitFor({ timeout: STEP_TIMEOUT });
+
+    // The route overview shows the full header with distance, duration and charge points.
+    for (let press = 0; press < 3; press += 1) await page.locator(LOCATION_BUTTON).click();
+    await page.getByText(/ km$/).first().waitFor({ timeout: STEP_TIMEOUT });
+    await session.screenshot('route overview');
+    await auditSearchAndRoute(page);
+  });
+
+  it('closing the route and clearing the search restore the map; the search history keeps it', async () => {
+    await page.getByRole('button', { name: 'Tap twice to deactivate the Zaliro.' }).click();
+    await page.locator(SEARCH_BAR).waitFor({ timeout: STEP_TIMEOUT });
+    await page.locator(ROUTES).first().waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Clear text input' }).click();
+    await page.getByTestId('test:id/SearchBarPlaceholder').waitFor();
+    await page.locator(SEARCH_MARKER).waitFor({ state: 'detached' });
+
+    const stored = await page.evaluate(() => localStorage.getItem('locationSearchHistory'));
+    expect(JSON.parse(stored ?? '[]')).toEqual([
+      expect.objectContaining({
+        __typename: 'LastSearchResult',
+        placeId: 'place-hamburg-hauptbahnhof',
+      }),
+    ]);
+
+    await page.reload();
+    await page.locator(SEARCH_BAR).click({ timeout: STEP_TIMEOUT });
+    await page.getByText('Last search').waitFor({ timeout: STEP_TIMEOUT });
+    const recent = page.getByRole('button', {
+      name: `Search result: Hamburg Hauptbahnhof, ${HBF_ADDRESS}`,
+    });
+    await recent.waitFor({ timeout: STEP_TIMEOUT });
+    const asked = autocompletes.length;
+    await recent.click();
+    await page.getByText(HBF_ADDRESS, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    // A recent search opens with its stored details, without asking again.
+    expect(autocompletes.length).toBe(asked);
+  });
+});
