@@ -5,6 +5,11 @@ import {
   InvoiceDataUnconfirmedScreen,
   OrderProvider,
   OrderSummaryScreenContainer,
+  RfidCardOrderScreen,
+  RfidCardOrderSummaryScreen,
+  ShippingDataConfirmationScreen,
+  ShippingDataFormScreen,
+  ShippingDataUnconfirmedScreen,
   TransitionDataFormScreen,
   TransitionDataUnconfirmedScreen,
   TransitionInfo1Screen,
@@ -13,7 +18,6 @@ import {
 } from '@/domains/order';
 
 import { OrderSuccessRoute } from './orderRoutes';
-import * as Placeholders from './placeholders/placeholderScreens';
 import type { OrderStackParamList } from './types/paramLists';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
@@ -48,24 +52,18 @@ export function OrderNavigator() {
             name="InvoiceDataUnconfirmedScreen"
             component={InvoiceDataUnconfirmedScreen}
           />
-          <Stack.Screen name="RfidCardOrderScreen" component={Placeholders.RfidCardOrderScreen} />
+          <Stack.Screen name="RfidCardOrderScreen" component={RfidCardOrderScreen} />
           <Stack.Screen
             name="ShippingDataConfirmationScreen"
-            component={Placeholders.ShippingDataConfirmationScreen}
+            component={ShippingDataConfirmationScreen}
           />
-          <Stack.Screen
-            name="ShippingDataFormScreen"
-            component={Placeholders.ShippingDataFormScreen}
-          />
+          <Stack.Screen name="ShippingDataFormScreen" component={ShippingDataFormScreen} />
           <Stack.Screen
             name="ShippingDataUnconfirmedScreen"
-            component={Placeholders.ShippingDataUnconfirmedScreen}
+            component={ShippingDataUnconfirmedScreen}
           />
           <Stack.Screen name="OrderSummaryScreen" component={OrderSummaryScreenContainer} />
-          <Stack.Screen
-            name="RfidCardOrderSummaryScreen"
-            component={Placeholders.RfidCardOrderTarvexSummaryScreen}
-          />
+          <Stack.Screen name="RfidCardOrderSummaryScreen" component={RfidCardOrderSummaryScreen} />
           <Stack.Screen name="OrderSuccessScreen" component={OrderSuccessRoute} />
         </Stack.Group>
         <Stack.Group key="transition-group">

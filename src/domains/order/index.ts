@@ -53,4 +53,40 @@ export { TransitionOrderSummaryScreen } from './screens/payment-summaries/Transi
 export { TransitionOrderSummaryScreenPreview } from './screens/payment-summaries/TransitionOrderSummaryScreenPreview';
 export { UpdatePaymentMethodOrderSummaryScreenContainer } from './screens/payment-summaries/UpdatePaymentMethodOrderSummaryScreenContainer';
 export { UpdatePaymentMethodOrderSummaryScreen } from './screens/payment-summaries/UpdatePaymentMethodOrderSummaryScreen';
+export { ProductScreen } from './screens/product/ProductScreen';
+export {
+  ProductScreenView,
+  type ProductScreenViewProps,
+} from './screens/product/ProductScreenView';
+export { ProductScreenPreview } from './screens/product/ProductScreenPreview';
+export { RfidCardOrderScreen } from './screens/rfid-card-order/RfidCardOrderScreen';
+export {
+  RfidCardOrderScreenView,
+  type RfidCardOrderScreenViewProps,
+} from './screens/rfid-card-order/RfidCardOrderScreenView';
+export { RfidCardOrderScreenPreview } from './screens/rfid-card-order/RfidCardOrderScreenPreview';
+export { RfidCardOrderSummaryScreen } from './screens/rfid-card-order/RfidCardOrderSummaryScreen';
+export { RfidCardOrderSummaryScreenPreview } from './screens/rfid-card-order/RfidCardOrderSummaryScreenPreview';
+export { ShippingDataConfirmationScreen } from './screens/shipping-data/ShippingDataConfirmationScreen';
+export {
+  ShippingDataConfirmationView,
+  type ShippingDataConfirmationViewProps,
+} from './screens/shipping-data/ShippingDataConfirmationView';
+export { ShippingDataConfirmationScreenPreview } from './screens/shipping-data/ShippingDataConfirmationScreenPreview';
+export { ShippingDataFormScreen } from './screens/shipping-data/ShippingDataFormScreen';
+export {
+  ShippingDataFormScreenView,
+  type ShippingDataFormScreenViewProps,
+} from './screens/shipping-data/ShippingDataFormScreenView';
+export { ShippingDataFormScreenPreview } from './screens/shipping-data/ShippingDataFormScreenPreview';
+export { ShippingDataUnconfirmedScreen } from './screens/shipping-data/ShippingDataUnconfirmedScreen';
+export {
+  ShippingDataUnconfirmedScreenView,
+  type ShippingDataUnconfirmedScreenViewProps,
+} from './screens/shipping-data/ShippingDataUnconfirmedScreenView';
+export { ShippingDataUnconfirmedScreenPreview } from './screens/shipping-data/ShippingDataUnconfirmedScreenPreview';
+export {
+  RfidCardShippingImage,
+  RfidCardShippingImageContainer,
+} from './components/rfid-card-shipping-image';
 export * from './older-flow';

@@ -46,24 +46,6 @@ export const UpdatePaymentMethodSepa = placeholderScreen(
 export const InvoicesScreen = placeholderScreen('Menu.Invoices', 'header');
 export const ProductScreen = placeholderScreen('ProductTarvex.FallbackHeader', 'header');
 
-export const RfidCardOrderScreen = placeholderScreen('RfidTarvex.Header', 'header');
-export const ShippingDataConfirmationScreen = placeholderScreen(
-  'SignUpTarvex.RfidCardShipping.Header',
-  'header',
-);
-export const ShippingDataFormScreen = placeholderScreen(
-  'SignUpTarvex.RfidCardShippingForm.Header',
-  'header',
-);
-export const ShippingDataUnconfirmedScreen = placeholderScreen(
-  'SignUpTarvex.RfidCardShipping.Header',
-  'header',
-);
-export const RfidCardOrderTarvexSummaryScreen = placeholderScreen(
-  'OrderTarvexSummary.Header',
-  'header',
-);
-
 export const ContractTerminationConfirmationScreen = placeholderScreen(
   'TerminateContract.Header',
   'header',

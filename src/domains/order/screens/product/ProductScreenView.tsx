@@ -52,7 +52,10 @@ export function ProductScreenView({
         pullToRefreshEnabled={isPageDataError}
         showHint={isPageDataError}
       >
-        <Screen.AnimatedScrollView safeAreaEdges={['bottom']} contentContainerStyle={styles.content}>
+        <Screen.AnimatedScrollView
+          safeAreaEdges={['bottom']}
+          contentContainerStyle={styles.content}
+        >
           {isPageDataError ? <GenericError /> : null}
           {!isPageDataError && pageData ? (
             <>

@@ -5,7 +5,9 @@ import {
 } from '../../types/ShippingDataFormValues';
 
 /** The delivery record taken from the customer data: these nine fields and no others. */
-export function shippingDataFromInvoiceData(invoice: CustomerDataFormValues): ShippingDataFormValues {
+export function shippingDataFromInvoiceData(
+  invoice: CustomerDataFormValues,
+): ShippingDataFormValues {
   return {
     customerType: invoice.customerType,
     private: { ...invoice.private },

@@ -19,7 +19,8 @@ export function useShippingSteps() {
 
   const goToNextStep = useCallback(() => {
     // Back to the summary when it lies beneath (an address changed from it), else on to it.
-    if (isReorderRfidFlow) navigation.navigate('RfidCardOrderSummaryScreen', undefined, { pop: true });
+    if (isReorderRfidFlow)
+      navigation.navigate('RfidCardOrderSummaryScreen', undefined, { pop: true });
     else navigation.navigate('OrderSummaryScreen', undefined, { pop: true });
   }, [isReorderRfidFlow, navigation]);
 
