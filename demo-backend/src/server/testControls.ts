@@ -91,6 +91,21 @@ export async function handleTestControl(
   }
   if (method === 'GET' && path === '/__demo/orders')
     return send(response, 200, state.store.orderPayment.olderOrders);
+  if (method === 'GET' && path === '/__demo/payments') {
+    const { sessions, orders } = state.store.orderPayment.checkout;
+    return send(response, 200, {
+      ok: true,
+      sessions: [...sessions.values()].map(
+        ({ id, userId, merchantReference, confirmedPayment }) => ({
+          id,
+          userId,
+          merchantReference,
+          confirmed: confirmedPayment !== null,
+        }),
+      ),
+      orders,
+    });
+  }
   if (method === 'GET' && path === '/__demo/clock')
     return send(response, 200, { ok: true, now: new Date(state.clock.now()).toISOString() });
   if (method !== 'POST') return send(response, 404, { error: `no control ${method} ${path}` });

@@ -81,20 +81,23 @@ export function PaymentMethodComponent({
               {label}
             </Paragraph>
           ) : (
-            logos
+            <Box flexGrow={1} flexShrink={1}>
+              {logos}
+            </Box>
           )}
         </Row>
-        {state === 'EMPTY' ? (
-          <Box mt={12}>
-            <CTAButton text={t('SignUpTarvex.PaymentMethod.Add')} onClick={onAddPaymentMethod} />
-          </Box>
-        ) : null}
-        {state === 'LOAD_SESSION_ERROR' ? (
-          <Box mt={12}>
-            <CTAButton text={t('SignUpTarvex.PaymentMethod.Reload')} onClick={onReloadSession} />
-          </Box>
-        ) : null}
       </Card>
+      {/* Below the card's pressable body: a button inside it would nest one control in another. */}
+      {state === 'EMPTY' ? (
+        <Box mt={12}>
+          <CTAButton text={t('SignUpTarvex.PaymentMethod.Add')} onClick={onAddPaymentMethod} />
+        </Box>
+      ) : null}
+      {state === 'LOAD_SESSION_ERROR' ? (
+        <Box mt={12}>
+          <CTAButton text={t('SignUpTarvex.PaymentMethod.Reload')} onClick={onReloadSession} />
+        </Box>
+      ) : null}
     </Box>
   );
 }
