@@ -19,6 +19,7 @@ import { useCloseOrder } from '../../hooks/useCloseOrder';
 import { setRfidCardOrdered } from '../../hooks/useOrderData';
 import { usePaymentData } from '../../hooks/usePaymentData';
 import { resetShippingData } from '../../hooks/useShippingData';
+import { isBicRequired } from '../../payment/PaymentAllowedCountryCodes';
 import { validate, withoutHiddenBic, type PaymentFormValues } from '../../payment/validate';
 
 export type AbstractPaymentScreenProps = {
@@ -42,8 +43,10 @@ export function AbstractPaymentScreen({
   const product = useDefaultProduct();
   const { paymentData, setPaymentData } = usePaymentData();
   const closeOrder = useCloseOrder();
-  // The form starts from the data as stored when the step opened.
-  const [initialValues] = useState<PaymentFormValues>(paymentData);
+  // The form starts from the data as stored when the step opened; a Swiss IBAN asks its BIC anew.
+  const [initialValues] = useState<PaymentFormValues>(() =>
+    isBicRequired(paymentData.iban) ? { ...paymentData, bic: '' } : paymentData,
+  );
   const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
   const [formOffset, setFormOffset] = useState(0);
 
