@@ -14,8 +14,14 @@ import {
 } from '@/domains/content';
 import {
   AccountInvoiceAddressUnconfirmedScreen,
+  AccountRfidCardOrderSummaryScreen,
   AccountShippingAddressUnconfirmedScreen,
   ContractUpdateScreen,
+  ProductScreen,
+  RfidCardScreen,
+  RfidCardShippingFormScreen,
+  RfidCardShippingScreen,
+  RfidCardSuccessScreen,
 } from '@/domains/order';
 import {
   ChangeEmailConfirmScreen,
@@ -100,19 +106,16 @@ export function AccountNavigator() {
           options={NO_HEADER}
         />
         <Stack.Screen name="ChargingRatesScreen" component={Screens.ChargingRatesScreen} />
-        <Stack.Screen name="RfidCardScreen" component={Screens.RfidCardScreen} />
+        <Stack.Screen name="RfidCardScreen" component={RfidCardScreen} />
         <Stack.Screen
           name="RfidCardOrderSummaryScreen"
-          component={Screens.RfidCardOrderSummaryScreen}
+          component={AccountRfidCardOrderSummaryScreen}
         />
-        <Stack.Screen name="RfidCardShippingScreen" component={Screens.RfidCardShippingScreen} />
-        <Stack.Screen
-          name="RfidCardShippingFormScreen"
-          component={Screens.RfidCardShippingFormScreen}
-        />
+        <Stack.Screen name="RfidCardShippingScreen" component={RfidCardShippingScreen} />
+        <Stack.Screen name="RfidCardShippingFormScreen" component={RfidCardShippingFormScreen} />
         <Stack.Screen
           name="RfidCardSuccessScreen"
-          component={Screens.RfidCardSuccessScreen}
+          component={RfidCardSuccessScreen}
           options={NO_HEADER}
         />
         <Stack.Screen name="NewsDetailsScreen" component={NewsArticleDetailsScreen} />
@@ -131,7 +134,7 @@ export function AccountNavigator() {
         <Stack.Screen name="InvoicesScreen" component={Screens.InvoicesScreen} />
         <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
         <Stack.Screen name="VideosOverviewScreen" component={VideosOverviewScreen} />
-        <Stack.Screen name="ProductScreen" component={Screens.ProductScreen} />
+        <Stack.Screen name="ProductScreen" component={ProductScreen} />
         <Stack.Screen
           name="ContractUpdateScreen"
           component={ContractUpdateScreen}

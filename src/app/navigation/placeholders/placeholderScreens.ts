@@ -19,13 +19,6 @@ export const AccountDeletionActiveContractCancelledScreen = placeholderScreen(
 );
 export const AccountDeletionErrorScreen = placeholderScreen('AccountDeletion.Header', 'header');
 export const BlockCardSuccessScreen = placeholderScreen('BlockChargeCard.Title', 'close');
-export const RfidCardOrderSummaryScreen = placeholderScreen('OrderSummary.Header', 'header');
-export const RfidCardShippingScreen = placeholderScreen('SignUp.RfidCardShipping.Header', 'header');
-export const RfidCardShippingFormScreen = placeholderScreen(
-  'SignUp.RfidCardShippingForm.Header',
-  'header',
-);
-export const RfidCardSuccessScreen = placeholderScreen('Rfid.Header', 'close');
 export const PaymentDetailsScreenTarvexContainer = placeholderScreen(
   'Account.PaymentDetails.Title',
   'header',
@@ -37,14 +30,12 @@ export const UpdatePaymentMethodSepaSuccess = placeholderScreen(
 export const ChargeCardScreen = placeholderScreen('Account.ChargeCardTitle', 'header');
 export const BlockCardScreen = placeholderScreen('BlockChargeCard.Title', 'header');
 export const ChargingRatesScreen = placeholderScreen('Help.ChargingRates.Title', 'header');
-export const RfidCardScreen = placeholderScreen('Rfid.Header', 'header');
 export const PaymentDetailsScreen = placeholderScreen('Account.PaymentDetails.Title', 'header');
 export const UpdatePaymentMethodSepa = placeholderScreen(
   'Account.PaymentDetails.UpdatePaymentMethodSEPA.Title',
   'header',
 );
 export const InvoicesScreen = placeholderScreen('Menu.Invoices', 'header');
-export const ProductScreen = placeholderScreen('ProductTarvex.FallbackHeader', 'header');
 
 export const ContractTerminationConfirmationScreen = placeholderScreen(
   'TerminateContract.Header',

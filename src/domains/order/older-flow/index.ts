@@ -54,3 +54,8 @@ export { OrderSummaryContent } from './screens/order-summary/OrderSummaryContent
 export { OrderPricePlaceholder } from './screens/order-summary/OrderPricePlaceholder';
 export { IbanLabel } from './screens/order-summary/IbanLabel';
 export { CheckboxTerms } from './screens/order-summary/CheckboxTerms';
+export { RfidCardScreen } from './screens/account-rfid-card/RfidCardScreen';
+export { RfidCardShippingScreen } from './screens/account-rfid-card/RfidCardShippingScreen';
+export { RfidCardShippingFormScreen } from './screens/account-rfid-card/RfidCardShippingFormScreen';
+export { AccountRfidCardOrderSummaryScreen } from './screens/account-rfid-card/AccountRfidCardOrderSummaryScreen';
+export { RfidCardSuccessScreen } from './screens/account-rfid-card/RfidCardSuccessScreen';

@@ -1,0 +1,18 @@
+import { useTranslation } from 'react-i18next';
+
+import { Screen } from '@/ui-kit/screen';
+
+import { AbstractRfidCardShippingFormScreen } from '../rfid-card/AbstractRfidCardShippingFormScreen';
+import { useAccountShippingNavigation } from './useAccountShippingNavigation';
+
+/** The route "RfidCardShippingFormScreen" of the account: the card's delivery address. */
+export function RfidCardShippingFormScreen() {
+  const { t } = useTranslation();
+  const goOn = useAccountShippingNavigation();
+  return (
+    <Screen>
+      <Screen.Header label={t('SignUp.RfidCardShippingForm.Header')} animated />
+      <AbstractRfidCardShippingFormScreen navigate={goOn} />
+    </Screen>
+  );
+}
