@@ -1,5 +1,5 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import type { Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform } from 'react-native';
 
 import { useIsLandscape, useSafeAreaInsetsStyle } from '@/foundation/hooks';
@@ -18,10 +18,34 @@ export function StyledBottomSheetModal({ ref, ...props }: StyledBottomSheetModal
   const isLandscape = useIsLandscape();
   const { paddingTop = 0 } = useSafeAreaInsetsStyle({ edges: TOP_EDGE });
   const look = useBottomSheetStyles();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+
+  // The library never shows a modal again once it was dismissed before its first presentation,
+  // and screens dismiss their sheets on focus whether or not they were ever shown.
+  useImperativeHandle(
+    ref,
+    (): BottomSheetModal => ({
+      present: (...args) => {
+        presented.current = true;
+        sheetRef.current?.present(...args);
+      },
+      dismiss: (...args) => {
+        if (presented.current) sheetRef.current?.dismiss(...args);
+      },
+      snapToIndex: (...args) => sheetRef.current?.snapToIndex(...args),
+      snapToPosition: (...args) => sheetRef.current?.snapToPosition(...args),
+      expand: (...args) => sheetRef.current?.expand(...args),
+      collapse: (...args) => sheetRef.current?.collapse(...args),
+      close: (...args) => sheetRef.current?.close(...args),
+      forceClose: (...args) => sheetRef.current?.forceClose(...args),
+    }),
+    [],
+  );
 
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={sheetRef}
       stackBehavior="replace"
       enablePanDownToClose
       enableDynamicSizing={false}
