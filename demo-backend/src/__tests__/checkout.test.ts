@@ -165,7 +165,7 @@ describe('placing the tariff order', () => {
 
   it('a card reorder is refused without a contract and taken with one', async () => {
     const refused = await post(backend, REORDER, { headers: lena });
-    expect(refused.body.errors?.[0].extensions?.code).toBe('NO_CONTRACT');
+    expect(refused.body.errors?.[0].extensions?.code).toBe('FORBIDDEN');
     const taken = await post(backend, REORDER, { headers: anna });
     expect(taken.body.errors).toBeUndefined();
   });

@@ -107,11 +107,24 @@ describe('ReorderChargeCard', () => {
       variables: { shippingAddress: ADDRESS },
       headers: tom,
     });
-    expect(codeOf(withoutContract)).toBe('BAD_USER_INPUT');
+    expect(codeOf(withoutContract)).toBe('FORBIDDEN');
     const customer = await post(backend, REORDER, {
       variables: { shippingAddress: ADDRESS },
       headers: anna,
     });
     expect(customer.body).toEqual({ data: { reorderChargeCard: true } });
+  });
+
+  it('refuses an address without a street or a name', async () => {
+    for (const shippingAddress of [
+      { ...ADDRESS, street: ' ' },
+      { ...ADDRESS, personInfo: { ...ADDRESS.personInfo, firstName: '' } },
+    ]) {
+      const refused = await post(backend, REORDER, {
+        variables: { shippingAddress },
+        headers: anna,
+      });
+      expect(codeOf(refused)).toBe('BAD_USER_INPUT');
+    }
   });
 });

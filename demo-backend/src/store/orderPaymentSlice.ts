@@ -4,6 +4,7 @@ import type {
   SepaCustomerInput,
   SepaPaymentInfoInput,
 } from '../graphql/generated/resolvers';
+import { createCheckoutState, type CheckoutState } from './paymentSessions';
 
 /** An order of the older flow ("CreateOrder") or a charge card reorder, as the app sent it. */
 export type StoredOlderOrder = {
@@ -19,7 +20,6 @@ export type StoredOlderOrder = {
   shippingAddress?: AddressInput | null;
   orderRFID?: boolean;
 };
-import { createCheckoutState, type CheckoutState } from './paymentSessions';
 
 /**
  * Orders and payment sessions of this run, and the invoice addresses the backend holds for users
@@ -31,6 +31,8 @@ export type OrderPaymentSlice = {
   storedInvoiceAddresses: Map<string, InvoiceAddress>;
   /** Payment sessions, the orders placed with them and the payment status control. */
   checkout: CheckoutState;
+  /** Older-flow orders and card reorders of both billing systems, as the app sent them. */
+  olderOrders: StoredOlderOrder[];
 };
 
 /** A company's address for the newer-billing demo user without contract. */

@@ -10,6 +10,7 @@ import {
 } from '../../store/paymentSessions';
 import type { StoredUser } from '../../store/userSlice';
 import { badInput, requireUser, type DemoContext } from '../context';
+import { checkCardReorder } from './cardReorderChecks';
 import type {
   AddressInput,
   CustomerInput,
@@ -286,7 +287,7 @@ export const checkoutResolvers: Resolvers = {
     },
 
     reorderChargeCardV2(_parent, args, context) {
-      const user = requireUser(context);
+      const user = checkCardReorder(context, args.shippingAddress);
       const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
       if (!profile.hasContract) {
         throw orderError('NO_CONTRACT', 'A charge card can be reordered with a contract only.');
@@ -295,6 +296,14 @@ export const checkoutResolvers: Resolvers = {
         kind: 'CARD_REORDER',
         merchantReference: null,
         orderRFID: true,
+      });
+      // Listed with the older reorders, so one control shows every card ordered.
+      context.store.orderPayment.olderOrders.push({
+        id: `card-reorder-${context.store.nextId()}`,
+        operation: 'ReorderChargeCard',
+        email: user.email.toLowerCase(),
+        createdAt: context.now.toISOString(),
+        shippingAddress: args.shippingAddress,
       });
       return orderInformation(order, null, null, args.shippingAddress);
     },

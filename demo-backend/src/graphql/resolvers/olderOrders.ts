@@ -6,6 +6,7 @@ import type {
 } from '../generated/resolvers';
 import { contractProfile } from '../../store/contractStates';
 import { badInput, requireUser, type DemoContext } from '../context';
+import { checkCardReorder } from './cardReorderChecks';
 
 /** The account of a SEPA order: the IBAN with its blanks removed, and a BIC when one is given. */
 function checkSepaAccount(paymentInfo: MutationCreateOrderArgs['paymentInfo']) {
@@ -49,7 +50,7 @@ export function reorderOlderChargeCard(
   args: MutationReorderChargeCardArgs,
   context: DemoContext,
 ): boolean {
-  const user = requireUser(context);
+  const user = checkCardReorder(context, args.shippingAddress);
   if (!hasContract(context)) throw badInput('Only a customer with contract can order a card.');
   context.store.orderPayment.olderOrders.push({
     id: `card-reorder-${context.store.nextId()}`,
