@@ -41,6 +41,18 @@ describe('IBAN entry', () => {
       'DE89 3040 044',
     ],
     ['deleting the whole text', 'DE89', '', ''],
+    [
+      'a shorter ungrouped IBAN pasted over the whole text',
+      'DE89 3704 0044 0532 0130 1',
+      'DE89370400440532013000',
+      DE,
+    ],
+    [
+      'deleting a selection that holds a separator',
+      'DE89 3704 0044',
+      'DE89 04 0044',
+      'DE89 0400 44',
+    ],
   ])('%s', (_case, previous, text, expected) => {
     expect(nextIbanValue(previous, text)).toBe(expected);
   });

@@ -7,12 +7,16 @@ export function toIbanPrintForm(text: string): string {
 /**
  * The field's next value after a change from `previous` to `text`. Deleting a group separator
  * deletes the character in front of it too, so the deletion is not undone by the regrouping.
+ * Only a deletion of that one blank counts: a shorter text pasted over the whole value is taken
+ * as it is.
  */
 export function nextIbanValue(previous: string | undefined, text: string): string {
-  if (previous && previous.length > text.length) {
+  if (previous && previous.length === text.length + 1) {
     let position = 0;
     while (position < text.length && previous[position] === text[position]) position += 1;
-    if (previous[position] === ' ' && position > 0) {
+    const oneBlankDeleted =
+      previous[position] === ' ' && previous.slice(position + 1) === text.slice(position);
+    if (oneBlankDeleted && position > 0) {
       return toIbanPrintForm(text.slice(0, position - 1) + text.slice(position));
     }
   }
