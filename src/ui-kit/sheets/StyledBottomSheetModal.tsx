@@ -14,15 +14,16 @@ const LANDSCAPE_EXTRA_TOP_INSET = 8;
 const TOP_EDGE = ['top' as const];
 
 /** The platform's sheet modal with the app's defaults; every caller's setting wins over them. */
-export function StyledBottomSheetModal({ ref, ...props }: StyledBottomSheetModalProps) {
+export function StyledBottomSheetModal({ ref, onDismiss, ...props }: StyledBottomSheetModalProps) {
   const isLandscape = useIsLandscape();
   const { paddingTop = 0 } = useSafeAreaInsetsStyle({ edges: TOP_EDGE });
   const look = useBottomSheetStyles();
   const sheetRef = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
 
-  // The library never shows a modal again once it was dismissed before its first presentation,
-  // and screens dismiss their sheets on focus whether or not they were ever shown.
+  // The library (5.2.14) never shows a modal again once it is dismissed while it is not shown:
+  // before its first presentation or after it closed. Screens dismiss their sheets on focus and
+  // blur whether or not they show, and sheets dismiss themselves again from their onDismiss.
   useImperativeHandle(
     ref,
     (): BottomSheetModal => ({
@@ -56,6 +57,10 @@ export function StyledBottomSheetModal({ ref, ...props }: StyledBottomSheetModal
       handleStyle={look.handleStyle}
       handleIndicatorStyle={look.handleIndicatorStyle}
       {...props}
+      onDismiss={() => {
+        presented.current = false;
+        onDismiss?.();
+      }}
     />
   );
 }
