@@ -38,6 +38,7 @@ export function LocationTabBarItem({ name, active, tabIndex, onPress }: Location
       accessibilityRole="tab"
       accessibilityLabel={name}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => {
         if (tabIndex === 1) void Analytics.event(AnalyticsEventType.LOCATION_DETAILS_TAB_CLICKED);
         onPress(tabIndex);
