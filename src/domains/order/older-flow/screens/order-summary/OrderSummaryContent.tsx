@@ -9,13 +9,13 @@ import { Icon } from '@/ui-kit/icons';
 import { InputLabel } from '@/ui-kit/inputs';
 import { Box, Row } from '@/ui-kit/layout';
 import { LoadingSection } from '@/ui-kit/states';
-import { MutedLabels } from '@/ui-kit/text';
 
 import { Card } from '../../../components/card/Card';
 import { AddressComponent } from '../../components/AddressComponent';
 import { useOrderData } from '../../hooks/useOrderData';
 import { IbanLabel } from './IbanLabel';
 import { lastIbanDigits } from './orderSummaryRules';
+import { MutedNote } from '../../components/MutedNote';
 
 /** The summary's blocks: addresses, SEPA account, the card article and the product prices. */
 export function OrderSummaryContent() {
@@ -59,7 +59,7 @@ export function OrderSummaryContent() {
           <Card overtitle={t('OrderSummary.Article')} removable onRemove={removeCard}>
             <Box>
               <GenericPage data={cardPage.data} />
-              <MutedLabels>{t('SignUp.RfidCardShipping.ShippingNote')}</MutedLabels>
+              <MutedNote>{t('SignUp.RfidCardShipping.ShippingNote')}</MutedNote>
             </Box>
           </Card>
         </Box>

@@ -13,7 +13,7 @@ import { useScrollingUtils } from '@/foundation/hooks';
 import { Box, Row } from '@/ui-kit/layout';
 import { Screen, ZuvHeaderBackButton } from '@/ui-kit/screen';
 import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
-import { LinkParagraph, MutedLabels, ParagraphBold, ParagraphSmallSemiBold } from '@/ui-kit/text';
+import { LinkParagraph, ParagraphBold, ParagraphSmallSemiBold } from '@/ui-kit/text';
 
 import { useDefaultProduct } from '../../../hooks/useDefaultProduct';
 import { usePoliciesActions } from '../../../hooks/usePoliciesActions';
@@ -25,6 +25,7 @@ import { OrderPricePlaceholder } from './OrderPricePlaceholder';
 import { OrderSummaryContent } from './OrderSummaryContent';
 import { orderTotal, summaryBackTarget } from './orderSummaryRules';
 import { useSubmitOlderOrder } from './useSubmitOlderOrder';
+import { MutedNote } from '../../components/MutedNote';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'OrderSummaryScreen'>;
 
@@ -82,7 +83,7 @@ export function OrderSummaryScreen({ navigation }: Props) {
       <Row justifyContent="space-between" alignItems="center" mb={12}>
         <Box>
           <ParagraphBold>{t('OrderSummary.TotalPrice')}</ParagraphBold>
-          <MutedLabels>{t('OrderSummary.WithVAT')}</MutedLabels>
+          <MutedNote>{t('OrderSummary.WithVAT')}</MutedNote>
         </Box>
         <ParagraphBold>
           {formatCurrency(
@@ -119,7 +120,7 @@ export function OrderSummaryScreen({ navigation }: Props) {
             />
           </View>
           <Box mt={8} mb={16}>
-            <MutedLabels>{t('OrderSummary.CancelTerms')}</MutedLabels>
+            <MutedNote>{t('OrderSummary.CancelTerms')}</MutedNote>
           </Box>
           <Box alignItems="center" mb={24}>
             <ParagraphSmallSemiBold>ZUV Go GmbH</ParagraphSmallSemiBold>

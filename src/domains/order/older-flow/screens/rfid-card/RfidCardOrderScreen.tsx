@@ -13,13 +13,13 @@ import { Box } from '@/ui-kit/layout';
 import { Notification } from '@/ui-kit/notification';
 import { Screen } from '@/ui-kit/screen';
 import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
-import { MutedLabels } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
 import { useInvoiceData } from '../../hooks/useInvoiceData';
 import { setRfidCardOrdered } from '../../hooks/useOrderData';
 import { resetShippingData } from '../../hooks/useShippingData';
 import { RfidCardOrderHeader } from './RfidCardOrderHeader';
+import { MutedNote } from '../../components/MutedNote';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'RfidCardOrderScreen'>;
 
@@ -69,8 +69,9 @@ export function RfidCardOrderScreen({ navigation }: Props) {
 
   return (
     <Screen>
-      <RfidCardOrderHeader label={header} animated />
-      <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
+      <RfidCardOrderHeader label={header} />
+      {/* Focusable, so a keyboard can scroll an offer that holds no link. */}
+      <Screen.AnimatedScrollView contentContainerStyle={styles.content} tabIndex={0}>
         <Screen.Title title={t('Rfid.Title')} subtitle={t('Rfid.Subtitle')} mb={20} />
         <Notification type="error_frame" IconLeft={<Icon type="outline" name="IconAttention" />}>
           {renderRichText(t('Rfid.DeliveryHint'))}
@@ -82,7 +83,7 @@ export function RfidCardOrderScreen({ navigation }: Props) {
         <Box height={157} alignItems="center" justifyContent="center" style={styles.picture}>
           <Icon type="color" name={theme.isDarkMode ? 'IconCardDark' : 'IconCard'} size={250} />
         </Box>
-        <MutedLabels style={styles.centred}>{t('Rfid.CancellationTerms')}</MutedLabels>
+        <MutedNote style={styles.centred}>{t('Rfid.CancellationTerms')}</MutedNote>
       </Screen.AnimatedScrollView>
       {/* A cached page whose refresh failed still offers both ways on. */}
       <Screen.CTASection

@@ -7,7 +7,6 @@ import type { SignUpStackParamList } from '@/app/navigation/contract';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Box } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
-import { MutedLabels } from '@/ui-kit/text';
 
 import { AddressComponent } from '../../components/AddressComponent';
 import { RfidCardShippingIcon } from '../../components/RfidCardShippingIcon';
@@ -17,6 +16,7 @@ import { setShippingData } from '../../hooks/useShippingData';
 import { isAddressComplete } from '../../services/isAddressComplete';
 import { RfidCardOrderHeader } from './RfidCardOrderHeader';
 import { useShippingAddressNavigation } from './useShippingAddressNavigation';
+import { MutedNote } from '../../components/MutedNote';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'RfidCardShippingScreen'>;
 
@@ -59,9 +59,9 @@ export function RfidCardOrderShippingScreen({ navigation }: Props) {
               </ShippingAddressIconWrapper>
             </View>
             <Box mt={16}>
-              <MutedLabels style={styles.centred}>
+              <MutedNote style={styles.centred}>
                 {t('SignUp.RfidCardShipping.ShippingNote')}
-              </MutedLabels>
+              </MutedNote>
             </Box>
           </>
         ) : null}
