@@ -1,0 +1,186 @@
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { startApp, type AppSession } from './support/app';
+import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import { expectConsoleError } from './support/consoleErrors';
+
+// The billing transition up to its summary, and the replacement of a failed payment method.
+
+const PASSWORD = 'Demo-Pass-1';
+const SOPHIE = 'sophie.transition@demo.zuv.test';
+const LEON = 'leon.invoice@demo.zuv.test';
+const EMMA = 'emma.paymentfailed@demo.zuv.test';
+const FORM_TITLE = 'Please review and complete your customer data';
+const SUMMARY_TITLE = 'Add payment method and accept terms';
+
+type Payments = { sessions: { id: string; confirmed: boolean }[] };
+type LoggedOperation = { operationName?: string | null };
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).first();
+const field = (page: Page, name: string) =>
+  page.locator(`[data-testid="test:id/Input/${name}"]:visible`);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const vat = (page: Page) => page.getByLabel(/VAT identification number/).first();
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+
+async function signIn(session: AppSession, email: string) {
+  const { page } = session;
+  await page.goto(`${session.url}/sign-up/sign-in`);
+  await heading(page, 'Welcome Back').waitFor({ timeout: STEP_TIMEOUT });
+  await field(page, 'email').fill(email);
+  await field(page, 'password').fill(PASSWORD);
+  await button(page, 'Log In').click();
+  await tab(page, 'Account').waitFor({ timeout: STEP_TIMEOUT });
+  await tab(page, 'Account').click();
+}
+
+const payments = async (session: AppSession): Promise<Payments> =>
+  (await session.page.request.get(`${session.url}/__demo/payments`)).json();
+const operations = async (session: AppSession): Promise<LoggedOperation[]> =>
+  (await session.page.request.get(`${session.url}/__demo/operations`)).json();
+
+describe('the billing transition with the drop-in', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startApp();
+    await passConsentGates(session.page);
+  });
+  afterAll(() => session?.close());
+
+  it('goes from the account tab through the information page to the prefilled form', async () => {
+    const { page } = session;
+    await signIn(session, SOPHIE);
+    await page.getByRole('button', { name: 'Accept terms and conditions' }).first().click();
+    await text(page, 'We are changing our billing').waitFor({ timeout: STEP_TIMEOUT });
+    await expectNoSeriousA11yViolations(page);
+    await button(page, 'Continue').click();
+    await heading(page, FORM_TITLE).waitFor({ timeout: STEP_TIMEOUT });
+    // Prefilled from the stored invoice address.
+    await expect(
+      page.getByLabel('First name', { exact: true }).first().inputValue(),
+    ).resolves.toBe('Sophie');
+    await session.screenshot('transition-form');
+  });
+
+  it('a VAT code answer marks the field and blocks until the VAT id is edited', async () => {
+    const { page } = session;
+    await page.request.post(`${session.url}/__demo/next-answer`, {
+      data: {
+        operationName: 'ValidateInvoiceData',
+        data: {
+          validateInvoiceData: {
+            __typename: 'InvoiceDataValidationResult',
+            isValid: false,
+            errors: [{ __typename: 'InvoiceDataValidationError', code: 'VAT_ID_NOT_FOUND' }],
+            errorMsg: null,
+          },
+        },
+      },
+    });
+    // A company customer in Germany has the VAT id field.
+    await page.getByRole('checkbox', { name: 'COMPANY' }).first().click();
+    await page.getByLabel('Company', { exact: true }).first().fill('Koch Logistik GmbH');
+    await vat(page).fill('DE136695976');
+    await button(page, 'Continue').click();
+    await text(page, 'VAT ID not found.').waitFor({ timeout: STEP_TIMEOUT });
+    await expect(button(page, 'Continue').getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.getByLabel('First name', { exact: true }).first().fill('Sophia');
+    await expect(button(page, 'Continue').getAttribute('aria-disabled')).resolves.toBe('true');
+    await vat(page).fill('DE136695977');
+    await vat(page).fill('DE136695976');
+    await expect(button(page, 'Continue').getAttribute('aria-disabled')).resolves.not.toBe('true');
+    // Back to a private customer for the rest of the walk.
+    await page.getByRole('checkbox', { name: 'PERSON' }).first().click();
+  });
+
+  it('reaches the summary, completes the drop-in, ticks the terms and enables the button', async () => {
+    const { page } = session;
+    await button(page, 'Continue').click();
+    await heading(page, SUMMARY_TITLE).waitFor({ timeout: STEP_TIMEOUT });
+    await button(page, 'Add').click();
+    await heading(page, 'Test payment').waitFor({ timeout: STEP_TIMEOUT });
+    await button(page, 'Pay by card').click();
+    await text(page, '**** **** **** 1111').waitFor({ timeout: STEP_TIMEOUT });
+    await expect(button(page, 'Complete process').getAttribute('aria-disabled')).resolves.toBe(
+      'true',
+    );
+    await page.getByRole('checkbox', { name: /I accept the general terms/ }).click();
+    await expect(button(page, 'Complete process').getAttribute('aria-disabled')).resolves.not.toBe(
+      'true',
+    );
+    expect((await payments(session)).sessions.filter((entry) => entry.confirmed)).toHaveLength(1);
+    await expectNoSeriousA11yViolations(page);
+    await session.screenshot('transition-summary');
+  });
+});
+
+describe('the billing transition paid by invoice', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startApp();
+    await passConsentGates(session.page);
+  });
+  afterAll(() => session?.close());
+
+  it('shows the invoice card and asks for no payment session', async () => {
+    const { page } = session;
+    await signIn(session, LEON);
+    await page.getByRole('button', { name: 'Accept terms and conditions' }).first().click();
+    await button(page, 'Continue').click();
+    await heading(page, FORM_TITLE).waitFor({ timeout: STEP_TIMEOUT });
+    await button(page, 'Continue').click();
+    await heading(page, SUMMARY_TITLE).waitFor({ timeout: STEP_TIMEOUT });
+    await text(page, 'Payment by invoice').waitFor();
+    await page.getByRole('checkbox', { name: /I accept the general terms/ }).click();
+    await expect(button(page, 'Complete process').getAttribute('aria-disabled')).resolves.not.toBe(
+      'true',
+    );
+    const ops = await operations(session);
+    expect(ops.filter((op) => op.operationName === 'CreatePaymentSession')).toHaveLength(0);
+  });
+});
+
+describe('replacing a failed payment method', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startApp();
+    await passConsentGates(session.page);
+  });
+  afterAll(() => session?.close());
+
+  it('follows the notice, adds a payment, updates and the notice is gone', async () => {
+    const { page } = session;
+    await signIn(session, EMMA);
+    await button(page, 'Change payment method').first().click();
+    await heading(page, 'Update Payment Method').waitFor({ timeout: STEP_TIMEOUT });
+    await text(
+      page,
+      'Please add a payment method to complete your ZUV Go charging tariff order.',
+    ).waitFor({ timeout: STEP_TIMEOUT });
+    // The address bar names no customer data.
+    expect(decodeURIComponent(page.url())).not.toMatch(/Emma|Klein|street/i);
+    await expectNoSeriousA11yViolations(page);
+
+    await button(page, 'Add').click();
+    await heading(page, 'Test payment').waitFor({ timeout: STEP_TIMEOUT });
+    await button(page, 'Pay by card').click();
+    await text(page, '**** **** **** 1111').waitFor({ timeout: STEP_TIMEOUT });
+    await button(page, 'Update payment method').click();
+    await page
+      .getByRole('button', { name: /Start now|Continue|Back to the map/ })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await session.screenshot('update-payment-success');
+    await page.getByRole('button', { name: /Start now|Continue|Back to the map/ }).first().click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/order'), { timeout: STEP_TIMEOUT });
+    await tab(page, 'Account').click();
+    await page.waitForTimeout(500);
+    await expect(button(page, 'Change payment method').count()).resolves.toBe(0);
+  });
+});
+
+// Console errors that a walk may log on purpose are declared where they happen.
+void expectConsoleError;
