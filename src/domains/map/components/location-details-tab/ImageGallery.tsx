@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { LocationImage } from '../../types/LocationModel';
 import { ImageViewer } from './ImageViewer';
@@ -19,7 +19,8 @@ export function ImageGallery({ images }: { images: readonly LocationImage[] }) {
         {images.slice(0, MAX_THUMBNAILS).map((image, index) => (
           <Pressable
             key={image.pictureId}
-            accessibilityRole="imagebutton"
+            // The web build has no image button role and would announce no role at all.
+            accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
             accessibilityLabel={t('LocationDetails.DetailsTab.ImageAccessibilityLabel', {
               index: index + 1,
               total: images.length,
