@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import { expectConsoleError } from './support/consoleErrors';
 
 type ChargingProbe = { sessionId?: string; step?: string };
 type TestWindow = {
@@ -156,12 +157,16 @@ describe('a charging session from the connector card to the map', () => {
         ),
       { timeout: STEP_TIMEOUT },
     );
-    await page.getByRole('button', { name: /close/i }).first().click();
+    // The error banner's own close control (the news banner has a close button too).
+    await page.getByRole('alert').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.waitForTimeout(3000);
     expect(await page.evaluate(() => (window as TestWindow).__zuvTest!.appError())).toBeUndefined();
   });
 
   it("a charging error opens its screen once, with the charge point's texts", async () => {
+    // The failing session query is logged by the client, once per poll.
+    expectConsoleError(page, /^\[ApolloClient\] \[GraphQL error\]: Message: Charging point fault/);
     await freshStart();
     await control('/charging/next-failure', { failure: 'CHARGING_ERROR' });
     await startAtConnector();

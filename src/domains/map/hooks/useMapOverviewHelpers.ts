@@ -42,10 +42,12 @@ export function useMapOverviewHelpers() {
 
   const goToMap = useCallback(
     (params?: GoToMapParams) => {
-      navigation.navigate('Home', {
-        screen: 'MapTab',
-        params: { screen: 'MapOverview', params },
-      });
+      // Back to the Home route below (from a process screen, say) instead of stacking a second one.
+      navigation.navigate(
+        'Home',
+        { screen: 'MapTab', params: { screen: 'MapOverview', params } },
+        { pop: true },
+      );
     },
     [navigation],
   );

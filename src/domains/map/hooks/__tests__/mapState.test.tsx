@@ -78,10 +78,12 @@ describe('selecting the marker of a location', () => {
       totalEvseCount: 6,
       availableEvseCount: 2,
     });
-    expect(mockNavigate).toHaveBeenCalledWith('Home', {
-      screen: 'MapTab',
-      params: { screen: 'MapOverview', params: undefined },
-    });
+    // `pop`: back to a Home route below rather than a second one on top.
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'Home',
+      { screen: 'MapTab', params: { screen: 'MapOverview', params: undefined } },
+      { pop: true },
+    );
   });
 
   it('a marker press on a park takes that park counts; clearing the selection clears them', () => {
