@@ -40,6 +40,8 @@ times.sort((a, b) => a - b);
 const { benchClustering } = require('./benchClustering.js');
 const clustering = await benchClustering();
 const ms = (value) => `${value.toFixed(2)} ms`;
+const { benchFaqSearch } = require('./benchFaqSearch.js');
+const faq = benchFaqSearch();
 
 console.table({
   'web bundle (JS)': { value: kib(webBytes) },
@@ -49,6 +51,14 @@ console.table({
     value: ms(clustering.medianMs),
   },
   'backend clustering (95th percentile)': { value: ms(clustering.p95Ms) },
+  [`FAQ search per keystroke, ${faq.documents} German questions: simple (median / worst of ${faq.simple.count})`]:
+    {
+      value: `${ms(faq.simple.medianMs)} / ${ms(faq.simple.worstMs)}`,
+    },
+  [`FAQ search per keystroke with the fuzzy passes (median / worst of ${faq.fuzzy.count})`]: {
+    value: `${ms(faq.fuzzy.medianMs)} / ${ms(faq.fuzzy.worstMs)}`,
+  },
+  'FAQ search documents loaded': { value: ms(faq.loadMs) },
   'backend network seeding / cluster index build': {
     value: `${ms(clustering.generateMs)} / ${ms(clustering.indexMs)}`,
   },
