@@ -124,6 +124,10 @@ describe('the location sheet', () => {
     const shared = await page.evaluate(() => (window as TestWindow).__zuvShareSheet ?? []);
     expect(shared.at(-1)?.url).toMatch(/^https:\/\/[^/]+\/maps\?q=52\.\d+%2C13\.\d+$/);
 
+    // The full sheet covers the tab bar; its handle closes it. The next test opens it again,
+    // which a sheet dismissed once more from its own dismissal handler would never do.
+    await page.getByRole('button', { name: 'Charging station menu' }).click();
+    await page.locator(HEADER).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     await tab('Favorites').click();
     const card = page.getByRole('button', { name: new RegExp(`^${escape(address)} `) });
     await card.waitFor({ timeout: STEP_TIMEOUT });

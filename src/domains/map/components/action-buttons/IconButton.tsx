@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +15,7 @@ import { useAppTheme, type TokenSystem } from '@/ui-kit/theme';
 
 import { IconButtonType } from './IconButtonType';
 
+const isWeb = Platform.OS === 'web';
 const DEFAULT_PADDING = 5;
 const DEFAULT_SIZE = 38;
 
@@ -91,10 +93,12 @@ export function IconButton({
       }
     : {
         accessible: true,
-        accessibilityRole: toggleButton ? ('togglebutton' as const) : ('button' as const),
+        accessibilityRole: toggleButton && !isWeb ? ('togglebutton' as const) : ('button' as const),
         accessibilityLabel,
         accessibilityHint,
         accessibilityState,
+        // The web has no toggle button role: a button whose pressed state says whether it is on.
+        ...(toggleButton && isWeb && { 'aria-pressed': accessibilityState?.checked === true }),
       };
 
   return (
