@@ -159,13 +159,17 @@ describe('the location sheet', () => {
     await page.waitForFunction(
       () => (window as TestWindow).__zuvTest?.user()?.isLoggedIn === false,
     );
+    // The sheet of the last test still covers the tab bar.
+    await page.getByRole('button', { name: 'Charging station menu' }).click();
+    await page.locator(HEADER).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     await tab('Map').click();
     await showBerlin();
     await openFirstMarker();
     await page.locator(CARDS).first().click();
     // The tariff order of the newer flow starts with its product page.
     await page.getByText('Prices', { exact: true }).first().waitFor({ timeout: STEP_TIMEOUT });
-    expect(await page.locator(HEADER).count()).toBe(0);
+    // The map's sheets close when it loses focus.
+    await page.locator(HEADER).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   });
 });
 
