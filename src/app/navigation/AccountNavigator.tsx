@@ -1,7 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FirebaseScreen } from '@/app/gates/analytics-consent';
-import { AppSettingsScreen, BenefitsScreen, FeedbackScreen, ThgScreen } from '@/domains/account';
+import {
+  AppSettingsScreen,
+  BenefitsScreen,
+  BlockCardScreen,
+  BlockCardSuccessScreen,
+  ChargeCardScreen,
+  ChargingRatesScreen,
+  FeedbackScreen,
+  InvoicesScreen,
+  ThgScreen,
+} from '@/domains/account';
 import {
   FAQDetailsScreen,
   FAQOverviewScreen,
@@ -98,14 +108,14 @@ export function AccountNavigator() {
         <Stack.Screen name="ThgScreen" component={ThgScreen} />
         <Stack.Screen name="LegalScreen" component={LegalScreen} />
         <Stack.Screen name="LicensesScreen" component={LicensesScreen} />
-        <Stack.Screen name="ChargeCard" component={Screens.ChargeCardScreen} />
-        <Stack.Screen name="BlockCardScreen" component={Screens.BlockCardScreen} />
+        <Stack.Screen name="ChargeCard" component={ChargeCardScreen} />
+        <Stack.Screen name="BlockCardScreen" component={BlockCardScreen} />
         <Stack.Screen
           name="BlockCardSuccessScreen"
-          component={Screens.BlockCardSuccessScreen}
+          component={BlockCardSuccessScreen}
           options={NO_HEADER}
         />
-        <Stack.Screen name="ChargingRatesScreen" component={Screens.ChargingRatesScreen} />
+        <Stack.Screen name="ChargingRatesScreen" component={ChargingRatesScreen} />
         <Stack.Screen name="RfidCardScreen" component={RfidCardScreen} />
         <Stack.Screen
           name="RfidCardOrderSummaryScreen"
@@ -131,7 +141,7 @@ export function AccountNavigator() {
           component={Screens.UpdatePaymentMethodSepaSuccess}
           options={NO_HEADER}
         />
-        <Stack.Screen name="InvoicesScreen" component={Screens.InvoicesScreen} />
+        <Stack.Screen name="InvoicesScreen" component={InvoicesScreen} />
         <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
         <Stack.Screen name="VideosOverviewScreen" component={VideosOverviewScreen} />
         <Stack.Screen name="ProductScreen" component={ProductScreen} />

@@ -18,7 +18,6 @@ export const AccountDeletionActiveContractCancelledScreen = placeholderScreen(
   'header',
 );
 export const AccountDeletionErrorScreen = placeholderScreen('AccountDeletion.Header', 'header');
-export const BlockCardSuccessScreen = placeholderScreen('BlockChargeCard.Title', 'close');
 export const PaymentDetailsScreenTarvexContainer = placeholderScreen(
   'Account.PaymentDetails.Title',
   'header',
@@ -27,15 +26,11 @@ export const UpdatePaymentMethodSepaSuccess = placeholderScreen(
   'Account.PaymentDetails.UpdatePaymentMethodSEPA.Title',
   'close',
 );
-export const ChargeCardScreen = placeholderScreen('Account.ChargeCardTitle', 'header');
-export const BlockCardScreen = placeholderScreen('BlockChargeCard.Title', 'header');
-export const ChargingRatesScreen = placeholderScreen('Help.ChargingRates.Title', 'header');
 export const PaymentDetailsScreen = placeholderScreen('Account.PaymentDetails.Title', 'header');
 export const UpdatePaymentMethodSepa = placeholderScreen(
   'Account.PaymentDetails.UpdatePaymentMethodSEPA.Title',
   'header',
 );
-export const InvoicesScreen = placeholderScreen('Menu.Invoices', 'header');
 
 export const ContractTerminationConfirmationScreen = placeholderScreen(
   'TerminateContract.Header',

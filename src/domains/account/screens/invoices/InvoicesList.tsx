@@ -1,0 +1,146 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type ListRenderItem, StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+import { useGlobalContext } from '@/foundation/app-state';
+import { useDisplayMonth } from '@/foundation/display';
+import {
+  type InvoicesQuery,
+  useInvoiceDocumentLazyQuery,
+} from '@/foundation/graphql/generated/graphql';
+import { Logger } from '@/foundation/logging/Logger';
+import { Box, Divider } from '@/ui-kit/layout';
+import { YearPicker } from '@/ui-kit/pickers';
+import {
+  GenericError,
+  LoadingSection,
+  PullToRefreshContainer,
+  type PullToRefreshHandle,
+} from '@/ui-kit/states';
+import { ParagraphSmall } from '@/ui-kit/text';
+import { useAppTheme } from '@/ui-kit/theme';
+
+import { InvoicesItem } from './InvoicesItem';
+import { ListEmptyImage } from './ListEmptyImage';
+import { isOpenableInvoiceUrl, openInvoiceUrl } from './openInvoiceUrl';
+
+const logger = new Logger('InvoicesList');
+
+const NoItemsText = styled(ParagraphSmall)`
+  text-align: center;
+  color: ${({ theme }) => theme.text.secondary};
+`;
+
+type Document = InvoicesQuery['allBillingDocuments']['billingDocuments'][number];
+
+export type InvoicesListProps = {
+  data?: InvoicesQuery;
+  loading: boolean;
+  error?: unknown;
+  onRefresh: () => Promise<unknown>;
+  selectedYear: number;
+  setSelectedYear: (year: number) => void;
+};
+
+const keyOf = (item: Document) => item.documentId ?? '';
+
+/** The year picker above the year's documents; a tap opens one document at a time. */
+export function InvoicesList(props: InvoicesListProps) {
+  const { data, loading, error, onRefresh, selectedYear, setSelectedYear } = props;
+  const { t, i18n } = useTranslation();
+  const theme = useAppTheme();
+  const displayMonth = useDisplayMonth();
+  const { setAppError } = useGlobalContext();
+  const pullRef = useRef<PullToRefreshHandle>(null);
+  const [openingId, setOpeningId] = useState<string | null | undefined>();
+  const [loadDocument, document] = useInvoiceDocumentLazyQuery({ fetchPolicy: 'network-only' });
+  const documentLoading = document.loading;
+  const inFlight = useRef(false);
+
+  const openInvoiceDocument = useCallback(
+    async (documentId: string | null | undefined) => {
+      if (inFlight.current || !documentId) return;
+      inFlight.current = true;
+      setOpeningId(documentId);
+      try {
+        const answer = await loadDocument({ variables: { documentId } });
+        const url = answer.data?.invoiceDocument?.url;
+        if (!isOpenableInvoiceUrl(url)) {
+          logger.error('Invoice document url is empty', undefined, { documentId });
+          setAppError({});
+          return;
+        }
+        await openInvoiceUrl(url);
+      } catch (failure) {
+        logger.error('Invoice document url is empty', failure, { documentId });
+        setAppError({});
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [loadDocument, setAppError],
+  );
+
+  const onChangeYear = useCallback(
+    (year: number) => {
+      pullRef.current?.cancelRefresh();
+      setSelectedYear(year);
+    },
+    [setSelectedYear],
+  );
+
+  const header = useMemo(
+    () => (
+      <Box pt={8} pb={8} backgroundColor={theme.surface.primary}>
+        <YearPicker selectedYear={selectedYear} onChange={onChangeYear} />
+      </Box>
+    ),
+    [onChangeYear, selectedYear, theme.surface.primary],
+  );
+  const empty = useMemo(() => {
+    if (loading) return <LoadingSection />;
+    if (error) return <GenericError />;
+    return (
+      <Box alignItems="center" mt={32} pl={16} pr={16} gap={16}>
+        <ListEmptyImage />
+        <NoItemsText>{t('Invoices.NoItems')}</NoItemsText>
+      </Box>
+    );
+  }, [error, loading, t]);
+
+  const language = i18n.language;
+  const renderItem: ListRenderItem<Document> = useCallback(
+    ({ item }) => (
+      <InvoicesItem
+        label={item.isChargeCard ? t('Invoices.ChargeCard') : displayMonth(item.documentDate)}
+        price={item.price}
+        isChargeCard={item.isChargeCard}
+        loading={documentLoading && openingId === item.documentId}
+        onPress={() => void openInvoiceDocument(item.documentId)}
+      />
+    ),
+    // The language renews the labels even where the formatter stays the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [displayMonth, documentLoading, openingId, openInvoiceDocument, t, language],
+  );
+
+  return (
+    <PullToRefreshContainer ref={pullRef} onRefresh={onRefresh} loading={loading}>
+      <Animated.FlatList
+        testID="test:id/InvoicesList"
+        data={data?.allBillingDocuments.billingDocuments ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        ListHeaderComponent={header}
+        stickyHeaderIndices={[0]}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.content}
+      />
+    </PullToRefreshContainer>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
