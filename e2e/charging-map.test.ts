@@ -118,14 +118,15 @@ describe('a running session on the map: banner, details sheet, notifications, st
     await banner().waitFor({ timeout: STEP_TIMEOUT });
     await banner().getByText('Vehicle is being charged...').waitFor();
     await waitUntil(async () => /\d\d:\d\d:\d\d/.test((await banner().innerText()) ?? ''));
-    await waitUntil(async () => /\d+,\d\d\s*kWh/.test(await banner().innerText()));
+    // The backend formats the live values in the app's language (English here: a decimal point).
+    await waitUntil(async () => /\d+\.\d\d\s*kWh/.test(await banner().innerText()));
     await session.screenshot('charging banner');
     await expectNoSeriousA11yViolations(page);
 
     await banner().getByRole('button', { name: 'Charging session information' }).click();
     const stop = page.getByRole('button', { name: 'Stop Charging' });
     await stop.last().waitFor({ timeout: STEP_TIMEOUT });
-    await text(/^ca\. \d+,\d\d\s€$/)
+    await text(/^ca\. \d+\.\d\d\s€$/)
       .first()
       .waitFor({ timeout: STEP_TIMEOUT });
     await session.screenshot('charging details sheet');
