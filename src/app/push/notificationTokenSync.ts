@@ -99,7 +99,8 @@ async function synchronize(
       pushToStartLiveActivityToken: candidate.pushToStartLiveActivityToken,
     });
   } catch (error) {
-    logger.error('Could not register notificationToken', error);
+    // Signed out meanwhile, the refusal is expected.
+    if (authUserVar()) logger.error('Could not register notificationToken', error);
     return;
   }
 

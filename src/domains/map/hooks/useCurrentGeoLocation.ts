@@ -108,7 +108,13 @@ export function useCurrentGeoLocation() {
         logger.debug(`Created listener ${count()}`);
       } catch (error) {
         if (!settled) registry.endPending();
-        logger.error('Failed to start watching location', error);
+        // Without the permission a refused start is expected, not a fault to report.
+        const permission = await LocationPermissions.check().catch(() => undefined);
+        if (permission === LocationPermissionStatus.GRANTED) {
+          logger.error('Failed to start watching location', error);
+        } else {
+          logger.debug('Not watching location without permission');
+        }
         currentGeoLocationVar(undefined);
         release();
         try {

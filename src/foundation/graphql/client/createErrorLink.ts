@@ -28,11 +28,20 @@ function asJson(value: unknown): string {
 export function createErrorLink(onAppError?: OnAppError): ErrorLink {
   return new ErrorLink(({ error, result, operation }) => {
     if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) {
+      // A user's request that raced the end of their session goes out without a token and is
+      // refused as expected: no fault to report.
+      const headers = operation.getContext().headers as Record<string, string> | undefined;
+      const sentSignedOut = !headers?.Authorization;
       for (const graphQLError of error.errors) {
+        const code = graphQLError.extensions?.code;
+        if (sentSignedOut && code === 'UNAUTHENTICATED') {
+          logger.debug('Refused without a signed-in user', { operation: operation.operationName });
+          continue;
+        }
         // The operation and the error code, never the answer's partial data or the variables.
         logger.error(
           `[GraphQL error]: Message: ${graphQLError.message}, Location: ${asJson(graphQLError.locations)}, Path: ${asJson(graphQLError.path)}`,
-          { operation: operation.operationName, code: graphQLError.extensions?.code },
+          { operation: operation.operationName, code },
         );
       }
       return;

@@ -108,6 +108,7 @@ describe('useCurrentGeoLocation: one native stream for all watchers', () => {
 
   it('rolls back a failed start: no position, no listener, native updates stopped', async () => {
     currentGeoLocationVar(BERLIN);
+    permissions.check.mockResolvedValue('granted');
     native.startLocationUpdates.mockRejectedValue(new Error('no service'));
     const view = watcher();
     await act(() => view.result.current.startWatching());
@@ -115,6 +116,17 @@ describe('useCurrentGeoLocation: one native stream for all watchers', () => {
     expect(native.stopLocationUpdates).toHaveBeenCalledTimes(1);
     expect(logLines().some((line) => line.includes('Failed to start watching location'))).toBe(
       true,
+    );
+  });
+
+  it('reports a refused start without permission as no fault', async () => {
+    permissions.check.mockResolvedValue('denied');
+    native.startLocationUpdates.mockRejectedValue(new Error('Location permission not granted'));
+    const view = watcher();
+    await act(() => view.result.current.startWatching());
+    expect(view.result.current.currentGeoLocation).toBeUndefined();
+    expect(logLines().some((line) => line.includes('Failed to start watching location'))).toBe(
+      false,
     );
   });
 
