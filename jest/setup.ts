@@ -8,6 +8,8 @@ import './mocks/dialog';
 import './mocks/lottie';
 import './mocks/maps';
 import './mocks/expoLocation';
+import './mocks/expoVideo';
+import './mocks/webview';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { AccessibilityProvider, OrientationContext } from '@/foundation/device';
+import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { initTranslations } from '@/foundation/i18n';
 import { NewsContext, type NewsContextValue } from '@/foundation/news';
@@ -48,18 +49,23 @@ function LinkProbe() {
   return null;
 }
 
+// Screens of the tree that load data get a backend that answers nothing (their error states).
+const backend = createFakeBackend({});
+
 function Providers({ children }: { children: ReactNode }) {
   return (
     <GlobalContextProvider>
-      <OrientationContext.Provider value={Orientation.PORTRAIT_UP}>
-        <AccessibilityProvider>
-          <SafeAreaProvider>
-            <AppThemeProvider theme={themes.light}>
-              <NewsContext.Provider value={NO_NEWS}>{children}</NewsContext.Provider>
-            </AppThemeProvider>
-          </SafeAreaProvider>
-        </AccessibilityProvider>
-      </OrientationContext.Provider>
+      <backend.wrapper>
+        <OrientationContext.Provider value={Orientation.PORTRAIT_UP}>
+          <AccessibilityProvider>
+            <SafeAreaProvider>
+              <AppThemeProvider theme={themes.light}>
+                <NewsContext.Provider value={NO_NEWS}>{children}</NewsContext.Provider>
+              </AppThemeProvider>
+            </SafeAreaProvider>
+          </AccessibilityProvider>
+        </OrientationContext.Provider>
+      </backend.wrapper>
     </GlobalContextProvider>
   );
 }

@@ -16,6 +16,9 @@ export function FaqSearchBar({ defaultSearchValue, onSearch }: FaqSearchBarProps
   const { t } = useTranslation();
   const form = useFormik<SearchValues>({
     initialValues: { search: '' },
+    // Nothing to validate: no validation run per keystroke.
+    validateOnChange: false,
+    validateOnBlur: false,
     onSubmit: () => undefined,
   });
   const { resetForm } = form;
