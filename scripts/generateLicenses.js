@@ -126,7 +126,35 @@ function disclaimerOf(licenses) {
   return [HEADER, ...blocks].join(SEPARATOR).replace(/\r\n?/g, '\n') + '\n';
 }
 
-const disclaimer = disclaimerOf(collectLicenses());
-fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
-fs.writeFileSync(OUTPUT, JSON.stringify({ disclaimer }, null, 2) + '\n');
-console.log(`Wrote ${path.relative(ROOT, OUTPUT)} (${Math.round(disclaimer.length / 1024)} KB)`);
+/**
+ * generate-license-file's `getProjectLicenses` (a dev dependency, ~4.1) where it is installed;
+ * otherwise the same walk over node_modules done here.
+ */
+async function projectLicenses() {
+  let library;
+  try {
+    library = require('generate-license-file');
+  } catch {
+    return collectLicenses();
+  }
+  const licenses = await library.getProjectLicenses(path.join(ROOT, 'package.json'));
+  const sources = new Map(productionPackages().map(({ pkg }) => [pkg.name, repositoryUrl(pkg)]));
+  return licenses.map((license) => ({
+    content: license.content.trim(),
+    notices: license.notices ?? [],
+    dependencies: license.dependencies,
+    sources: new Map(
+      license.dependencies
+        .map((id) => id.replace(/@[^@]+$/, ''))
+        .filter((name) => sources.get(name))
+        .map((name) => [name, sources.get(name)]),
+    ),
+  }));
+}
+
+projectLicenses().then((licenses) => {
+  const disclaimer = disclaimerOf(licenses);
+  fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
+  fs.writeFileSync(OUTPUT, JSON.stringify({ disclaimer }, null, 2) + '\n');
+  console.log(`Wrote ${path.relative(ROOT, OUTPUT)} (${Math.round(disclaimer.length / 1024)} KB)`);
+});
