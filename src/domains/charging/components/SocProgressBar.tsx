@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -14,6 +15,7 @@ const HEIGHT = 6;
 
 /** The state-of-charge bar: a filled part on a track, growing into the space it is given. */
 export function SocProgressBar({ progress, animated = false }: SocProgressBarProps) {
+  const { t } = useTranslation();
   const theme = useAppTheme();
   const clamped = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
   const width = useSharedValue(clamped);
@@ -26,6 +28,7 @@ export function SocProgressBar({ progress, animated = false }: SocProgressBarPro
     <View
       style={[styles.track, { backgroundColor: theme.surface.emphasisSecondary }]}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('Charging.BottomSheetAccessibilityHintCurrentStateOfCharge')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped * 100) }}
     >
       <Animated.View
