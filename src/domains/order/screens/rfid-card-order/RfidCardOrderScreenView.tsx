@@ -10,9 +10,9 @@ import { Box } from '@/ui-kit/layout';
 import { Notification } from '@/ui-kit/notification';
 import { Screen } from '@/ui-kit/screen';
 import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
-import { MutedLabels } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
+import { MutedNote } from '../../older-flow/components/MutedNote';
 import { InvoiceDataHeader } from '../invoice-data/InvoiceDataHeader';
 
 export type RfidCardOrderScreenViewProps = {
@@ -88,7 +88,8 @@ export function RfidCardOrderScreenView({
         loading={isPageDataLoading}
         pullToRefreshEnabled={isPageDataError}
       >
-        <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
+        {/* Focusable, so a keyboard can scroll an offer that holds no link. */}
+        <Screen.AnimatedScrollView contentContainerStyle={styles.content} tabIndex={0}>
           {isPageDataError ? <GenericError /> : null}
           {!isPageDataError && pageData ? (
             <>
@@ -114,7 +115,7 @@ export function RfidCardOrderScreenView({
                   size={250}
                 />
               </Box>
-              <MutedLabels style={styles.centred}>{t('RfidTarvex.CancellationTerms')}</MutedLabels>
+              <MutedNote style={styles.centred}>{t('RfidTarvex.CancellationTerms')}</MutedNote>
             </>
           ) : null}
         </Screen.AnimatedScrollView>

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Box } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
-import { MutedLabels } from '@/ui-kit/text';
 
 import { AddressComponent } from '../../components/customer-data-form/AddressComponent';
 import {
   RfidCardShippingImage,
   RfidCardShippingImageContainer,
 } from '../../components/rfid-card-shipping-image';
+import { MutedNote } from '../../older-flow/components/MutedNote';
 import type { CustomerDataFormValues } from '../../types/CustomerDataFormValues';
 import { InvoiceDataHeader } from '../invoice-data/InvoiceDataHeader';
 
@@ -54,9 +54,9 @@ export function ShippingDataConfirmationView({
           </RfidCardShippingImageContainer>
         </View>
         <Box mb={50}>
-          <MutedLabels style={styles.centred}>
+          <MutedNote style={styles.centred}>
             {t('SignUpTarvex.RfidCardShipping.ShippingNote')}
-          </MutedLabels>
+          </MutedNote>
         </Box>
       </Screen.KeyboardAwareScrollView>
       <Screen.CTASection
