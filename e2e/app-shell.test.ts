@@ -13,6 +13,10 @@ type PushStandIn = {
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const title = (page: Page, text: string) =>
   page.getByRole('heading', { name: text, exact: true }).first();
+/** The map tab has no heading: its search field stands for it. */
+const mapScreen = (page: Page) => page.getByRole('button', { name: 'Address search' }).first();
+const screenOf = (page: Page, heading: string) =>
+  heading === 'Map' ? mapScreen(page) : title(page, heading);
 
 /** The way back of the screen on top: the header's back control, or "Close" on full screens. */
 const backButton = (page: Page) =>
@@ -59,7 +63,7 @@ describe('the app shell', () => {
     it('opens on the home tabs with the map', async () => {
       const { page } = session;
       await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
-      await title(page, 'Map').waitFor();
+      await mapScreen(page).waitFor({ timeout: STEP_TIMEOUT });
       expect(await page.getByRole('tab').count()).toBe(4);
     });
 
@@ -71,7 +75,7 @@ describe('the app shell', () => {
     ])('opens the tab labelled "%s"', async (label, heading) => {
       const { page } = session;
       await tab(page, label).click();
-      await title(page, heading).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      await screenOf(page, heading).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
       expect(await tab(page, label).getAttribute('aria-selected')).toBe('true');
     });
 
@@ -132,8 +136,9 @@ describe('the app shell', () => {
 
   describe.each([
     ['/account/news/42', 'News'],
-    ['/contract/77/update', 'Review Customer Data'],
-    ['/order/rfid-card-order', 'Charge Card'],
+    // Signed out, the contract update asks to sign in and the card order to register first.
+    ['/contract/77/update', 'Welcome Back'],
+    ['/order/rfid-card-order', 'Register now free of charge'],
   ])('opened with the app link %s', (path, heading) => {
     let session: AppSession;
 
