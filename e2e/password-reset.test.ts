@@ -70,9 +70,12 @@ describe('password reset against the demo stack', () => {
     await page
       .getByText('Your Password has been successfully changed. You are now signed in.')
       .waitFor({ timeout: STEP_TIMEOUT });
-    await expect(
-      page.evaluate(() => (window as ProbeWindow).__zuvTest!.identity.authUser()?.email),
-    ).resolves.toBe(EMAIL);
+    // The identity session publishes the signed-in user a moment after the sign-in resolves.
+    await page.waitForFunction(
+      (email) => (window as ProbeWindow).__zuvTest!.identity.authUser()?.email === email,
+      EMAIL,
+      { timeout: STEP_TIMEOUT },
+    );
     await page.getByText('Your code is not correct.').waitFor({ state: 'hidden' });
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: "Let's go", exact: true }).click();
