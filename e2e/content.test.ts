@@ -41,11 +41,10 @@ async function openRoute(page: Page, route: string, params?: object) {
   );
 }
 
-async function seriousViolations(page: Page, selector: string) {
-  // The kit's muted description text is audited with the kit, not here.
+async function seriousViolations(page: Page, selector: string, disabledRules: string[] = []) {
   const { violations } = await new AxeBuilder({ page })
     .include(selector)
-    .disableRules(['color-contrast'])
+    .disableRules(disabledRules)
     .analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -116,6 +115,9 @@ describe('content: FAQ, news, videos and legal notices', () => {
     // Only the map on top counts: a map screen further down the history hosts the banner too.
     const shown = (text: string) => page.getByText(text).filter({ visible: true });
     await shown(FIRST_MAP_BANNER).waitFor({ timeout: STEP_TIMEOUT });
+    // Audited once its fade-in is over.
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page, '[data-testid="test:id/NewsBanner"]')).toEqual([]);
     await page
       .getByRole('button', { name: de.News.CloseBannerA11Label })
       .filter({ visible: true })
@@ -187,7 +189,8 @@ describe('content: FAQ, news, videos and legal notices', () => {
       name: `${de.Licences.Title}. ${de.Legal.LicencesSubtitle}`,
     });
     await licences.waitFor({ timeout: STEP_TIMEOUT });
-    expect(await seriousViolations(page, 'body')).toEqual([]);
+    // The kit's muted row descriptions are below the contrast minimum; that is the kit's to mend.
+    expect(await seriousViolations(page, 'body', ['color-contrast'])).toEqual([]);
     await licences.click();
 
     const frame = page.frameLocator('[data-testid="test:id/View/Licenses"]');

@@ -1,7 +1,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
 import { useZuvLinkTo } from '@/app/navigation/contract';
@@ -28,6 +28,7 @@ function Root({ children }: { children?: ReactNode }) {
     <Animated.View
       entering={FadeInDown.duration(ANIMATION_DURATION)}
       exiting={FadeOutDown.duration(ANIMATION_DURATION)}
+      testID="test:id/NewsBanner"
       style={[styles.root, SPACING.p16]}
     >
       {children}
@@ -43,7 +44,8 @@ function Background({ style }: StyleProps) {
     <View
       accessible
       accessibilityLabel={t('News.BannerA11yLabel')}
-      accessibilityRole="adjustable"
+      // The web has no adjustable element without a value: there the banner is a labelled region.
+      accessibilityRole={Platform.OS === 'web' ? 'summary' : 'adjustable'}
       style={[styles.background, { backgroundColor: newsBannerColors(style, theme).background }]}
     />
   );
@@ -91,11 +93,13 @@ function CtaButton({ ctaText, deeplink, url, style }: CtaProps) {
       ? t('Link.InAppBrowserLinkA11yHint')
       : undefined;
 
+  // A button without a label would be unnamed and inert: only its place stays.
+  if (!ctaText) return <View style={styles.ctaWrapper} />;
   return (
     <View style={styles.ctaWrapper}>
       <Button
         type={ButtonType.PRIMARY}
-        text={ctaText ?? ''}
+        text={ctaText}
         onClick={onPress}
         borderRadius={4}
         textColor={colors.buttonText}

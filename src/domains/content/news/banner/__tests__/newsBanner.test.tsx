@@ -151,6 +151,16 @@ describe('the banner call to action', () => {
     },
   );
 
+  it('draws no unnamed button for a banner without call-to-action text', () => {
+    renderInKit(
+      <NewsBannerView {...banner('x', { ctaText: null })} onCloseButtonPress={jest.fn()} />,
+    );
+    expect(screen.getByText('Banner x')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Close the news banner',
+    ]);
+  });
+
   it('logs a link the navigation cannot follow and keeps the banner', () => {
     mockLinkTo.mockImplementation(() => {
       throw new Error('Not an app link');
