@@ -8,6 +8,7 @@ export function LicensesWebView({ html }: { html: string }) {
       testID="test:id/View/Licenses"
       source={{ html }}
       originWhitelist={['about:blank']}
+      javaScriptEnabled={false}
       style={styles.view}
     />
   );
