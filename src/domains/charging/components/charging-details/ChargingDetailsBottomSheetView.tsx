@@ -4,7 +4,7 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
-import { createContext, useContext, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 
 import { ChargingProcessSteps } from '@/foundation/charging-session';
 import { useIsLandscape } from '@/foundation/hooks';
@@ -45,51 +45,75 @@ export type ChargingDetailsBottomSheetViewProps = {
 type MemberProps = ChargingDetailsBottomSheetViewProps & { setFooterHeight(height: number): void };
 
 // The sheet keeps its handle and footer components by identity (a new one would mount afresh),
-// so they stay the same functions and read the view's latest properties from here.
-const MemberPropsContext = createContext<MemberProps | null>(null);
+// and draws them in its portal host, outside this view's tree (no context reaches them). So they
+// stay the same functions per view and read the view's latest properties (set after each
+// rendering of the view, so none before its first) from a small store.
+type MemberStore = {
+  get(): MemberProps | null;
+  set(props: MemberProps): void;
+  subscribe(listener: () => void): () => void;
+};
 
-function useMemberProps(): MemberProps {
-  const props = useContext(MemberPropsContext);
-  if (!props) throw new Error('The sheet members need ChargingDetailsBottomSheetView.');
-  return props;
+function createMemberStore(): MemberStore {
+  let current: MemberProps | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(props) {
+      current = props;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
 }
 
-function SheetHandle(handleProps: BottomSheetHandleProps) {
-  const props = useMemberProps();
-  return (
-    <Sheet.Header
-      {...handleProps}
-      stopError={props.stopError !== null}
-      chargingProcessStep={props.chargingProcessStep}
-      isStoppingChargingSession={props.isStoppingChargingSession}
-      onClose={props.closeHandler}
-    />
-  );
-}
+function createMembers(store: MemberStore) {
+  const useMemberProps = () => useSyncExternalStore(store.subscribe, store.get, store.get);
 
-function SheetFooter(footerProps: BottomSheetFooterProps) {
-  const props = useMemberProps();
-  return (
-    <BottomSheetFooter {...footerProps}>
-      <Sheet.Footer
-        subscribeBottomSheetRef={props.subscribeBottomSheetRef}
-        pushPermissionBottomSheetRef={props.pushPermissionBottomSheetRef}
-        activePushNotificationsCount={props.activePushNotificationsCount}
-        isStoppingChargingSession={props.isStoppingChargingSession}
+  function SheetHandle(handleProps: BottomSheetHandleProps) {
+    const props = useMemberProps();
+    if (!props) return null;
+    return (
+      <Sheet.Header
+        {...handleProps}
+        stopError={props.stopError !== null}
         chargingProcessStep={props.chargingProcessStep}
-        stopError={props.stopError}
-        metadata={props.metadata}
-        isCtaButtonLoading={props.isCtaButtonLoading}
-        setIsCtaButtonLoading={props.setIsCtaButtonLoading}
-        isFavorite={props.isFavorite}
-        setIsFavorite={props.toggleFavorite}
-        onStopChargingSession={props.stopChargingHandler}
-        onConfirmChargingStop={props.confirmChargingStopHandler}
-        subscribeHandler={props.subscribeHandler}
-        onLayout={(event) => props.setFooterHeight(Math.round(event.nativeEvent.layout.height))}
+        isStoppingChargingSession={props.isStoppingChargingSession}
+        onClose={props.closeHandler}
       />
-    </BottomSheetFooter>
-  );
+    );
+  }
+
+  function SheetFooter(footerProps: BottomSheetFooterProps) {
+    const props = useMemberProps();
+    if (!props) return null;
+    return (
+      <BottomSheetFooter {...footerProps}>
+        <Sheet.Footer
+          subscribeBottomSheetRef={props.subscribeBottomSheetRef}
+          pushPermissionBottomSheetRef={props.pushPermissionBottomSheetRef}
+          activePushNotificationsCount={props.activePushNotificationsCount}
+          isStoppingChargingSession={props.isStoppingChargingSession}
+          chargingProcessStep={props.chargingProcessStep}
+          stopError={props.stopError}
+          metadata={props.metadata}
+          isCtaButtonLoading={props.isCtaButtonLoading}
+          setIsCtaButtonLoading={props.setIsCtaButtonLoading}
+          isFavorite={props.isFavorite}
+          setIsFavorite={props.toggleFavorite}
+          onStopChargingSession={props.stopChargingHandler}
+          onConfirmChargingStop={props.confirmChargingStopHandler}
+          subscribeHandler={props.subscribeHandler}
+          onLayout={(event) => props.setFooterHeight(Math.round(event.nativeEvent.layout.height))}
+        />
+      </BottomSheetFooter>
+    );
+  }
+
+  return { SheetHandle, SheetFooter };
 }
 
 /** Wires the sheet's members: the header as handle, the footer pinned, the details as content. */
@@ -109,9 +133,12 @@ export function ChargingDetailsBottomSheetView({
     pushPermissionBottomSheetRef,
     setFooterHeight,
   };
+  const [store] = useState(createMemberStore);
+  const [{ SheetHandle, SheetFooter }] = useState(() => createMembers(store));
+  useLayoutEffect(() => store.set(memberProps));
 
   return (
-    <MemberPropsContext.Provider value={memberProps}>
+    <>
       <Sheet.Root
         ref={innerRef}
         scrollEnabled={stopError !== null || isLandscape}
@@ -134,6 +161,6 @@ export function ChargingDetailsBottomSheetView({
         onClose={() => subscribeBottomSheetRef.current?.close()}
       />
       <PushPermissionBottomSheet ref={pushPermissionBottomSheetRef} />
-    </MemberPropsContext.Provider>
+    </>
   );
 }
