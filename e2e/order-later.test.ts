@@ -223,10 +223,12 @@ describe('the later order steps', () => {
     await heading(page, 'Your order overview from the ZUV Go charging service').waitFor({
       timeout: STEP_TIMEOUT,
     });
-    const payment = page.getByLabel('Payment details', { exact: true }).first();
-    await expect(payment.getAttribute('aria-valuetext')).resolves.toMatch(
-      /^IBAN with the last digits \d+$/,
-    );
+    // The stored IBAN masked but its last digits, which the card also tells a screen reader.
+    await page.getByText('**** **** **** 3000', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    await page
+      .getByLabel('Payment details, IBAN with the last digits 3000', { exact: true })
+      .waitFor();
+    await page.getByText('Nirgendwostraße 7').first().waitFor();
     await expectNoSeriousViolationsButKitContrast(page);
     await session.screenshot('order-later-older-reorder-summary');
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type AccessibilityRole, type AccessibilityValue } from 'react-native';
+import { Platform, Pressable, type AccessibilityRole, type AccessibilityValue } from 'react-native';
 
 import { Icon } from '@/ui-kit/icons';
 import { InputLabel } from '@/ui-kit/inputs';
@@ -23,6 +23,15 @@ export type CardProps = {
 };
 
 const ACTION_ICON_SIZE = 16;
+
+/**
+ * The web has no value for a card (aria-valuetext belongs to range roles only, and the web build
+ * drops the value): there the value's text is read with the label.
+ */
+function webLabel(label: string | undefined, value: AccessibilityValue | undefined) {
+  if (Platform.OS !== 'web' || !label || !value?.text) return label;
+  return `${label}, ${value.text}`;
+}
 
 /** The tappable card on which the order summaries show entered data. */
 export function Card({
@@ -87,7 +96,7 @@ export function Card({
         accessible
         disabled={!onPress}
         onPress={onPress}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={webLabel(accessibilityLabel, accessibilityValue)}
         accessibilityRole={accessibilityRole}
         accessibilityHint={accessibilityHint}
         accessibilityValue={accessibilityValue}
