@@ -174,7 +174,14 @@ describe('destination search and routes', () => {
     await recent.waitFor({ timeout: STEP_TIMEOUT });
     const asked = autocompletes.length;
     await recent.click();
-    await page.getByText(HBF_ADDRESS, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    // The row shows the same address until the search sheet has made way for the place sheet.
+    await page
+      .getByTestId('test:id/PoiDetailsBottomSheet/content')
+      .getByText(HBF_ADDRESS, { exact: true })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await recent.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    await page.getByRole('button', { name: 'Start Zaliro' }).waitFor();
+    await session.screenshot('place sheet from the search history');
     // A recent search opens with its stored details, without asking again.
     expect(autocompletes.length).toBe(asked);
   });
