@@ -153,7 +153,8 @@ describe('a running session on the map: banner, details sheet, notifications, st
 
   it('stops after the confirmation and shows the finished screen; a low rating offers the survey', async () => {
     // The sheet is open: close it and stop from the banner, which asks first.
-    await page.getByRole('button', { name: 'Charging session information' }).first().click();
+    // The sheet's handle shares its name with the banner's button, which the sheet covers.
+    await page.getByRole('button', { name: 'Charging session information' }).last().click();
     const bannerStop = page.locator('[data-testid="test:id/Button/StopCharging"]');
     await bannerStop.click();
     await page.getByRole('button', { name: 'Cancel' }).click();
@@ -174,11 +175,16 @@ describe('a running session on the map: banner, details sheet, notifications, st
       .click();
     await text('Your opinion matters to us.').waitFor({ timeout: STEP_TIMEOUT });
     const popup = page.waitForEvent('popup', { timeout: STEP_TIMEOUT });
+    // The survey host is outside this machine, so its load is refused and the window's own
+    // address turns into Chromium's error page: the request tells where it was sent.
+    const surveyRequest = page.context().waitForEvent('request', {
+      predicate: (r) => /\/survey\//.test(r.url()),
+      timeout: STEP_TIMEOUT,
+    });
     await page.getByRole('button', { name: 'Start Survey' }).click();
     const survey = await popup;
-    // The survey host is outside this machine, so its load is refused.
     expectConsoleError(survey, /net::ERR_/);
-    expect(survey.url()).toMatch(
+    expect((await surveyRequest).url()).toMatch(
       /^https:\/\/zuv-go\.example\/en\/survey\/charging\?evseId=DE%2A(Q7V|K4W)%2A/,
     );
     await survey.close();
@@ -186,6 +192,10 @@ describe('a running session on the map: banner, details sheet, notifications, st
 
     await page.getByRole('button', { name: 'Close' }).click();
     await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
+    // Back on the map the details sheet shows the finished session; closing it ends the session
+    // (left open, it would bring the finished screen back after 3 s).
+    expect((await probe()).sessionId).toEqual(expect.any(String));
+    await page.getByRole('button', { name: 'Charging session information' }).last().click();
     await waitUntil(async () => (await probe()).sessionId === undefined);
     expect(await banner().count()).toBe(0);
   });
