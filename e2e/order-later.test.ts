@@ -152,7 +152,7 @@ describe('the later order steps', () => {
     await page.getByText('Shipping address', { exact: true }).first().waitFor();
   });
 
-  it('a delivery address entered in the form is taken, company and all, to the summary', async () => {
+  it('a company’s delivery address entered in the form, without a VAT field, is taken to the summary', async () => {
     const { page } = session;
     await page.goBack();
     await heading(page, SHIPPING_TITLE).waitFor({ timeout: STEP_TIMEOUT });
@@ -161,7 +161,7 @@ describe('the later order steps', () => {
     // A company in Germany: the form has no VAT field and asks for none.
     await expect(field(page, 'vatId').count()).resolves.toBe(0);
     await chooseStreet('Torstr', 'Torstraße, Berlin, Deutschland');
-    await page.keyboard.type('12');
+    await field(page, 'houseNumber').fill('12');
     await field(page, 'zipCode').fill('10119');
     await expectNoSeriousViolationsButKitContrast(page);
     await session.screenshot('order-later-shipping-form');
