@@ -16,6 +16,7 @@ import {
   FAQDetailsScreen,
   FAQOverviewScreen,
   FAQScreen,
+  HelpOverviewScreen,
   LegalScreen,
   LicensesScreen,
   NewsArticleDetailsScreen,
@@ -76,7 +77,7 @@ export function AccountNavigator() {
           name="ShippingAddressUnconfirmedScreen"
           component={AccountShippingAddressUnconfirmedScreen}
         />
-        <Stack.Screen name="HelpOverviewScreen" component={Screens.HelpOverviewScreen} />
+        <Stack.Screen name="HelpOverviewScreen" component={HelpOverviewScreen} />
         <Stack.Screen
           name="AccountDeletionNoContractScreen"
           component={Screens.AccountDeletionNoContractScreen}

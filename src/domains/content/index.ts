@@ -7,4 +7,5 @@ export { NewsBanner, NewsBannerComponent, NewsBannerPreview, NewsBannerView } fr
 export { NewsArticleDetailsScreen } from './news/screens/news-details';
 export { NewsOverviewScreen } from './news/screens/news-overview';
 export { LegalScreen, LicensesScreen } from './legal';
+export { HelpOverviewScreen } from './help';
 export { VideosOverviewScreen } from './videos';

@@ -10,6 +10,11 @@ export const NOTIFICATION_TOKEN_KEY = 'NOTIFICATION_TOKEN';
 /** The greenhouse-gas quota partner's page, a setting of the deployment; opened as it is. */
 export const THG_PARTNER_URL = 'https://thg-partner.example/zuv-go';
 
+/** Customer service contact, settings of the deployment; links to them are built only from here. */
+export const CONTACT_WEB_PAGE_URL = 'https://www.zuv-go.example/contact';
+export const SERVICE_PHONE_NUMBER = '+4989123456780';
+export const CONTACT_EMAIL_ADDRESS = 'service@zuv-go.example';
+
 export const SCREEN_HORIZONTAL_PADDING = 16;
 export const HEADING1_FONT_SIZE = 22;
 export const HEADING2_FONT_SIZE = 20;

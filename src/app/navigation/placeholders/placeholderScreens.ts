@@ -2,7 +2,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens whose areas are not built yet; each area replaces its own when it lands.
 
-export const HelpOverviewScreen = placeholderScreen('Help.Title', 'header');
 export const AccountDeletionNoContractScreen = placeholderScreen(
   'AccountDeletion.Header',
   'header',

@@ -134,6 +134,12 @@ export type OrderStackParamList = {
 
 export type TerminationStackParamList = {
   ContractTerminationConfirmationScreen: undefined;
+  ContractAlreadyTerminatedScreen: undefined;
+  NoActiveContractScreen: undefined;
+  NoBillingContractScreen: undefined;
+  ContractTerminationFormScreen: undefined;
+  ContractTerminationOverviewScreen: undefined;
+  ContractTerminationSuccessScreen: undefined;
 };
 
 export type RootStackParamList = {

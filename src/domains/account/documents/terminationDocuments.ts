@@ -1,0 +1,18 @@
+import { gql } from '@apollo/client';
+
+export const TERMINATE_CONTRACT_MUTATION = gql`
+  mutation TerminateContract($reason: TerminateContractReason, $comment: String) {
+    terminateContract(reason: $reason, comment: $comment) {
+      id
+      endDate
+      terminationDate
+      latestTerminationDate
+    }
+  }
+`;
+
+export const DELETE_USER_MUTATION = gql`
+  mutation DeleteUser {
+    deleteUser
+  }
+`;

@@ -1,0 +1,1 @@
+export { HelpOverviewScreen } from './HelpOverviewScreen';
