@@ -1,9 +1,17 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** Fails when the page shown has accessibility violations of serious or critical impact. */
-export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * Fails when the page shown has accessibility violations of serious or critical impact; with
+ * `include`, only within the elements those selectors match.
+ */
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  { include = [] }: { include?: readonly string[] } = {},
+): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  for (const selector of include) builder.include(selector);
+  const { violations } = await builder.analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const summary = serious.map(
     (v) => `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
