@@ -107,6 +107,10 @@ describe('the older order summary', () => {
     renderSummary();
     expect(screen.getByText('€9.95')).toBeTruthy();
     expect(screen.getByText('Delivery address')).toBeTruthy();
+    const payment = screen.getByRole('link', { name: 'Payment details' });
+    expect(payment.props.accessibilityValue).toEqual({ text: 'IBAN with the last digits 3000' });
+    expect(payment.props.accessibilityHint).toBe('Tap to edit the entered IBAN.');
+    expect(screen.getByText('**** **** **** 3000')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     const buttons = jest.mocked(showAlert).mock.lastCall![2] as Button[];
     expect(buttons.map(({ text, style }) => [text, style])).toEqual([
