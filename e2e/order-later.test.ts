@@ -243,5 +243,10 @@ describe('the later order steps', () => {
         shippingAddress: expect.objectContaining({ street: 'Nirgendwostraße', country: 'DE' }),
       }),
     );
+    await button(page, 'Continue').click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/account/rfid-card'), {
+      timeout: STEP_TIMEOUT,
+    });
+    await page.getByText(CARD_ORDERED, { exact: true }).waitFor({ state: 'hidden' });
   });
 });
