@@ -7,10 +7,14 @@ import type { Page } from 'playwright-core';
  */
 export async function expectNoSeriousA11yViolations(
   page: Page,
-  { include = [] }: { include?: readonly string[] } = {},
+  {
+    include = [],
+    disableRules = [],
+  }: { include?: readonly string[]; disableRules?: readonly string[] } = {},
 ): Promise<void> {
   const builder = new AxeBuilder({ page });
   for (const selector of include) builder.include(selector);
+  if (disableRules.length > 0) builder.disableRules([...disableRules]);
   const { violations } = await builder.analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const summary = serious.map(

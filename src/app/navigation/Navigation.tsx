@@ -1,4 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import Constants from 'expo-constants';
 import { useCallback, type ReactNode } from 'react';
 
 import { useUserTheme } from '@/ui-kit/theme';
@@ -7,6 +8,13 @@ import { linking } from './linking/linking';
 import { navigationRef } from './navigationRef';
 import { useScreenViewReporter } from './useScreenViewReporter';
 import { useWebPushLinks } from './useWebPushLinks';
+
+const APP_NAME = Constants.expoConfig?.name ?? '';
+
+// Screens without a header title still give the browser page a title.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || APP_NAME,
+};
 
 /** The navigation container: links, the kit's light or dark theme and screen-view reports. */
 export function Navigation({ children }: { children?: ReactNode }) {
@@ -24,6 +32,7 @@ export function Navigation({ children }: { children?: ReactNode }) {
       ref={navigationRef}
       theme={isDarkMode ? DarkTheme : DefaultTheme}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={screenViews.onStateChange}
     >
