@@ -71,6 +71,8 @@ export function Notification({ IconLeft, children, type = 'info_frame', cta }: N
         {cta ? (
           <ParagraphSmallSemiBold
             style={[SPACING.mt16, { color: look.text }]}
+            // A tappable text needs a role to be reached and announced as an action.
+            accessibilityRole="button"
             onPress={cta.onPress}
           >
             {cta.label}

@@ -53,7 +53,7 @@ describe('Notification', () => {
         Hint
       </Notification>,
     );
-    fireEvent.press(screen.getByText('Change'));
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByText('Change').props.style).marginTop).toBe(16);
   });
