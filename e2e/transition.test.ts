@@ -13,6 +13,8 @@ const LEON = 'leon.invoice@demo.zuv.test';
 const EMMA = 'emma.paymentfailed@demo.zuv.test';
 const FORM_TITLE = 'Please review and complete your customer data';
 const SUMMARY_TITLE = 'Add payment method and accept terms';
+const MISSING_TERMS =
+  'Please accept the terms and conditions to complete your ZUV Go charging tariff order.';
 
 type Payments = { sessions: { id: string; confirmed: boolean }[] };
 type LoggedOperation = { operationName?: string | null };
@@ -25,6 +27,16 @@ const field = (page: Page, name: string) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const vat = (page: Page) => page.getByLabel(/VAT identification number/).first();
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+const houseNumber = (page: Page) => page.getByLabel('House number', { exact: true }).first();
+
+/** Picks a business customer's country in the country sheet. */
+async function chooseCountry(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Country of Business', exact: true }).first().click();
+  const entry = page.getByRole('button', { name, exact: true });
+  await entry.waitFor({ timeout: STEP_TIMEOUT });
+  await entry.click();
+  await entry.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+}
 
 async function signIn(session: AppSession, email: string) {
   const { page } = session;
@@ -41,6 +53,20 @@ const payments = async (session: AppSession): Promise<Payments> =>
   (await session.page.request.get(`${session.url}/__demo/payments`)).json();
 const operations = async (session: AppSession): Promise<LoggedOperation[]> =>
   (await session.page.request.get(`${session.url}/__demo/operations`)).json();
+const checks = async (session: AppSession) =>
+  (await operations(session)).filter((op) => op.operationName === 'ValidateInvoiceData').length;
+
+/**
+ * The form's "Continue" is blocked: it looks disabled but still takes a press (to show what is
+ * missing), so the proof is that a press sends no check and the form stays.
+ */
+async function expectCheckBlocked(session: AppSession) {
+  const before = await checks(session);
+  await button(session.page, 'Continue').click();
+  await session.page.waitForTimeout(300);
+  await expect(checks(session)).resolves.toBe(before);
+  await heading(session.page, FORM_TITLE).waitFor();
+}
 
 describe('the billing transition with the drop-in', () => {
   let session: AppSession;
@@ -59,9 +85,9 @@ describe('the billing transition with the drop-in', () => {
     await button(page, 'Continue').click();
     await heading(page, FORM_TITLE).waitFor({ timeout: STEP_TIMEOUT });
     // Prefilled from the stored invoice address.
-    await expect(
-      page.getByLabel('First name', { exact: true }).first().inputValue(),
-    ).resolves.toBe('Sophie');
+    await expect(page.getByLabel('First name', { exact: true }).first().inputValue()).resolves.toBe(
+      'Sophie',
+    );
     await session.screenshot('transition-form');
   });
 
@@ -80,19 +106,26 @@ describe('the billing transition with the drop-in', () => {
         },
       },
     });
-    // A company customer in Germany has the VAT id field.
+    // The demo asks companies outside Germany for a VAT id: a company customer in Austria has
+    // the field.
     await page.getByRole('checkbox', { name: 'COMPANY' }).first().click();
     await page.getByLabel('Company', { exact: true }).first().fill('Koch Logistik GmbH');
-    await vat(page).fill('DE136695976');
+    await chooseCountry(page, 'Austria');
+    await vat(page).fill('ATU13585627');
     await button(page, 'Continue').click();
     await text(page, 'VAT ID not found.').waitFor({ timeout: STEP_TIMEOUT });
-    await expect(button(page, 'Continue').getAttribute('aria-disabled')).resolves.toBe('true');
-    await page.getByLabel('First name', { exact: true }).first().fill('Sophia');
-    await expect(button(page, 'Continue').getAttribute('aria-disabled')).resolves.toBe('true');
-    await vat(page).fill('DE136695977');
-    await vat(page).fill('DE136695976');
-    await expect(button(page, 'Continue').getAttribute('aria-disabled')).resolves.not.toBe('true');
-    // Back to a private customer for the rest of the walk.
+    await expectCheckBlocked(session);
+    // The house number was not part of the VAT answer: editing it keeps the block.
+    await houseNumber(page).fill('18');
+    await expectCheckBlocked(session);
+    await vat(page).fill('ATU13585626');
+    await vat(page).fill('ATU13585627');
+    await expect(text(page, 'VAT ID not found.').count()).resolves.toBe(0);
+    // Back to the stored German address of a private customer for the rest of the walk; Germany
+    // drops the VAT id.
+    await houseNumber(page).fill('17');
+    await chooseCountry(page, 'Germany');
+    await expect(vat(page).count()).resolves.toBe(0);
     await page.getByRole('checkbox', { name: 'PERSON' }).first().click();
   });
 
@@ -104,13 +137,18 @@ describe('the billing transition with the drop-in', () => {
     await heading(page, 'Test payment').waitFor({ timeout: STEP_TIMEOUT });
     await button(page, 'Pay by card').click();
     await text(page, '**** **** **** 1111').waitFor({ timeout: STEP_TIMEOUT });
-    await expect(button(page, 'Complete process').getAttribute('aria-disabled')).resolves.toBe(
-      'true',
-    );
+    // Without the terms the button is blocked: a press names what is missing.
+    await button(page, 'Complete process').click();
+    await text(page, MISSING_TERMS).waitFor({ timeout: STEP_TIMEOUT });
+    // The banner's own close button comes after the screen's.
+    await button(page, 'Close').last().click();
+    await text(page, MISSING_TERMS).waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     await page.getByRole('checkbox', { name: /I accept the general terms/ }).click();
-    await expect(button(page, 'Complete process').getAttribute('aria-disabled')).resolves.not.toBe(
-      'true',
-    );
+    // Enabled, a press submits (which does nothing yet) and names nothing missing.
+    await button(page, 'Complete process').click();
+    await page.waitForTimeout(500);
+    await expect(text(page, MISSING_TERMS).isVisible()).resolves.toBe(false);
+    await heading(page, SUMMARY_TITLE).waitFor();
     expect((await payments(session)).sessions.filter((entry) => entry.confirmed)).toHaveLength(1);
     await expectNoSeriousA11yViolations(page);
     await session.screenshot('transition-summary');
@@ -162,7 +200,9 @@ describe('replacing a failed payment method', () => {
     ).waitFor({ timeout: STEP_TIMEOUT });
     // The address bar names no customer data.
     expect(decodeURIComponent(page.url())).not.toMatch(/Emma|Klein|street/i);
-    await expectNoSeriousA11yViolations(page);
+    // As in the checkout's test: the kit's muted small text and the blocked button's look (still
+    // pressable, so not marked disabled) are audited with the kit, not here.
+    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
 
     await button(page, 'Add').click();
     await heading(page, 'Test payment').waitFor({ timeout: STEP_TIMEOUT });
@@ -174,7 +214,10 @@ describe('replacing a failed payment method', () => {
       .first()
       .waitFor({ timeout: STEP_TIMEOUT });
     await session.screenshot('update-payment-success');
-    await page.getByRole('button', { name: /Start now|Continue|Back to the map/ }).first().click();
+    await page
+      .getByRole('button', { name: /Start now|Continue|Back to the map/ })
+      .first()
+      .click();
     await page.waitForURL((url) => !url.pathname.startsWith('/order'), { timeout: STEP_TIMEOUT });
     await tab(page, 'Account').click();
     await page.waitForTimeout(500);
