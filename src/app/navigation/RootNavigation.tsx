@@ -12,7 +12,7 @@ import { ChargingHistoryNavigator } from './ChargingHistoryNavigator';
 import { DebugScreen } from './placeholders/DebugScreen';
 import { OrderNavigator } from './OrderNavigator';
 import { SignUpNavigator } from './SignUpNavigator';
-import { TerminationNavigator } from './placeholders/TerminationNavigator';
+import { TerminationNavigator } from './TerminationNavigator';
 import type { RootStackParamList } from './types/paramLists';
 import { useBackButtonNavigationHandler } from './useBackButtonNavigationHandler';
 

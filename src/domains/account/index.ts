@@ -19,3 +19,13 @@ export { BlockCardSuccessScreen } from './screens/charge-card/BlockCardSuccessSc
 export { InvoicesScreen } from './screens/invoices/InvoicesScreen';
 export { useChargeCard } from './hooks/useChargeCard';
 export { usePaymentUtils } from './hooks/usePaymentUtils';
+export {
+  ContractAlreadyTerminatedScreen,
+  ContractTerminationConfirmationScreen,
+  ContractTerminationFormScreen,
+  ContractTerminationOverviewScreen,
+  ContractTerminationSuccessScreen,
+  NoActiveContractScreen,
+  NoBillingContractScreen,
+} from './screens/termination';
+export { useContractTerminationData } from './hooks/useContractTerminationData';

@@ -30,8 +30,3 @@ export const UpdatePaymentMethodSepa = placeholderScreen(
   'Account.PaymentDetails.UpdatePaymentMethodSEPA.Title',
   'header',
 );
-
-export const ContractTerminationConfirmationScreen = placeholderScreen(
-  'TerminateContract.Header',
-  'header',
-);

@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  ContractAlreadyTerminatedScreen,
+  ContractTerminationConfirmationScreen,
+  ContractTerminationFormScreen,
+  ContractTerminationOverviewScreen,
+  ContractTerminationSuccessScreen,
+  NoActiveContractScreen,
+  NoBillingContractScreen,
+} from '@/domains/account';
+
+import type { TerminationStackParamList } from './types/paramLists';
+
+const Stack = createNativeStackNavigator<TerminationStackParamList>();
+
+/** The contract termination stack; each screen draws its own back button. */
+export function TerminationNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerBackVisible: false,
+        fullScreenGestureEnabled: true,
+        fullScreenGestureShadowEnabled: true,
+      }}
+    >
+      <Stack.Screen
+        name="ContractTerminationConfirmationScreen"
+        component={ContractTerminationConfirmationScreen}
+      />
+      <Stack.Screen
+        name="ContractAlreadyTerminatedScreen"
+        component={ContractAlreadyTerminatedScreen}
+      />
+      <Stack.Screen name="NoActiveContractScreen" component={NoActiveContractScreen} />
+      <Stack.Screen name="NoBillingContractScreen" component={NoBillingContractScreen} />
+      <Stack.Screen
+        name="ContractTerminationFormScreen"
+        component={ContractTerminationFormScreen}
+      />
+      <Stack.Screen
+        name="ContractTerminationOverviewScreen"
+        component={ContractTerminationOverviewScreen}
+      />
+      <Stack.Screen
+        name="ContractTerminationSuccessScreen"
+        component={ContractTerminationSuccessScreen}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}
