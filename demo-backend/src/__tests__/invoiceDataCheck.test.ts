@@ -69,7 +69,9 @@ describe('the server check of the customer data', () => {
     const { validateInvoiceData } = await validate(input);
     expect(validateInvoiceData.isValid).toBe(codes.length === 0);
     expect(validateInvoiceData.errors.map((error) => error.code)).toEqual(codes);
-    expect(validateInvoiceData.errorMsg !== null).toBe((codes as string[]).includes('VAT_ID_INVALID'));
+    expect(validateInvoiceData.errorMsg !== null).toBe(
+      (codes as string[]).includes('VAT_ID_INVALID'),
+    );
   });
 });
 

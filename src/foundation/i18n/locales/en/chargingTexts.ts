@@ -104,8 +104,7 @@ export const chargingTexts = {
       '<bold>You are not near this charging point.</bold> Please ensure that you are in the immediate vicinity to unlock this charging point.',
     NotNearbyAlertText: 'Please go to the charging point and try again.',
     NotNearbyAlertTitle: 'Too far from the charging point',
-    PositionCheckFailedText:
-      'We could not check your location. Please try again in a moment.',
+    PositionCheckFailedText: 'We could not check your location. Please try again in a moment.',
     PositionCheckFailedTitle: 'Location could not be checked',
     isAvailable: 'Occupied',
     isAvailable_AVAILABLE: 'Available',
