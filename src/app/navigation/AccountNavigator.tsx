@@ -2,6 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FirebaseScreen } from '@/app/gates/analytics-consent';
 import {
+  AccountDeletionActiveContractCancelledScreen,
+  AccountDeletionActiveContractScreen,
+  AccountDeletionErrorScreen,
+  AccountDeletionNoAccountScreen,
+  AccountDeletionNoContractScreen,
+  AccountDeletionSubmittedScreen,
   AppSettingsScreen,
   BenefitsScreen,
   BlockCardScreen,
@@ -80,28 +86,25 @@ export function AccountNavigator() {
         <Stack.Screen name="HelpOverviewScreen" component={HelpOverviewScreen} />
         <Stack.Screen
           name="AccountDeletionNoContractScreen"
-          component={Screens.AccountDeletionNoContractScreen}
+          component={AccountDeletionNoContractScreen}
         />
         <Stack.Screen
           name="AccountDeletionActiveContractScreen"
-          component={Screens.AccountDeletionActiveContractScreen}
+          component={AccountDeletionActiveContractScreen}
         />
         <Stack.Screen
           name="AccountDeletionNoAccountScreen"
-          component={Screens.AccountDeletionNoAccountScreen}
+          component={AccountDeletionNoAccountScreen}
         />
         <Stack.Screen
           name="AccountDeletionSubmittedScreen"
-          component={Screens.AccountDeletionSubmittedScreen}
+          component={AccountDeletionSubmittedScreen}
         />
         <Stack.Screen
           name="AccountDeletionActiveContractCancelledScreen"
-          component={Screens.AccountDeletionActiveContractCancelledScreen}
+          component={AccountDeletionActiveContractCancelledScreen}
         />
-        <Stack.Screen
-          name="AccountDeletionErrorScreen"
-          component={Screens.AccountDeletionErrorScreen}
-        />
+        <Stack.Screen name="AccountDeletionErrorScreen" component={AccountDeletionErrorScreen} />
         <Stack.Screen name="AppSettingsScreen" component={AppSettingsScreen} />
         <Stack.Screen name="FirebaseScreen" component={FirebaseScreen} />
         <Stack.Screen name="AccountScreen" component={AccountScreenRoute} />

@@ -29,3 +29,11 @@ export {
   NoBillingContractScreen,
 } from './screens/termination';
 export { useContractTerminationData } from './hooks/useContractTerminationData';
+export {
+  AccountDeletionActiveContractCancelledScreen,
+  AccountDeletionActiveContractScreen,
+  AccountDeletionErrorScreen,
+  AccountDeletionNoAccountScreen,
+  AccountDeletionNoContractScreen,
+  AccountDeletionSubmittedScreen,
+} from './screens/account-deletion';

@@ -2,21 +2,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 // Screens whose areas are not built yet; each area replaces its own when it lands.
 
-export const AccountDeletionNoContractScreen = placeholderScreen(
-  'AccountDeletion.Header',
-  'header',
-);
-export const AccountDeletionActiveContractScreen = placeholderScreen(
-  'AccountDeletion.Header',
-  'header',
-);
-export const AccountDeletionNoAccountScreen = placeholderScreen('AccountDeletion.Header', 'header');
-export const AccountDeletionSubmittedScreen = placeholderScreen('AccountDeletion.Header', 'header');
-export const AccountDeletionActiveContractCancelledScreen = placeholderScreen(
-  'AccountDeletion.Header',
-  'header',
-);
-export const AccountDeletionErrorScreen = placeholderScreen('AccountDeletion.Header', 'header');
 export const PaymentDetailsScreenTarvexContainer = placeholderScreen(
   'Account.PaymentDetails.Title',
   'header',

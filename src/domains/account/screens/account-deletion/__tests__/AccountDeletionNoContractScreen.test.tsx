@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
+import { AlertHost } from '@/ui-kit/dialog';
+import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
+import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
+
+import { AccountDeletionNoContractScreen } from '../AccountDeletionNoContractScreen';
+
+const mockNav = createFakeNavigation();
+jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+  useZuvNavigation: () => mockNav.navigation,
+  canReplace: () => false,
+}));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+
+function renderScreen(answer: () => unknown) {
+  const backend = createFakeBackend({ DeleteUser: answer as never });
+  renderInKit(
+    <backend.wrapper>
+      <AccountDeletionNoContractScreen />
+      <AlertHost />
+    </backend.wrapper>,
+  );
+  return backend;
+}
+
+const openAlert = () => fireEvent.press(screen.getByRole('button', { name: 'Delete Account Now' }));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('AccountDeletionNoContractScreen', () => {
+  it.each([
+    ['true', () => ({ data: { deleteUser: true } }), 'AccountDeletionSubmittedScreen'],
+    ['false', () => ({ data: { deleteUser: false } }), 'AccountDeletionErrorScreen'],
+    ['missing', () => ({ data: { deleteUser: null } }), 'AccountDeletionErrorScreen'],
+    ['a failure', () => new Error('offline'), 'AccountDeletionErrorScreen'],
+  ])('an answer of %s leads to its screen', async (_name, answer, target) => {
+    renderScreen(answer);
+    openAlert();
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(mockNav.navigation.navigate).toHaveBeenCalledWith('Account', { screen: target });
+  });
+
+  it('sends nothing when the alert is cancelled, and once however often it is confirmed', async () => {
+    const backend = renderScreen(() => ({ data: { deleteUser: true } }));
+    openAlert();
+    // The alert's cancel button is drawn after the screen's own.
+    const cancels = await screen.findAllByRole('button', { name: 'Cancel' });
+    fireEvent.press(cancels[cancels.length - 1]);
+    await settle();
+    expect(backend.calls.DeleteUser).toBeUndefined();
+
+    openAlert();
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    openAlert();
+    const again = screen.queryByRole('button', { name: 'Delete' });
+    if (again) fireEvent.press(again);
+    await settle();
+    expect(backend.calls.DeleteUser).toBe(1);
+  });
+});
