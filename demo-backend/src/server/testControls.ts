@@ -86,6 +86,9 @@ export async function handleTestControl(
       [...state.store.users.bySub.values()].map((user) => ({
         email: user.email,
         contractState: user.contractState,
+        terminatedAt: user.terminatedAt?.toISOString() ?? null,
+        termination: user.termination,
+        deletionRequested: user.deletionRequested,
       })),
     );
   }
@@ -170,6 +173,8 @@ export async function handleTestControl(
     user.contractState = input.contractState;
     user.chargeCardBlocked = false;
     user.terminatedAt = null;
+    user.termination = null;
+    user.deletionRequested = false;
     return send(response, 200, { ok: true, email: user.email, contractState: user.contractState });
   }
   if (path === '/__demo/payments/next-status') {

@@ -24,6 +24,8 @@ export type StoredUser = {
   contractState: ContractState;
   chargeCardBlocked: boolean;
   terminatedAt: Date | null;
+  /** Reason and comment of the termination sent through the app, as received. */
+  termination: { reason: string | null; comment: string | null } | null;
   deletionRequested: boolean;
   chargingFinishedNotification: boolean;
   socNotification: { enabled: boolean; soc: number | null };
@@ -62,6 +64,7 @@ export function newStoredUser(index: number, seed: UserSeed): StoredUser {
       seed.registrationSystem ?? (TARVEX_STATES.includes(seed.contractState) ? 'tarvex' : 'lom'),
     chargeCardBlocked: false,
     terminatedAt: null,
+    termination: null,
     deletionRequested: false,
     chargingFinishedNotification: true,
     socNotification: { enabled: false, soc: 0.8 },

@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import type {
   LocationUpdateSubscription,
   PushNotificationSettings,
@@ -198,11 +199,19 @@ export const userResolvers: Resolvers = {
       return true;
     },
 
-    terminateContract(_parent, _args, context) {
+    terminateContract(_parent, args, context) {
       const user = requireUser(context);
       const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
       if (!profile.contractInformation) throw badInput('There is no contract to terminate.');
-      if (!profile.contractInformation.terminationDate) user.terminatedAt = context.now;
+      if (profile.contractInformation.terminationDate)
+        throw badInput('The contract is terminated already.');
+      if (!profile.appFeatures.includes('CANCEL_CONTRACT')) {
+        throw new GraphQLError('This account may not cancel the contract.', {
+          extensions: { code: 'FORBIDDEN' },
+        });
+      }
+      user.terminatedAt = context.now;
+      user.termination = { reason: args.reason ?? null, comment: args.comment ?? null };
       const updated = contractProfile(
         user,
         context.language,
