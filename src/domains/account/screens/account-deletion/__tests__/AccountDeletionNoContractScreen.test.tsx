@@ -28,7 +28,12 @@ function renderScreen(answer: () => unknown) {
 
 const openAlert = () => fireEvent.press(screen.getByRole('button', { name: 'Delete Account Now' }));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The failed request is logged by design (code only).
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('AccountDeletionNoContractScreen', () => {
   it.each([
