@@ -162,7 +162,7 @@ describe('bad input never breaks the server', () => {
   it('root fields the demo does not serve yet answer NOT_IMPLEMENTED', async () => {
     const answer = await post(
       backend,
-      'mutation { createPaymentSession(paymentSessionInput: { country: DE }) { sessionId } }',
+      'mutation { updatePaymentMethodSepa(accountHolder: "Anna Becker", iban: "DE89370400440532013000") { __typename } }',
       {
         headers: { authorization: await accessToken() },
       },
