@@ -1,4 +1,4 @@
-// Benchmark (not a test): bundle sizes and the time from navigation to the first screen drawn.
+// Benchmark (not a test): bundle sizes, start times, map and backend clustering, FAQ search.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -37,6 +37,9 @@ const times = [];
 for (let i = 0; i < 5; i += 1) times.push(await timeToFirstScreen(path.join(ROOT, 'dist')));
 times.sort((a, b) => a - b);
 
+const { benchMap } = await import('./benchMap.mjs');
+const map = await benchMap(path.join(ROOT, 'dist'));
+
 const { benchClustering } = require('./benchClustering.js');
 const clustering = await benchClustering();
 const ms = (value) => `${value.toFixed(2)} ms`;
@@ -51,6 +54,14 @@ console.table({
     value: ms(clustering.medianMs),
   },
   'backend clustering (95th percentile)': { value: ms(clustering.p95Ms) },
+  [`start to first Berlin location marker / start to tab bar, markers not awaited (median of ${map.runs} loads)`]:
+    {
+      value: `${(map.markersMs / map.tabBarMs).toFixed(2)}x (${map.markersMs.toFixed(0)} / ${map.tabBarMs.toFixed(0)} ms)`,
+    },
+  [`Clustering requests, 10 scripted pans and zooms with 2 no-ops (target: one per settled region, none for a no-op)`]:
+    {
+      value: `${map.requests} for ${map.settledMoves} regions, ${map.noOpRequests} for no-ops`,
+    },
   [`FAQ search per keystroke, ${faq.documents} German questions: simple (median / worst of ${faq.simple.count})`]:
     {
       value: `${ms(faq.simple.medianMs)} / ${ms(faq.simple.worstMs)}`,
