@@ -1,4 +1,5 @@
-// Benchmark (not a test): bundle sizes, start times, map and backend clustering, FAQ search.
+// Benchmark (not a test): bundle sizes, the time from navigation to the first screen drawn, and
+// the re-renders per charging poll tick.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -45,6 +46,8 @@ const clustering = await benchClustering();
 const ms = (value) => `${value.toFixed(2)} ms`;
 const { benchFaqSearch } = require('./benchFaqSearch.js');
 const faq = benchFaqSearch();
+// Re-renders per session poll tick (banner and details sheet under React's Profiler, in jest).
+run(['jest', '-c', 'scripts/bench/jest.config.js', '--silent']);
 
 console.table({
   'web bundle (JS)': { value: kib(webBytes) },
