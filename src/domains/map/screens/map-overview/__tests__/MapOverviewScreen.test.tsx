@@ -18,7 +18,7 @@ import { mapOverviewRef } from '../mapOverviewRef';
 const mockCamera = { animateCamera: jest.fn(), clearMarkerSelection: jest.fn() };
 const mockSheets: Record<string, MapSheetHandle> = {};
 
-// The native map is another part's; here it only hands over its handle and the sheet refs.
+// The native map has tests of its own; here it only hands over its handle and the sheet refs.
 jest.mock('../../../components/map-overview/MapOverview', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const sheetContext = jest.requireActual<
