@@ -7,10 +7,12 @@ import {
 } from 'leaflet';
 import type { FeatureCollection } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries from 'world-atlas/countries-50m.json';
 
-type CountriesTopology = Topology<{ countries: GeometryCollection }>;
+// The shapes of the world atlas as the topology reader's own signature takes them.
+type AtlasTopology = Parameters<typeof feature>[0];
+type CountryShapes = Extract<Parameters<typeof feature>[1], { type: 'GeometryCollection' }>;
+type CountriesTopology = AtlasTopology & { objects: { countries: CountryShapes } };
 
 let landShapes: FeatureCollection | null = null;
 
