@@ -14,25 +14,38 @@ const LANDSCAPE_EXTRA_TOP_INSET = 8;
 const TOP_EDGE = ['top' as const];
 
 /** The platform's sheet modal with the app's defaults; every caller's setting wins over them. */
-export function StyledBottomSheetModal({ ref, onDismiss, ...props }: StyledBottomSheetModalProps) {
+export function StyledBottomSheetModal({
+  ref,
+  onDismiss,
+  onChange,
+  ...props
+}: StyledBottomSheetModalProps) {
   const isLandscape = useIsLandscape();
   const { paddingTop = 0 } = useSafeAreaInsetsStyle({ edges: TOP_EDGE });
   const look = useBottomSheetStyles();
   const sheetRef = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  const opened = useRef(false);
+  const pendingDismiss = useRef<Parameters<BottomSheetModal['dismiss']> | null>(null);
 
   // The library (5.2.14) never shows a modal again once it is dismissed while it is not shown:
   // before its first presentation or after it closed. Screens dismiss their sheets on focus and
   // blur whether or not they show, and sheets dismiss themselves again from their onDismiss.
+  // A dismissal while the sheet is still opening stops it half open for good, so one that comes
+  // that early (a quick submit in a sheet that just opened) waits until the sheet is up.
   useImperativeHandle(
     ref,
     (): BottomSheetModal => ({
       present: (...args) => {
         presented.current = true;
+        opened.current = false;
+        pendingDismiss.current = null;
         sheetRef.current?.present(...args);
       },
       dismiss: (...args) => {
-        if (presented.current) sheetRef.current?.dismiss(...args);
+        if (!presented.current) return;
+        if (opened.current) sheetRef.current?.dismiss(...args);
+        else pendingDismiss.current = args;
       },
       snapToIndex: (...args) => sheetRef.current?.snapToIndex(...args),
       snapToPosition: (...args) => sheetRef.current?.snapToPosition(...args),
@@ -57,8 +70,19 @@ export function StyledBottomSheetModal({ ref, onDismiss, ...props }: StyledBotto
       handleStyle={look.handleStyle}
       handleIndicatorStyle={look.handleIndicatorStyle}
       {...props}
+      onChange={(index, position, type) => {
+        if (index >= 0) {
+          opened.current = true;
+          const pending = pendingDismiss.current;
+          pendingDismiss.current = null;
+          if (pending) sheetRef.current?.dismiss(...pending);
+        }
+        onChange?.(index, position, type);
+      }}
       onDismiss={() => {
         presented.current = false;
+        opened.current = false;
+        pendingDismiss.current = null;
         onDismiss?.();
       }}
     />

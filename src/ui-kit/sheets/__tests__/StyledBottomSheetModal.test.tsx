@@ -1,11 +1,33 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { Text } from 'react-native';
 
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { StyledBottomSheetModal } from '../StyledBottomSheetModal';
+
+type LibrarySheet = BottomSheetModal & {
+  props: {
+    onChange: (index: number, position: number, type: number) => void;
+    onDismiss: () => void;
+  };
+};
+
+/** Presents the sheet and hands back the library's instance, whose callbacks stand for it. */
+function presentSheet(ref: RefObject<BottomSheetModal | null>): LibrarySheet {
+  const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  present.mockClear();
+  ref.current!.present();
+  return present.mock.contexts[0] as LibrarySheet;
+}
+
+/** Presents the sheet and lets the library report it up. */
+function showSheet(ref: RefObject<BottomSheetModal | null>): LibrarySheet {
+  const library = presentSheet(ref);
+  act(() => library.props.onChange(0, 100, 0));
+  return library;
+}
 
 describe('StyledBottomSheetModal', () => {
   it('ignores a dismissal before its first presentation, which would keep it hidden for good', () => {
@@ -21,7 +43,7 @@ describe('StyledBottomSheetModal', () => {
     ref.current!.dismiss();
     expect(dismiss).not.toHaveBeenCalled();
 
-    ref.current!.present();
+    showSheet(ref);
     ref.current!.dismiss();
     expect(present).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -29,7 +51,6 @@ describe('StyledBottomSheetModal', () => {
 
   it('ignores a dismissal after the sheet closed, also one from its own onDismiss', () => {
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const ref = createRef<BottomSheetModal>();
     // Like the location sheet: its dismissal handler dismisses the sheet again.
     const onDismiss = jest.fn(() => ref.current!.dismiss());
@@ -39,18 +60,38 @@ describe('StyledBottomSheetModal', () => {
       </StyledBottomSheetModal>,
     );
 
-    ref.current!.present();
+    const library = showSheet(ref);
     // The library closes the sheet (pan down, backdrop) and reports it.
-    const library = present.mock.contexts[0] as BottomSheetModal & {
-      props: { onDismiss: () => void };
-    };
     act(() => library.props.onDismiss());
     expect(onDismiss).toHaveBeenCalledTimes(1);
     ref.current!.dismiss();
     expect(dismiss).not.toHaveBeenCalled();
 
-    ref.current!.present();
+    showSheet(ref);
     ref.current!.dismiss();
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a dismissal back while the sheet is opening and carries it out once it is up', () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const ref = createRef<BottomSheetModal>();
+    const onChange = jest.fn();
+    renderInKit(
+      <StyledBottomSheetModal ref={ref} snapPoints={['50%']} onChange={onChange}>
+        <Text>Sheet</Text>
+      </StyledBottomSheetModal>,
+    );
+    const library = presentSheet(ref);
+
+    ref.current!.dismiss();
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => library.props.onChange(0, 100, 0));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(0, 100, 0);
+
+    // Once up, a dismissal goes straight through, and a later snap repeats nothing.
+    ref.current!.dismiss();
+    act(() => library.props.onChange(0, 100, 0));
+    expect(dismiss).toHaveBeenCalledTimes(2);
   });
 });
