@@ -37,8 +37,8 @@ export function StyledBottomSheetModal({
     ref,
     (): BottomSheetModal => ({
       present: (...args) => {
+        // Presenting a sheet that is up again leaves it up, and the library reports no change.
         presented.current = true;
-        opened.current = false;
         pendingDismiss.current = null;
         sheetRef.current?.present(...args);
       },

@@ -89,7 +89,9 @@ describe('StyledBottomSheetModal', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(0, 100, 0);
 
-    // Once up, a dismissal goes straight through, and a later snap repeats nothing.
+    // Once up, a dismissal goes straight through, also after presenting the shown sheet again,
+    // and a later snap repeats nothing.
+    ref.current!.present();
     ref.current!.dismiss();
     act(() => library.props.onChange(0, 100, 0));
     expect(dismiss).toHaveBeenCalledTimes(2);
