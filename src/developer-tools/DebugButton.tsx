@@ -10,7 +10,7 @@ export function DebugButton({ title, onPress }: { title: string; onPress: () => 
       title={title}
       onPress={onPress}
       accessibilityLabel={title}
-      color={theme.action.surfaceEmphasisDefault}
+      color={theme.surface.highlight}
     />
   );
 }
