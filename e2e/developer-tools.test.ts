@@ -52,6 +52,36 @@ describe('the developer tools of a debug build', () => {
     await page.getByText('Stromfluss Energie', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
     await page.getByText('0,62 €', { exact: true }).first().waitFor();
     await page.getByText('Weitere Informationen', { exact: true }).waitFor();
+    // The sheet slides up: its content is in the page before it is in view.
+    await page.waitForFunction(
+      (name) => {
+        const label = [...document.querySelectorAll('div')].find(
+          (element) => element.childElementCount === 0 && element.textContent === name,
+        );
+        const box = label?.getBoundingClientRect();
+        return box !== undefined && box.bottom <= window.innerHeight;
+      },
+      'Stromfluss Energie',
+      { timeout: STEP_TIMEOUT },
+    );
+    await session.screenshot('developer-tools-charging-partner-error');
+    await page.goBack();
+    await panelTitle(page).waitFor({ timeout: STEP_TIMEOUT });
+  });
+
+  it('shows the news banner previews and plays the success animations', async () => {
+    const { page } = session;
+    await button(page, 'News Banner Preview').click();
+    await page.getByText('WARNING Banner', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    await button(page, 'Clean storage').waitFor();
+    await session.screenshot('developer-tools-news-banners');
+    await page.goBack();
+
+    await button(page, 'Haptic Feedback Testing').click();
+    await button(page, 'Show Checkmark (triggers on completion)').click({ timeout: STEP_TIMEOUT });
+    await page.locator('[data-testid="AnimatedCheckmark"]').waitFor({ timeout: STEP_TIMEOUT });
+    await button(page, 'Show Confetti (triggers on first completion)').click();
+    await button(page, 'Reset Pull to Refresh').click();
     await page.goBack();
     await panelTitle(page).waitFor({ timeout: STEP_TIMEOUT });
   });
