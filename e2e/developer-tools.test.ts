@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 
@@ -27,9 +28,12 @@ describe('the developer tools of a debug build', () => {
     const { page } = session;
     await openAccountTab(page);
     await panelTitle(page).scrollIntoViewIfNeeded();
+    await expectNoSeriousA11yViolations(page);
+    await session.screenshot('developer-tools-panel');
     await button(page, 'Order Preview (Tarvex)').click();
     await button(page, 'Product Screen (no user)').click({ timeout: STEP_TIMEOUT });
     await button(page, 'Sign up now for free').waitFor({ timeout: STEP_TIMEOUT });
+    await expectNoSeriousA11yViolations(page);
     expect(await button(page, 'Activate plan').count()).toBe(0);
 
     await page.getByRole('link', { name: 'Navigate back', exact: true }).first().click();

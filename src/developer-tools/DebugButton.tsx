@@ -1,8 +1,9 @@
-import { Button } from 'react-native';
+import { Button, Platform } from 'react-native';
 
 import { useAppTheme } from '@/ui-kit/theme';
 
-// The developer tools' controls are the platform's plain buttons with fixed English titles.
+// The developer tools' controls are the platform's plain buttons with fixed English titles. Their
+// colour is the text on iOS and the fill behind white text elsewhere.
 export function DebugButton({ title, onPress }: { title: string; onPress: () => void }) {
   const theme = useAppTheme();
   return (
@@ -10,7 +11,7 @@ export function DebugButton({ title, onPress }: { title: string; onPress: () => 
       title={title}
       onPress={onPress}
       accessibilityLabel={title}
-      color={theme.surface.highlight}
+      color={Platform.OS === 'ios' ? theme.text.highlight : theme.surface.emphasisPrimary}
     />
   );
 }
