@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { AnimatedCheckmark, SocSlider } from '@/domains/charging';
 import {
@@ -92,7 +93,8 @@ export function DebugHapticFeedbackSection() {
         <ContentSection title="Pull to Refresh">
           <Box style={styles.refreshBox}>
             <PullToRefreshContainer key={refreshKey} onRefresh={refresh} pullToRefreshEnabled>
-              <ScrollView>
+              {/* Animated: the container follows its scroll offset to start a pull only at the top. */}
+              <Animated.ScrollView nestedScrollEnabled>
                 <DebugButton
                   title="Reset Pull to Refresh"
                   onPress={() => setRefreshKey((key) => key + 1)}
@@ -106,7 +108,7 @@ export function DebugHapticFeedbackSection() {
                     onPress={doNothing}
                   />
                 </Box>
-              </ScrollView>
+              </Animated.ScrollView>
             </PullToRefreshContainer>
           </Box>
         </ContentSection>
