@@ -49,6 +49,29 @@ describe('the developer tools of a debug build', () => {
     await panelTitle(page).waitFor({ timeout: STEP_TIMEOUT });
   });
 
+  it('opens every order preview and the sign-up preview without an error', async () => {
+    const { page } = session;
+    await button(page, 'Order Preview (Tarvex)').click();
+    const first = button(page, 'Product Screen (no user)');
+    await first.waitFor({ timeout: STEP_TIMEOUT });
+    const titles = await page
+      .locator('button[aria-label]')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+    const previews = titles.slice(titles.indexOf('Product Screen (no user)'));
+    expect(previews).toHaveLength(27);
+    for (const title of previews) {
+      await button(page, title).click();
+      await first.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+      await page.goBack();
+      await first.waitFor({ timeout: STEP_TIMEOUT });
+    }
+    await page.goBack();
+    await button(page, 'SignUpRegister').click({ timeout: STEP_TIMEOUT });
+    await page.locator('[data-testid="test:id/Input/email"]').waitFor({ timeout: STEP_TIMEOUT });
+    await page.goBack();
+    await panelTitle(page).waitFor({ timeout: STEP_TIMEOUT });
+  });
+
   it('opens the charging sheet with a partner preset and its blocking-fee page', async () => {
     const { page } = session;
     await button(page, 'Charging Preview').click();
