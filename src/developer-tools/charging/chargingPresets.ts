@@ -1,6 +1,6 @@
-import type { ChargingDetailsBottomSheetPreview } from '@/domains/charging';
-import { ChargingProcessSteps } from '@/domains/charging';
 import type { ComponentProps } from 'react';
+
+import { ChargingProcessSteps, type ChargingDetailsBottomSheetPreview } from '@/domains/charging';
 
 export type ChargingSheetProps = ComponentProps<typeof ChargingDetailsBottomSheetPreview>;
 type Session = NonNullable<ChargingSheetProps['chargingSession']>;
