@@ -21,6 +21,11 @@ const BUILD_CONFIGURATION_KEYS = [
   'ADDRESS_VALIDATION_API_URL',
   // Optional: secure base address of the web map service whose links the share buttons send.
   'WEB_MAP_URL',
+  // Optional: the sample pictures of the news banner previews (the demo points them at its assets).
+  'NEWS_BANNER_PREVIEW_PICTURE_URL',
+  'DEBUG_PLACEHOLDER_PICTURE_URL',
+  // Optional: base address of the operator logos the charging sheet preview shows.
+  'OPERATOR_LOGO_HOST_URL',
 ];
 
 // The build configuration travels to the app through `extra`; values come from the

@@ -1,20 +1,25 @@
-// Exports the web bundle with the demo stack's build configuration (or the kit page with --kit).
+// Exports the web bundle with the demo stack's build configuration (or the kit page with --kit,
+// or the app with the developer tools switched on with --debug, for their browser test).
 const { spawnSync } = require('child_process');
 const path = require('path');
 
 const { readEnvFile } = require('./readEnvFile');
 
 const kit = process.argv.includes('--kit');
+const debug = process.argv.includes('--debug');
 const env = {
   ...process.env,
   ...readEnvFile(path.join(__dirname, '..', '.env.demo')),
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   ...(kit ? { ZUV_KIT_PAGE: '1' } : {}),
+  ...(debug ? { DEBUG_MODE: 'true' } : {}),
 };
+const outputDir = kit ? 'dist-kit' : debug ? 'dist-debug' : 'dist';
+// --clear: the build configuration is inlined into Metro's cache, and it differs per export.
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', kit ? 'dist-kit' : 'dist'],
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
   { stdio: 'inherit', env },
 );
 process.exit(result.status ?? 1);

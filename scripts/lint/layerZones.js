@@ -45,7 +45,8 @@ const ABOVE_KIT = ['./src/domains', './src/developer-tools'];
 /**
  * Zones for `import/no-restricted-paths`: foundation imports nothing above it, the kit only the
  * foundation, a domain the foundation, the kit and its own files; all three may import the app's
- * navigation contract, and the contract itself imports nothing else of the app.
+ * navigation contract, and the contract itself imports nothing else of the app. The developer
+ * tools import the foundation, the kit, the domains' index files and the navigation contract.
  */
 const layerZones = [
   {
@@ -87,6 +88,21 @@ const layerZones = [
     except: [`./${domain}`],
     message: `src/domains/${domain} imports only its own files, never another domain's.`,
   })),
+  // The developer tools sit beside the domains: they open the domains' screens through each
+  // domain's public index and reach the app shell only through the navigation contract.
+  {
+    target: './src/developer-tools',
+    from: './src/app',
+    except: [NAVIGATION_CONTRACT],
+    message:
+      'The developer tools may import only the navigation contract (@/app/navigation/contract).',
+  },
+  {
+    target: './src/developer-tools',
+    from: './src/domains',
+    except: domainNames().map((domain) => `./${domain}/index.ts`),
+    message: 'The developer tools import a domain only through its index (@/domains/<name>).',
+  },
   {
     target: CONTRACT_TARGETS,
     from: './src/app',

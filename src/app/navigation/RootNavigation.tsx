@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FeatureDisabledScreen } from '@/app/screens/feature-disabled/FeatureDisabledScreen';
+import { DebugScreen, debugRouteId } from '@/developer-tools';
 import { EXIT_ROUTES } from '@/foundation/config/constants';
 import { environment } from '@/foundation/config/environment';
 import { useAppTheme } from '@/ui-kit/theme';
@@ -9,7 +10,6 @@ import { ChargingNavigator } from './ChargingNavigator';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { AccountNavigator } from './AccountNavigator';
 import { ChargingHistoryNavigator } from './ChargingHistoryNavigator';
-import { DebugScreen } from './placeholders/DebugScreen';
 import { OrderNavigator } from './OrderNavigator';
 import { SignUpNavigator } from './SignUpNavigator';
 import { TerminationNavigator } from './TerminationNavigator';
@@ -19,10 +19,6 @@ import { useBackButtonNavigationHandler } from './useBackButtonNavigationHandler
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const isExitRoute = (name: string | undefined) => name !== undefined && EXIT_ROUTES.includes(name);
-
-/** Previews with the same element key share one screen; a new key opens another. */
-const debugRouteId = ({ params }: { params?: RootStackParamList['Debug'] }) =>
-  params?.view?.key ?? 'static-id';
 
 /** The root stack: the home tabs and every other stack of the app. */
 export function RootNavigation() {
@@ -55,6 +51,7 @@ export function RootNavigation() {
         component={FeatureDisabledScreen}
         options={{ gestureEnabled: false, fullScreenGestureEnabled: false }}
       />
+      {/* Debug builds only; the route has no link path, so nothing outside reaches it. */}
       {environment.debug ? (
         <Stack.Screen
           name="Debug"

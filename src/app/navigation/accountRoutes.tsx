@@ -4,6 +4,8 @@ import { useMemo } from 'react';
 import { Messaging, useNotificationTokenActions } from '@/app/push';
 import { useChargingSessionActions } from '@/domains/charging';
 import { AccountScreen, UserAccountScreen, type AppLogoutSteps } from '@/domains/account';
+import { DebugTools } from '@/developer-tools';
+import { environment } from '@/foundation/config/environment';
 
 import type { AccountStackParamList } from './types/paramLists';
 
@@ -24,7 +26,13 @@ export function AccountScreenRoute({
   return <AccountScreen navigation={navigation} logoutSteps={logoutSteps} />;
 }
 
-/** The account tab's menu; the developer panel joins it when the developer tools arrive. */
+/** The developer panel, with the push registration step that its storage reset runs first. */
+function DebugToolsPanel() {
+  const { deleteNotificationToken } = useNotificationTokenActions();
+  return <DebugTools deleteNotificationToken={deleteNotificationToken} />;
+}
+
+/** The account tab's menu; in debug builds the developer panel closes it. */
 export function UserAccountTab() {
-  return <UserAccountScreen />;
+  return <UserAccountScreen debugTools={environment.debug ? <DebugToolsPanel /> : undefined} />;
 }

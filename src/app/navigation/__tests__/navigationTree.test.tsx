@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { useOpenDebugView } from '@/developer-tools/useOpenDebugView';
 import { AccessibilityProvider, OrientationContext } from '@/foundation/device';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { Analytics } from '@/foundation/firebase/Analytics';
@@ -25,6 +26,21 @@ jest.mock('@/domains/map/screens/map-overview/MapOverviewScreen', () => ({
 jest.mock('@/domains/map/screens/favorites/FavoritesScreen', () => ({
   FavoritesScreen: () => null,
 }));
+// The build configuration's debug switch, read anew at every use so that a test can set it.
+const mockDebugMode: { value?: string } = { value: 'false' };
+jest.mock('@/foundation/config/environment', () => {
+  const { readEnvironment } = jest.requireActual('@/foundation/config/readEnvironment');
+  const { DEMO_BUILD_CONFIGURATION } = jest.requireActual(
+    '../../../../jest/demoBuildConfiguration',
+  );
+  return {
+    get environment() {
+      // Modules read it while loading, before this file's own lines have run.
+      const debugMode = mockDebugMode ? mockDebugMode.value : 'false';
+      return readEnvironment({ ...DEMO_BUILD_CONFIGURATION, DEBUG_MODE: debugMode });
+    },
+  };
+});
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../jest/mocks/backHandler'),
 );
@@ -40,11 +56,13 @@ const NO_NEWS: NewsContextValue = {
   unreadArticlesCount: 0,
 };
 
-const held: { linkTo?: (link: string) => void } = {};
+const held: { linkTo?: (link: string) => void; openDebugView?: (view: ReactElement) => void } = {};
 function LinkProbe() {
   const linkTo = useZuvLinkTo();
+  const openDebugView = useOpenDebugView();
   useEffect(() => {
     held.linkTo = linkTo;
+    held.openDebugView = openDebugView;
   });
   return null;
 }
@@ -90,7 +108,10 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockDebugMode.value = 'false';
+});
 
 describe('the navigation tree', () => {
   it('starts on the map tab and reports screen views only when the focused route changes', async () => {
@@ -142,6 +163,66 @@ describe('the navigation tree', () => {
     await waitFor(() => expect(focused()).toBe('MapOverview'));
     expect(rootRoutes()).toEqual(['Home']);
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+});
+
+describe('the debug route and the developer panel', () => {
+  const rootRouteNames = () => navigationRef.getRootState()?.routeNames ?? [];
+  const openAccountTab = async () => {
+    fireEvent.press(screen.getByLabelText('Account'));
+    await waitFor(() => expect(focused()).toBe('AccountTab'));
+    await screen.findByText('Hey!');
+  };
+  const openDebug = (key: string, text: string) =>
+    act(() => held.openDebugView!(<Text key={key}>{text}</Text>));
+  const debugRoutes = () =>
+    navigationRef
+      .getRootState()
+      ?.routes.filter((route) => route.name === 'Debug')
+      .map((route) => (route.params as { view?: { key?: string } } | undefined)?.view?.key);
+
+  it.each([['false'], [undefined], ['TRUE']])(
+    'with DEBUG_MODE %p: no "Debug" route and no panel in the account menu',
+    async (value) => {
+      mockDebugMode.value = value;
+      await renderTree();
+      expect(rootRouteNames()).not.toContain('Debug');
+      await openAccountTab();
+      expect(screen.queryByText('Developer Mode')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Order Preview (Tarvex)' })).toBeNull();
+    },
+  );
+
+  it('with DEBUG_MODE "true": the panel closes the menu and its views open in "Debug"', async () => {
+    mockDebugMode.value = 'true';
+    await renderTree();
+    expect(rootRouteNames()).toContain('Debug');
+    await openAccountTab();
+    expect(screen.getByText('Developer Mode')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Order Preview (Tarvex)' }));
+    expect(
+      await screen.findByRole('button', { name: 'Product Screen (no user)' }),
+    ).toBeOnTheScreen();
+    expect(debugRoutes()).toEqual(['DebugOrderSection']);
+  });
+
+  it('keys a "Debug" route by its view: a known key returns to it, a new key pushes one', async () => {
+    mockDebugMode.value = 'true';
+    await renderTree();
+
+    openDebug('first', 'one');
+    openDebug('second', 'two');
+    expect(debugRoutes()).toEqual(['first', 'second']);
+    expect(screen.getByText('two')).toBeOnTheScreen();
+
+    openDebug('first', 'one again');
+    expect(debugRoutes()).toEqual(['first']);
+    expect(await screen.findByText('one again')).toBeOnTheScreen();
+
+    act(() => navigationRef.navigate('Debug'));
+    expect(debugRoutes()).toEqual(['first', undefined]);
+    expect(navigationRef.getCurrentRoute()?.key).toMatch(/^Debug-/);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type ChargingDetailsBottomSheetViewProps,
 } from './ChargingDetailsBottomSheetView';
 import type { ChargingDetailsMetadata, ChargingDetailsSession } from './chargingDetailsTypes';
+import { PREVIEW_OPERATOR_LOGOS } from './previewOperatorLogos';
 
 const doNothing = () => undefined;
 const resolved = () => Promise.resolve();
@@ -63,11 +64,7 @@ export function ChargingDetailsBottomSheetPreview(props: ChargingDetailsBottomSh
       chargingProcessStep={ChargingProcessSteps.CHARGING}
       isStoppingChargingSession={false}
       isFavorite={false}
-      operator={{
-        name: 'ZUV Go',
-        logoUrlLight: 'https://assets.demo.zuv.test/operators/zuv-light.png',
-        logoUrlDark: 'https://assets.demo.zuv.test/operators/zuv-dark.png',
-      }}
+      operator={{ name: 'ZUV Go', ...PREVIEW_OPERATOR_LOGOS }}
       activePushNotificationsCount={0}
       isCtaButtonLoading={isCtaButtonLoading}
       setIsCtaButtonLoading={setIsCtaButtonLoading}

@@ -1,0 +1,9 @@
+import type { ReactElement } from 'react';
+
+import { useZuvNavigation } from '@/app/navigation/contract';
+
+/** Hands the preview a close action that leaves its own "Debug" route. */
+export function ClosablePreview({ render }: { render: (close: () => void) => ReactElement }) {
+  const navigation = useZuvNavigation();
+  return render(() => navigation.goBack());
+}
