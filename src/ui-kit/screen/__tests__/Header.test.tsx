@@ -125,6 +125,17 @@ describe('Screen.Header', () => {
       </>,
     );
     expect(screen.queryByRole('link', { name: 'Navigate back' })).toBeNull();
+
+    screen.unmount();
+    renderInKit(
+      <>
+        <mockNav.Bar />
+        <Screen>
+          <Screen.Header headerLeft={NoopComponent} />
+        </Screen>
+      </>,
+    );
+    expect(screen.queryByRole('link', { name: 'Navigate back' })).toBeNull();
   });
 });
 
