@@ -27,6 +27,7 @@ type ProbeWindow = {
       signOut(): Promise<void>;
     };
     user(): { email?: string } | undefined;
+    navigate(route: string, params?: object): boolean;
   };
 };
 type DemoUser = {
@@ -71,8 +72,11 @@ describe('contract, card, payment method and invoices against the demo stack', (
   }
 
   async function openAccountTab() {
-    await session.page.goto(`${session.url}/home/account-tab`);
-    await tab(session.page, 'Account').waitFor({ timeout: STEP_TIMEOUT });
+    const { page } = session;
+    await page.evaluate(() =>
+      (window as ProbeWindow).__zuvTest!.navigate('Home', { screen: 'AccountTab' }),
+    );
+    await tab(page, 'Account').waitFor({ timeout: STEP_TIMEOUT });
   }
 
   async function openOverview() {
@@ -88,10 +92,21 @@ describe('contract, card, payment method and invoices against the demo stack', (
   });
   afterAll(() => session?.close());
 
-  it('the older-billing customer blocks the card from the overview', async () => {
+  it('signed out, the payment link opens sign-in and returns to the payment page', async () => {
     const { page } = session;
     await control(`users/${ANNA}/app-features`, { appFeatures: WITHOUT_CARD_ORDER });
-    await signIn(ANNA);
+    await page.goto(`${session.url}/account/payment-details`);
+    await heading(page, 'Welcome Back').waitFor({ timeout: STEP_TIMEOUT });
+    await field(page, 'email').fill(ANNA);
+    await field(page, 'password').fill(PASSWORD);
+    await button(page, 'Log In').click();
+    await heading(page, 'Payment Method').waitFor({ timeout: STEP_TIMEOUT });
+    await text(page, 'DE89 3704 0044 0532 0130 00').waitFor({ timeout: STEP_TIMEOUT });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  it('the older-billing customer blocks the card from the overview', async () => {
+    const { page } = session;
     await openOverview();
     // The rows' muted second line is the kit's, audited with the kit.
     await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
@@ -197,6 +212,8 @@ describe('contract, card, payment method and invoices against the demo stack', (
       .click();
     await text(page, 'An error occured').waitFor({ timeout: STEP_TIMEOUT });
     await session.screenshot('contract-invoice-error');
+    await button(page, 'Close').click();
+    await text(page, 'An error occured').waitFor({ state: 'hidden' });
   });
 
   it('the newer-billing customer replaces the card through the drop-in', async () => {
