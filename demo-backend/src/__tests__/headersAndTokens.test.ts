@@ -177,7 +177,6 @@ describe('bad input never breaks the server', () => {
       .filter((name) => !served.includes(name));
     expect(missing).toEqual([]);
   });
-
 });
 
 describe('CORS', () => {
