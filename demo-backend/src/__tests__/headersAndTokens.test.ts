@@ -1,3 +1,8 @@
+import fs from 'fs';
+import { buildSchema, isObjectType } from 'graphql';
+
+import { DOMAIN_RESOLVERS } from '../graphql/schema';
+import { SCHEMA_PATH } from '../paths';
 import type { DemoBackend } from '../server/httpServer';
 import { accessToken, ANNA_SUB, post, startTestBackend } from './testBackend';
 
@@ -159,15 +164,18 @@ describe('bad input never breaks the server', () => {
     expect((await post(backend, '{ featureFlags { activeFeatures } }')).status).toBe(200);
   });
 
-  it('root fields the demo does not serve yet answer NOT_IMPLEMENTED', async () => {
-    const answer = await post(
-      backend,
-      'mutation { updatePaymentMethodSepa(accountHolder: "Anna Becker", iban: "DE89370400440532013000") { __typename } }',
-      {
-        headers: { authorization: await accessToken() },
-      },
+  it('every root field of the schema is served by a domain module', () => {
+    const schema = buildSchema(fs.readFileSync(SCHEMA_PATH, 'utf8'));
+    const served = DOMAIN_RESOLVERS.flatMap((module) =>
+      Object.entries(module as Record<string, object>).flatMap(([type, fields]) =>
+        Object.keys(fields).map((field) => `${type}.${field}`),
+      ),
     );
-    expect(errorCode(answer)).toBe('NOT_IMPLEMENTED');
+    const roots = [schema.getQueryType(), schema.getMutationType()].filter(isObjectType);
+    const missing = roots
+      .flatMap((root) => Object.keys(root.getFields()).map((field) => `${root.name}.${field}`))
+      .filter((name) => !served.includes(name));
+    expect(missing).toEqual([]);
   });
 });
 

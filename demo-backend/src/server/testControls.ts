@@ -4,13 +4,14 @@ import type { ChargingFailure } from '../charging/sessionModel';
 import type { Feature } from '../graphql/generated/resolvers';
 import { demoAsset } from '../fixtures/assets';
 import { demoVideo } from '../fixtures/demoVideos';
-import { CONTRACT_STATES, isContractState } from '../store/contractStates';
+import { CONTRACT_STATES, contractProfile, isContractState } from '../store/contractStates';
 import { NEXT_PAYMENT_STATUSES, type NextPaymentStatus } from '../store/paymentSessions';
 import { findUserByEmail } from '../store/userSlice';
 import type { BackendState } from './backendState';
 import { parseClockChange } from './demoClock';
 import { parseCannedAnswer } from './cannedAnswers';
 import { parseFault } from './faults';
+import { INVOICE_FILES_PREFIX, serveInvoiceFile } from './invoiceFiles';
 import { readBody } from './readBody';
 
 const FEATURES: readonly Feature[] = [
@@ -20,6 +21,17 @@ const FEATURES: readonly Feature[] = [
   'ORDER_FLOW_TARVEX',
   'PRECHARGE_CONFIRMATION_GEOLOCATION_VALIDATION',
   'REGISTRATION_FLOW',
+];
+
+/** The app features a user may hold (`User.appFeatures`). */
+const APP_FEATURES = [
+  'ORDER_CONTRACT',
+  'VIEW_INVOICES',
+  'ORDER_CHARGE_CARD',
+  'CANCEL_CONTRACT',
+  'BLOCK_CHARGE_CARD',
+  'VIEW_PAYMENT_METHOD',
+  'UPDATE_PAYMENT_METHOD',
 ];
 
 const CHARGING_FAILURES: readonly ChargingFailure[] = [
@@ -76,6 +88,9 @@ export async function handleTestControl(
     response.end(svg);
     return;
   }
+  if (method === 'GET' && path.startsWith(INVOICE_FILES_PREFIX)) {
+    return serveInvoiceFile(response, path, state);
+  }
   if (method === 'GET' && path === '/__demo/health') return send(response, 200, { ok: true });
   if (method === 'GET' && path === '/__demo/operations')
     return send(response, 200, state.operations);
@@ -83,13 +98,19 @@ export async function handleTestControl(
     return send(
       response,
       200,
-      [...state.store.users.bySub.values()].map((user) => ({
-        email: user.email,
-        contractState: user.contractState,
-        terminatedAt: user.terminatedAt?.toISOString() ?? null,
-        termination: user.termination,
-        deletionRequested: user.deletionRequested,
-      })),
+      [...state.store.users.bySub.values()].map((user) => {
+        const profile = contractProfile(user, 'en', new Date(state.clock.now()), '');
+        return {
+          email: user.email,
+          contractState: user.contractState,
+          terminatedAt: user.terminatedAt?.toISOString() ?? null,
+          termination: user.termination,
+          deletionRequested: user.deletionRequested,
+          appFeatures: profile.appFeatures,
+          chargeCardStatus: profile.chargeCard?.status ?? null,
+          sepaMandate: user.sepaMandate,
+        };
+      }),
     );
   }
   if (method === 'GET' && path === '/__demo/orders')
@@ -172,10 +193,27 @@ export async function handleTestControl(
     }
     user.contractState = input.contractState;
     user.chargeCardBlocked = false;
+    user.sepaMandate = null;
     user.terminatedAt = null;
     user.termination = null;
     user.deletionRequested = false;
     return send(response, 200, { ok: true, email: user.email, contractState: user.contractState });
+  }
+  const userFeatures = /^\/__demo\/users\/([^/]+)\/app-features$/.exec(path);
+  if (userFeatures) {
+    const user = findUserByEmail(state.store.users, decodeURIComponent(userFeatures[1]));
+    if (!user) return send(response, 404, { error: 'no such user' });
+    const features = input.appFeatures;
+    if (
+      features !== null &&
+      !(Array.isArray(features) && features.every((f) => APP_FEATURES.includes(f as string)))
+    ) {
+      return send(response, 400, {
+        error: `appFeatures must be null or list members of ${APP_FEATURES.join(', ')}`,
+      });
+    }
+    user.appFeatures = features === null ? null : [...new Set(features as string[])];
+    return send(response, 200, { ok: true, email: user.email, appFeatures: user.appFeatures });
   }
   if (path === '/__demo/payments/next-status') {
     const status = input.status ?? null;

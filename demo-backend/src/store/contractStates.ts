@@ -160,13 +160,15 @@ function orderInformation(
 }
 
 function sepaPayment(user: StoredUser): PaymentInformation {
+  const mandate = user.sepaMandate;
   return {
     __typename: 'PaymentInformation',
     id: `${user.id}-payment`,
     paymentType: 'SEPA',
-    accountHolder: `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim(),
-    iban: 'DE89 3704 0044 0532 0130 00',
-    bic: 'COBADEFFXXX',
+    accountHolder:
+      mandate?.accountHolder ?? `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim(),
+    iban: mandate?.iban ?? 'DE89 3704 0044 0532 0130 00',
+    bic: mandate ? mandate.bic : 'COBADEFFXXX',
     creditCardHolder: null,
     creditCardValidity: null,
     creditCardNumber: null,
@@ -197,8 +199,21 @@ function cardPayment(user: StoredUser, assetsUrl: string): PaymentInformation {
   };
 }
 
-/** The contract, card, payment and order records of a user in their current contract state. */
+/**
+ * The contract, card, payment and order records of a user in their current contract state, with
+ * the app features the test controls set, if any.
+ */
 export function contractProfile(
+  user: StoredUser,
+  language: Language,
+  now: Date,
+  assetsUrl: string,
+): ContractProfile {
+  const profile = stateProfile(user, language, now, assetsUrl);
+  return user.appFeatures ? { ...profile, appFeatures: [...user.appFeatures] } : profile;
+}
+
+function stateProfile(
   user: StoredUser,
   language: Language,
   now: Date,
@@ -238,7 +253,8 @@ export function contractProfile(
 
   const tarvex = state === 'ACTIVE_TARVEX' || state === 'PAYMENT_METHOD_FAILED';
   const terminated = state === 'TERMINATED' || user.terminatedAt !== null;
-  const contractStart = addMonths(now, -14, 1);
+  // Over three years back, so that the invoices span several calendar years.
+  const contractStart = addMonths(now, -38, 1);
   const contractInformation: ContractInformation = {
     __typename: 'ContractInformation',
     id: `${user.id}-contract`,
@@ -290,7 +306,8 @@ export function contractProfile(
     latestOrderInformation: null,
     contractInformation,
     chargeCard,
-    paymentInformation: tarvex ? cardPayment(user, assetsUrl) : sepaPayment(user),
+    paymentInformation:
+      tarvex && !user.sepaMandate ? cardPayment(user, assetsUrl) : sepaPayment(user),
     invoiceAddress: invoice,
     shippingAddress: shipping,
   };

@@ -1,9 +1,12 @@
+import crypto from 'crypto';
+
 import type {
   AddressInput,
   InvoiceAddress,
   SepaCustomerInput,
   SepaPaymentInfoInput,
 } from '../graphql/generated/resolvers';
+import type { InvoicePrint } from '../fixtures/invoicePdf';
 import { createCheckoutState, type CheckoutState } from './paymentSessions';
 
 /** An order of the older flow ("CreateOrder") or a charge card reorder, as the app sent it. */
@@ -33,7 +36,48 @@ export type OrderPaymentSlice = {
   checkout: CheckoutState;
   /** Older-flow orders and card reorders of both billing systems, as the app sent them. */
   olderOrders: StoredOlderOrder[];
+  /** Invoice PDF links handed out by `invoiceDocument`, by their token. */
+  invoiceLinks: Map<string, InvoiceLink>;
 };
+
+/** One handed-out invoice link: what the PDF prints, and until when it may be fetched. */
+export type InvoiceLink = {
+  invoice: InvoicePrint;
+  /** Demo clock, ms. */
+  expiresAt: number;
+};
+
+/** How long an invoice link may be fetched, by the demo clock. */
+export const INVOICE_LINK_LIFETIME_MS = 5 * 60_000;
+
+/** A fresh link to the invoice; spent links are forgotten on the way. */
+export function issueInvoiceLink(
+  slice: OrderPaymentSlice,
+  invoice: InvoicePrint,
+  now: number,
+): string {
+  for (const [token, link] of slice.invoiceLinks) {
+    if (link.expiresAt <= now) slice.invoiceLinks.delete(token);
+  }
+  const token = crypto.randomBytes(18).toString('base64url');
+  slice.invoiceLinks.set(token, { invoice, expiresAt: now + INVOICE_LINK_LIFETIME_MS });
+  return token;
+}
+
+/** Where an invoice link's PDF is served: beside the demo assets ("/__demo/invoices/"). */
+export function invoiceFileUrl(assetsUrl: string, token: string): string {
+  return new URL(`../invoices/${token}.pdf`, `${assetsUrl}/`).href;
+}
+
+/** The invoice behind a link that has not expired yet. */
+export function invoiceOfLink(
+  slice: OrderPaymentSlice,
+  token: string,
+  now: number,
+): InvoicePrint | null {
+  const link = slice.invoiceLinks.get(token);
+  return link && link.expiresAt > now ? link.invoice : null;
+}
 
 /** A company's address for the newer-billing demo user without contract. */
 const SEEDED_INVOICE_ADDRESSES: readonly [string, Omit<InvoiceAddress, 'id' | '__typename'>][] = [
@@ -57,6 +101,7 @@ const SEEDED_INVOICE_ADDRESSES: readonly [string, Omit<InvoiceAddress, 'id' | '_
 export function createOrderPaymentSlice(): OrderPaymentSlice {
   return {
     olderOrders: [],
+    invoiceLinks: new Map(),
     storedInvoiceAddresses: new Map(
       SEEDED_INVOICE_ADDRESSES.map(([email, address], index) => [
         email,

@@ -27,10 +27,21 @@ export type StoredUser = {
   /** Reason and comment of the termination sent through the app, as received. */
   termination: { reason: string | null; comment: string | null } | null;
   deletionRequested: boolean;
+  /** App features set through the test controls; null: those of the contract state. */
+  appFeatures: string[] | null;
+  /** The SEPA mandate stored through the app; it replaces the seeded payment method. */
+  sepaMandate: StoredSepaMandate | null;
   chargingFinishedNotification: boolean;
   socNotification: { enabled: boolean; soc: number | null };
   subscriptions: StoredSubscription[];
   notificationTokens: StoredNotificationToken[];
+};
+
+export type StoredSepaMandate = {
+  accountHolder: string;
+  /** Print format: groups of four, upper case. */
+  iban: string;
+  bic: string | null;
 };
 
 export type UserSeed = Pick<
@@ -66,6 +77,8 @@ export function newStoredUser(index: number, seed: UserSeed): StoredUser {
     terminatedAt: null,
     termination: null,
     deletionRequested: false,
+    appFeatures: null,
+    sepaMandate: null,
     chargingFinishedNotification: true,
     socNotification: { enabled: false, soc: 0.8 },
     subscriptions: [],

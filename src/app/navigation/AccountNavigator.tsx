@@ -16,7 +16,9 @@ import {
   ChargingRatesScreen,
   FeedbackScreen,
   InvoicesScreen,
+  PaymentDetailsScreen,
   ThgScreen,
+  UpdatePaymentMethodSepaSuccess,
 } from '@/domains/account';
 import {
   FAQDetailsScreen,
@@ -47,7 +49,10 @@ import {
 } from '@/domains/sign-in';
 
 import { AccountScreenRoute } from './accountRoutes';
-import * as Screens from './placeholders/placeholderScreens';
+import {
+  PaymentDetailsScreenTarvexContainer,
+  UpdatePaymentMethodSepaRoute,
+} from './paymentDetailsRoutes';
 import type { AccountStackParamList } from './types/paramLists';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -134,15 +139,15 @@ export function AccountNavigator() {
         />
         <Stack.Screen name="NewsDetailsScreen" component={NewsArticleDetailsScreen} />
         <Stack.Screen name="NewsOverviewScreen" component={NewsOverviewScreen} />
-        <Stack.Screen name="PaymentDetailsScreen" component={Screens.PaymentDetailsScreen} />
+        <Stack.Screen name="PaymentDetailsScreen" component={PaymentDetailsScreen} />
         <Stack.Screen
           name="PaymentDetailsScreenTarvex"
-          component={Screens.PaymentDetailsScreenTarvexContainer}
+          component={PaymentDetailsScreenTarvexContainer}
         />
-        <Stack.Screen name="UpdatePaymentMethodSEPA" component={Screens.UpdatePaymentMethodSepa} />
+        <Stack.Screen name="UpdatePaymentMethodSEPA" component={UpdatePaymentMethodSepaRoute} />
         <Stack.Screen
           name="UpdatePaymentMethodSEPASuccess"
-          component={Screens.UpdatePaymentMethodSepaSuccess}
+          component={UpdatePaymentMethodSepaSuccess}
           options={NO_HEADER}
         />
         <Stack.Screen name="InvoicesScreen" component={InvoicesScreen} />

@@ -17,6 +17,18 @@ export { ChargeCardScreen } from './screens/charge-card/ChargeCardScreen';
 export { BlockCardScreen } from './screens/charge-card/BlockCardScreen';
 export { BlockCardSuccessScreen } from './screens/charge-card/BlockCardSuccessScreen';
 export { InvoicesScreen } from './screens/invoices/InvoicesScreen';
+export { PaymentDetailsScreen } from './screens/payment-details/PaymentDetailsScreen';
+export {
+  PaymentDetailsScreenTarvex,
+  type PaymentDetailsScreenTarvexProps,
+} from './screens/payment-details/PaymentDetailsScreenTarvex';
+export type { PaymentCheckout } from './screens/payment-details/paymentCheckout';
+export {
+  UpdatePaymentMethodSepa,
+  type SepaFieldsProps,
+  type UpdatePaymentMethodSepaProps,
+} from './screens/payment-details/UpdatePaymentMethodSepa';
+export { UpdatePaymentMethodSepaSuccess } from './screens/payment-details/UpdatePaymentMethodSepaSuccess';
 export { useChargeCard } from './hooks/useChargeCard';
 export { usePaymentUtils } from './hooks/usePaymentUtils';
 export {

@@ -3,8 +3,11 @@ import { defaultProduct, orderCountries } from '../../fixtures/content';
 import { createRandom } from '../../fixtures/random';
 import { contractProfile } from '../../store/contractStates';
 import { badInput, requireUser, type DemoContext } from '../context';
+import { invoiceNumber } from '../../fixtures/invoicePdf';
+import { invoiceFileUrl, issueInvoiceLink } from '../../store/orderPaymentSlice';
 import { checkInvoiceData } from './invoiceDataCheck';
 import { createOlderOrder, reorderOlderChargeCard } from './olderOrders';
+import { updatePaymentMethodSepa } from './paymentMethodUpdate';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -96,14 +99,28 @@ export const orderPaymentResolvers: Resolvers = {
 
     invoiceDocument(_parent, args, context) {
       const user = requireUser(context);
-      if (!args.documentId.startsWith(`${user.id}-`)) return null;
-      return {
-        __typename: 'InvoiceDocument',
-        url: `https://zuv-go.example/${context.language}/invoices/${encodeURIComponent(args.documentId)}.pdf`,
-      };
+      const today = context.now.toISOString().slice(0, 10);
+      const document = billingDocuments(context, '1970-01-01', today).find(
+        (candidate) => candidate.documentId === args.documentId,
+      );
+      if (!document) return null;
+      const token = issueInvoiceLink(
+        context.store.orderPayment,
+        {
+          number: invoiceNumber(document.documentDate, user.index, document.isChargeCard),
+          documentDate: document.documentDate,
+          price: document.price,
+          isChargeCard: document.isChargeCard,
+          customerName: `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim(),
+          language: context.language,
+        },
+        context.now.getTime(),
+      );
+      return { __typename: 'InvoiceDocument', url: invoiceFileUrl(context.assetsUrl, token) };
     },
   },
   Mutation: {
+    updatePaymentMethodSepa: (_parent, args, context) => updatePaymentMethodSepa(args, context),
     createOrder: (_parent, args, context) => createOlderOrder(args, context),
     reorderChargeCard: (_parent, args, context) => reorderOlderChargeCard(args, context),
     validateInvoiceData(_parent, args, context) {

@@ -8,7 +8,7 @@ import type {
 import { contractProfile } from '../../store/contractStates';
 import { findActiveSession } from '../../store/chargingSlice';
 import { findUserByEmail, type StoredUser } from '../../store/userSlice';
-import { badInput, requireUser, type DemoContext } from '../context';
+import { badInput, forbidden, requireUser, type DemoContext } from '../context';
 
 /** A user may hold this many availability subscriptions at once. */
 const MAX_SUBSCRIPTIONS = 20;
@@ -194,6 +194,9 @@ export const userResolvers: Resolvers = {
     blockChargeCard(_parent, _args, context) {
       const user = requireUser(context);
       const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
+      if (!profile.appFeatures.includes('BLOCK_CHARGE_CARD')) {
+        throw forbidden('This account may not block its charge card.');
+      }
       if (!profile.chargeCard || profile.chargeCard.status !== 'ACTIVE') return false;
       user.chargeCardBlocked = true;
       return true;

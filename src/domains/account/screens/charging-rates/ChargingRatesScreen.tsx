@@ -35,6 +35,14 @@ const ContractBox = styled.View`
   background-color: ${({ theme }) => theme.surface.secondary};
 `;
 
+/** A row is read as one button: its headline, then what it holds. */
+function rowAccessibility(headline: string, description: string) {
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: description ? `${headline}, ${description}` : headline,
+  };
+}
+
 /** The route "ChargingRatesScreen": contract number, notices, payment and card rows. */
 export function ChargingRatesScreen() {
   const { t } = useTranslation();
@@ -70,6 +78,7 @@ export function ChargingRatesScreen() {
       rows.push({
         headline: t('Account.PaymentDetails.Title'),
         description: label || undefined,
+        ...rowAccessibility(t('Account.PaymentDetails.Title'), label),
         onPress: () =>
           navigation.navigate('Account', {
             screen: user.isTarvexUser ? 'PaymentDetailsScreenTarvex' : 'PaymentDetailsScreen',
@@ -81,6 +90,7 @@ export function ChargingRatesScreen() {
       rows.push({
         headline: t('Account.ChargeCardTitle'),
         description: t(chargeCardDescriptionKey(status)),
+        ...rowAccessibility(t('Account.ChargeCardTitle'), t(chargeCardDescriptionKey(status))),
         onPress:
           target === 'card'
             ? () => navigation.navigate('Account', { screen: 'ChargeCard' })

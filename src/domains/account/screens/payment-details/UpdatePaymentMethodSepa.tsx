@@ -1,0 +1,128 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { FormikProps } from 'formik';
+import { useRef, type ComponentType, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+
+import { useZuvNavigation } from '@/app/navigation/contract';
+import { useGlobalContext, type FailedOperation } from '@/foundation/app-state';
+import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
+import {
+  CurrentUserPaymentInformationDocument,
+  useUpdatePaymentMethodSepaMutation,
+} from '@/foundation/graphql/generated/graphql';
+import { Logger } from '@/foundation/logging/Logger';
+import { useUserData } from '@/foundation/user';
+import { FAQIconButton } from '@/ui-kit/markdown';
+import { Screen } from '@/ui-kit/screen';
+
+import { SignInRedirect } from '../../components/SignInRedirect';
+import {
+  sepaMandateStartValues,
+  storeSepaMandate,
+  type SepaMandateValues,
+} from './storeSepaMandate';
+
+const logger = new Logger('UpdatePaymentMethodSepa');
+
+export type SepaFieldsProps = {
+  formProps: FormikProps<SepaMandateValues>;
+  parentScrollViewRef: RefObject<KeyboardAwareScrollViewRef | null>;
+  parentScrollViewRefOffset: number;
+};
+
+export type UpdatePaymentMethodSepaProps = {
+  /** Account holder, IBAN, BIC where needed and the mandate checkbox: the order flow's SEPA form. */
+  SepaFields: ComponentType<SepaFieldsProps>;
+  /** The SEPA form rules: field to translation key, empty when valid. */
+  validate: (values: SepaMandateValues) => Partial<Record<keyof SepaMandateValues, string>>;
+  /** Drops a BIC the IBAN does not need. */
+  withoutHiddenBic: (values: SepaMandateValues) => SepaMandateValues;
+};
+
+/** The route "UpdatePaymentMethodSEPA": a new SEPA direct debit mandate for the older billing. */
+export function UpdatePaymentMethodSepa({
+  SepaFields,
+  validate,
+  withoutHiddenBic,
+}: UpdatePaymentMethodSepaProps) {
+  const { t } = useTranslation();
+  const navigation = useZuvNavigation();
+  const client = useApolloClient();
+  const { setAppError } = useGlobalContext();
+  const { user } = useUserData();
+  const [updatePaymentMethod] = useUpdatePaymentMethodSepaMutation();
+  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
+  if (!user.isLoggedIn) return <SignInRedirect back="UpdatePaymentMethodSEPA" />;
+
+  const onSubmit = async (values: SepaMandateValues) => {
+    logger.debug('Updating SEPA');
+    try {
+      await storeSepaMandate(
+        withoutHiddenBic(values),
+        {
+          updatePaymentMethod: (variables) => updatePaymentMethod({ variables }),
+          refetchPaymentInformation: () =>
+            client.query({
+              query: CurrentUserPaymentInformationDocument,
+              fetchPolicy: 'network-only',
+            }),
+        },
+        () => logger.warn('PAYMENT_INFORMATION_REFRESH_FAILED'),
+      );
+    } catch (error) {
+      // The form keeps its values; the banner shows what the backend said.
+      setAppError(error as FailedOperation);
+      return;
+    }
+    setAppError(undefined);
+    navigation.navigate('Account', { screen: 'UpdatePaymentMethodSEPASuccess' });
+  };
+
+  return (
+    <Screen>
+      <Screen.Header
+        label={t('Account.PaymentDetails.UpdatePaymentMethodSEPA.Title')}
+        headerRight={() => <FAQIconButton search={t('FAQSearch.Payment')} />}
+      />
+      <Screen.Form<SepaMandateValues>
+        initialValues={sepaMandateStartValues}
+        validate={validate}
+        validateOnMount
+        onSubmit={onSubmit}
+      >
+        {(form) => {
+          const invalid = Object.keys(form.errors).length > 0;
+          return (
+            <>
+              <Screen.KeyboardAwareScrollView
+                ref={scrollViewRef}
+                contentContainerStyle={styles.content}
+              >
+                <SepaFields
+                  formProps={form}
+                  parentScrollViewRef={scrollViewRef}
+                  parentScrollViewRefOffset={0}
+                />
+              </Screen.KeyboardAwareScrollView>
+              <Screen.CTASection
+                primaryCTA={{
+                  label: t('Account.PaymentDetails.UpdatePaymentMethodSEPA.UpdateButton'),
+                  onPress: () => void form.submitForm(),
+                  disabled: invalid || form.isSubmitting,
+                  loading: form.isSubmitting,
+                  formIsInvalid: invalid,
+                }}
+              />
+            </>
+          );
+        }}
+      </Screen.Form>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
+});

@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next';
+
+import { useZuvNavigation } from '@/app/navigation/contract';
+import { useIsLandscape } from '@/foundation/hooks';
+import { Success } from '@/ui-kit/feedback';
+import { Screen } from '@/ui-kit/screen';
+
+/** The route "UpdatePaymentMethodSEPASuccess": the mandate is stored; on to the payment page. */
+export function UpdatePaymentMethodSepaSuccess() {
+  const { t } = useTranslation();
+  const navigation = useZuvNavigation();
+  const isLandscape = useIsLandscape();
+  return (
+    <Screen safeAreaEdges={['top', 'left', 'right']}>
+      <Screen.AnimatedScrollView
+        scrollEnabled={isLandscape}
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
+        <Success title={t('Account.PaymentDetails.UpdatePaymentMethodSEPA.Success.Text')} />
+      </Screen.AnimatedScrollView>
+      <Screen.CTASection
+        primaryCTA={{
+          label: t('Account.PaymentDetails.UpdatePaymentMethodSEPA.Success.Continue'),
+          onPress: () => navigation.navigate('Account', { screen: 'PaymentDetailsScreen' }),
+        }}
+      />
+    </Screen>
+  );
+}
