@@ -199,11 +199,13 @@ describe('a running session on the map: banner, details sheet, notifications, st
 
     await page.getByRole('button', { name: 'Close' }).click();
     await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
-    // Back on the map the details sheet shows the finished session; closing it ends the session
-    // (left open, it would bring the finished screen back after 3 s).
-    expect((await probe()).sessionId).toEqual(expect.any(String));
-    await page.getByRole('button', { name: 'Charging session information' }).last().click();
-    await waitUntil(async () => (await probe()).sessionId === undefined);
+    // The finished screen closed the session's sheet, which ended the session on the device. The
+    // backend still reports it active until its stop is confirmed, yet it is not taken up again:
+    // the finished screen does not come back.
+    expect((await probe()).sessionId).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 6000));
+    expect(await probe()).toEqual({ sessionId: undefined, step: undefined });
     expect(await banner().count()).toBe(0);
+    expect(await text('How was your charging experience?').count()).toBe(0);
   });
 });

@@ -25,6 +25,7 @@ export function StyledBottomSheetModal({
   const look = useBottomSheetStyles();
   const sheetRef = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  // Up since its presentation: the library has reported it at an open position.
   const opened = useRef(false);
   const pendingDismiss = useRef<Parameters<BottomSheetModal['dismiss']> | null>(null);
 

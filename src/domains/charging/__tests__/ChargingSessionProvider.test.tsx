@@ -267,6 +267,30 @@ describe('polls', () => {
     expect(calls.ChargingSessionMetaData).toBe(1);
   });
 
+  it('does not take up again a finished session the user closed, until the next sign-in', async () => {
+    const { calls, client } = setup({
+      activeId: 'session-1',
+      answers: [session({ status: 'CHARGING_FINISHED' })],
+    });
+    await tick(100);
+    await tick(1000);
+    expect(chargingSessionIdVar()).toBe('session-1');
+    expect(chargingProcessStepVar()).toBe(S.CHARGING_FINISHED);
+
+    // The backend still reports it active: closing it must not bring it (and its screens) back.
+    act(() => dismissChargingSession(client.cache, 'session-1'));
+    await tick(100);
+    await tick(5000);
+    expect(calls.GetActiveChargingSession).toBeGreaterThanOrEqual(2);
+    expect(chargingSessionIdVar()).toBeUndefined();
+    expect(chargingProcessStepVar()).toBeUndefined();
+
+    act(() => endUserSession());
+    await tick(5000);
+    await tick(100);
+    expect(chargingSessionIdVar()).toBe('session-1');
+  });
+
   it('asks nothing in the background and again at once on the return to the foreground', async () => {
     const { calls } = setup({ activeId: null });
     await tick(100);
