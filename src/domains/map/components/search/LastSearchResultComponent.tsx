@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Pressable } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { Icon } from '@/ui-kit/icons';
@@ -15,7 +13,7 @@ import {
 import { useAppTheme } from '@/ui-kit/theme';
 
 import type { LastSearchResult } from '../../services/search-history/LastSearchResult';
-import { SWIPE_ACTIONS_WIDTH, SwipeActionButton } from '../../screens/favorites/SwipeActionButton';
+import { SwipeActionsRow, type SwipeAction } from '../../screens/favorites/SwipeActionsRow';
 import { openNavigationChooser } from '../action-buttons/navigationChooser';
 import { openShareSheet } from '../action-buttons/shareSheet';
 import { webMapLink } from '../action-buttons/webMapLink';
@@ -37,10 +35,9 @@ export function LastSearchResultComponent({
   const theme = useAppTheme();
   // The kit's tertiary grey is too faint for small text on the sheet (contrast below 4.5:1).
   const subtitleColour = { color: theme.text.secondary };
-  const [open, setOpen] = useState(false);
   const { title, formattedAddress, latitude, longitude } = searchListItem;
 
-  const actions = [
+  const actions: SwipeAction[] = [
     {
       key: 'share',
       icon: <Icon type="outline" name="IconShare" color={theme.text.tertiary} />,
@@ -74,29 +71,7 @@ export function LastSearchResultComponent({
 
   return (
     <Animated.View layout={LinearTransition}>
-      <ReanimatedSwipeable
-        rightThreshold={40}
-        friction={2}
-        overshootFriction={8}
-        onSwipeableOpen={() => setOpen(true)}
-        onSwipeableClose={() => setOpen(false)}
-        renderRightActions={(progress) => (
-          <View style={styles.actions}>
-            {actions.map((action, index) => (
-              <SwipeActionButton
-                key={action.key}
-                icon={action.icon}
-                backgroundColor={action.background}
-                index={index}
-                onPress={action.onPress}
-                progress={progress}
-                swipeIsOpened={open}
-                accessibilityLabel={action.label}
-              />
-            ))}
-          </View>
-        )}
-      >
+      <SwipeActionsRow actions={actions}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Search.SearchResultAccessibilityLabel', {
@@ -117,11 +92,7 @@ export function LastSearchResultComponent({
             </ResultTitleWrapper>
           </ResultRow>
         </Pressable>
-      </ReanimatedSwipeable>
+      </SwipeActionsRow>
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  actions: { width: SWIPE_ACTIONS_WIDTH, flexDirection: 'row' },
-});

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeInDown, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 import { useReactiveVar } from '@apollo/client/react';
 
@@ -16,7 +14,7 @@ import { accessPositionAllowed } from '../../hooks/useCurrentGeoLocation';
 import { useMapOverviewHelpers } from '../../hooks/useMapOverviewHelpers';
 import type { Favourite } from '../../services/favorites/Favourite';
 import { distanceText } from './distanceText';
-import { SWIPE_ACTIONS_WIDTH, SwipeActionButton } from './SwipeActionButton';
+import { SwipeActionsRow, type SwipeAction } from './SwipeActionsRow';
 
 const ANIMATION_MS = 250;
 const LAYOUT_DELAY_MS = 300;
@@ -32,7 +30,6 @@ export function FavoriteCard({ favorite, removeFavoriteHandler }: FavoriteCardPr
   const theme = useAppTheme();
   const { goToMap } = useMapOverviewHelpers();
   const permissionGiven = useReactiveVar(accessPositionAllowed);
-  const [open, setOpen] = useState(false);
 
   const { latitude, longitude } = favorite.coordinates;
   const locationWord = t('LocationDetails.Location');
@@ -49,7 +46,7 @@ export function FavoriteCard({ favorite, removeFavoriteHandler }: FavoriteCardPr
       ? distanceText(favorite.distanceToLocation, i18n.language)
       : undefined;
 
-  const actions = [
+  const actions: SwipeAction[] = [
     {
       key: 'share',
       icon: <Icon type="outline" name="IconShare" color={theme.text.tertiary} />,
@@ -88,29 +85,7 @@ export function FavoriteCard({ favorite, removeFavoriteHandler }: FavoriteCardPr
       layout={LinearTransition.delay(LAYOUT_DELAY_MS)}
       style={[styles.row, { borderBottomColor: theme.border.primary }]}
     >
-      <ReanimatedSwipeable
-        rightThreshold={40}
-        friction={2}
-        overshootFriction={8}
-        onSwipeableOpen={() => setOpen(true)}
-        onSwipeableClose={() => setOpen(false)}
-        renderRightActions={(progress) => (
-          <View style={styles.actions}>
-            {actions.map((action, index) => (
-              <SwipeActionButton
-                key={action.key}
-                icon={action.icon}
-                backgroundColor={action.background}
-                index={index}
-                onPress={action.onPress}
-                progress={progress}
-                swipeIsOpened={open}
-                accessibilityLabel={action.label}
-              />
-            ))}
-          </View>
-        )}
-      >
+      <SwipeActionsRow actions={actions}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={[favorite.address, favorite.postalCode, favorite.city].join(' ')}
@@ -153,14 +128,13 @@ export function FavoriteCard({ favorite, removeFavoriteHandler }: FavoriteCardPr
             </View>
           </View>
         </Pressable>
-      </ReanimatedSwipeable>
+      </SwipeActionsRow>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1 },
-  actions: { width: SWIPE_ACTIONS_WIDTH, flexDirection: 'row' },
   body: { paddingVertical: 16, gap: 8 },
   upper: { flexDirection: 'row', justifyContent: 'space-between' },
   address: { maxWidth: '80%' },
