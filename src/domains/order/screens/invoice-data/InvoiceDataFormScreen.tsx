@@ -1,28 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers } from 'formik';
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  Redirect,
-  useZuvNavigation,
-  useZuvNavigationMethods,
-  type OrderStackParamList,
-} from '@/app/navigation/contract';
-import { useGlobalContext } from '@/foundation/app-state';
-import { useFeatureFlags } from '@/foundation/feature-flags';
-import {
-  useCurrentUserInvoiceAddressQuery,
-  useOrderCountriesQuery,
-  useValidateInvoiceDataMutation,
-} from '@/foundation/graphql/generated/graphql';
-import { useDisableHardwareBackButton } from '@/foundation/hooks';
+import { useZuvNavigation, type OrderStackParamList } from '@/app/navigation/contract';
 import { Logger } from '@/foundation/logging/Logger';
-import { useUserData } from '@/foundation/user';
 
-import { useIsRouteNameInPreviousRoutes } from '../../hooks/useIsRouteNameInPreviousRoutes';
-import { useOrderContext } from '../../order-state/useOrderContext';
 import type { CustomerDataFormValues } from '../../types/CustomerDataFormValues';
 import { InvoiceDataFormScreenView } from './InvoiceDataFormScreenView';
 import {
@@ -31,7 +13,7 @@ import {
   type ValidationOutcome,
 } from './readValidationAnswer';
 import { toInvoiceDataInput } from './toInvoiceDataInput';
-import { useInvoiceDataPrefill } from './useInvoiceDataPrefill';
+import { useCustomerDataStep } from './useCustomerDataStep';
 
 const logger = new Logger('invoice-data-form-screen');
 
@@ -42,40 +24,9 @@ type OrderNavigation = NativeStackNavigationProp<OrderStackParamList, 'InvoiceDa
 /** The first step of the tariff order: the customer data, prefilled and checked by the server. */
 export function InvoiceDataFormScreen() {
   const { t } = useTranslation();
-  const route = useRoute();
   const navigation = useZuvNavigation<OrderNavigation>();
-  const { resetToHome } = useZuvNavigationMethods();
-  const { setAppError } = useGlobalContext();
-  const { user } = useUserData();
-  const flags = useFeatureFlags();
-  const { invoiceData, setInvoiceData, resetOrderData } = useOrderContext();
-  const fromSummary = useIsRouteNameInPreviousRoutes(route.key, 'OrderSummaryScreen');
-  const storedAddress = useCurrentUserInvoiceAddressQuery({
-    fetchPolicy: 'cache-first',
-    skip: !user.isLoggedIn,
-  });
-  const countries = useOrderCountriesQuery({ fetchPolicy: 'cache-first' });
-  const [validateInvoiceData] = useValidateInvoiceDataMutation();
-  const [isVatValidationError, setIsVatValidationError] = useState(false);
-  useDisableHardwareBackButton();
-
-  const prefilled = useInvoiceDataPrefill({
-    fromSummary,
-    storedLoading: storedAddress.loading,
-    stored: storedAddress.data?.currentUser?.invoiceAddress,
-    setInvoiceData,
-  });
-
-  const onHeaderClose = useCallback(() => {
-    resetOrderData();
-    resetToHome();
-  }, [resetOrderData, resetToHome]);
-
-  const onValidationErrorReset = useCallback(() => {
-    if (!isVatValidationError) return;
-    setIsVatValidationError(false);
-    setAppError(undefined);
-  }, [isVatValidationError, setAppError]);
+  const step = useCustomerDataStep('OrderSummaryScreen');
+  const { fromSummary, setAppError, setInvoiceData, setIsVatValidationError } = step;
 
   const onFormSubmit = async (
     values: CustomerDataFormValues,
@@ -84,7 +35,7 @@ export function InvoiceDataFormScreen() {
     setInvoiceData(values);
     let outcome: ValidationOutcome;
     try {
-      const result = await validateInvoiceData({
+      const result = await step.validateInvoiceData({
         variables: { input: toInvoiceDataInput(values) },
       });
       outcome = readValidationAnswer(result.data);
@@ -117,25 +68,20 @@ export function InvoiceDataFormScreen() {
     }
   };
 
-  if (!user.isLoggedIn) return <Redirect to={['SignUp', { screen: 'SignUpRegister' }]} />;
-  // Flags decide once they answered (or failed), so a cold-start link is not turned away early.
-  const flagsDecided = flags.hasAnswer || (flags.error !== undefined && !flags.loading);
-  if (flagsDecided && !flags.featureStatus.ORDER_FLOW_TARVEX_ENABLED) {
-    return <Redirect to={['FeatureDisabledScreen']} />;
-  }
-
-  const orderCountries = countries.data?.orderCountries;
+  if (step.gate) return step.gate;
   return (
     <InvoiceDataFormScreenView
-      invoiceData={invoiceData}
-      orderCountries={orderCountries ?? NO_COUNTRIES}
-      isLoading={!flagsDecided || !prefilled || !orderCountries || storedAddress.loading}
+      invoiceData={step.invoiceData}
+      orderCountries={step.orderCountries ?? NO_COUNTRIES}
+      isLoading={
+        !step.flagsDecided || !step.prefilled || !step.orderCountries || step.storedAddressLoading
+      }
       continueLabel={t(fromSummary ? 'InvoiceDataTarvex.Confirm' : 'InvoiceDataTarvex.Continue')}
       canGoBack={fromSummary}
-      isVatValidationError={isVatValidationError}
+      isVatValidationError={step.isVatValidationError}
       onFormSubmit={onFormSubmit}
-      onHeaderClose={onHeaderClose}
-      onValidationErrorReset={onValidationErrorReset}
+      onHeaderClose={step.onHeaderClose}
+      onValidationErrorReset={step.onValidationErrorReset}
     />
   );
 }
