@@ -138,5 +138,6 @@ it('sends the IBAN as printed without a BIC, keeps the form on a refusal, stores
     backend.client.readQuery({ query: CurrentUserPaymentInformationDocument })?.currentUser
       ?.paymentInformation?.iban,
   ).toBe(IBAN);
-  expect(global.appError).toBeUndefined();
+  // The banner's state reaches the probe with the next render.
+  await waitFor(() => expect(global.appError).toBeUndefined());
 });
