@@ -1,4 +1,4 @@
-import { spawn, spawnSync, type ChildProcess } from 'child_process';
+import { spawn, spawnSync, type ChildProcess, type SpawnOptions } from 'child_process';
 import net from 'net';
 import path from 'path';
 
@@ -72,19 +72,21 @@ const running: ChildProcess[] = [];
 
 /** `npm start`'s script on free ports, where any attempt to open a browser fails, until it serves the app. */
 async function startUntilServing(inTerminal: boolean): Promise<Started> {
+  // Without jest's NODE_ENV and CI: the Expo CLI would take itself for a test, or for a CI run
+  // that opens nothing.
+  const inherited = Object.entries(process.env).filter(
+    ([key]) => !['JEST_WORKER_ID', 'CI'].includes(key),
+  );
   const env: NodeJS.ProcessEnv = {
-    ...process.env,
+    ...Object.fromEntries(inherited),
+    NODE_ENV: 'development',
     DEMO_BACKEND_PORT: '0',
     DEMO_COGNITO_PORT: '0',
     WEB_PORT: '0',
     // As on a server or in a container.
     BROWSER: 'false',
   };
-  // jest's own: the Expo CLI would take itself for a test, or for a CI run that opens nothing.
-  delete env.NODE_ENV;
-  delete env.JEST_WORKER_ID;
-  delete env.CI;
-  const options = { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] as const };
+  const options: SpawnOptions = { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] };
   const child = inTerminal
     ? spawn(
         'script',
