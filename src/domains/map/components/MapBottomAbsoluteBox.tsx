@@ -1,11 +1,14 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { useIsLandscape } from '@/foundation/hooks';
 
 import { useMapChargingSlots } from '../screens/map-overview/MapChargingSlots';
 import { useMapNewsBannerSlot } from '../screens/map-overview/MapNewsBannerSlot';
+import { landscapeNewsBannerMargin } from './landscapeNewsBannerMargin';
 import { MapActionBtn } from './MapActionBtn';
 import { MapActionBtnGroup } from './MapActionBtnGroup';
 import { MapLocationBtn } from './MapLocationBtn';
@@ -35,11 +38,15 @@ export function MapBottomAbsoluteBox({
   const isLandscape = useIsLandscape();
   const chargingSlots = useMapChargingSlots();
   const newsSlot = useMapNewsBannerSlot();
+  const { width: frameWidth } = useSafeAreaFrame();
+  const { left } = useSafeAreaInsets();
+  const [overlayWidth, setOverlayWidth] = useState(0);
   return (
     <Animated.View
       layout={LinearTransition}
       pointerEvents="box-none"
       style={[styles.box, isLandscape && styles.landscape]}
+      onLayout={(event) => setOverlayWidth(event.nativeEvent.layout.width)}
     >
       <View pointerEvents="box-none" style={styles.buttons}>
         <MapActionBtnGroup overflowVisible>
@@ -65,7 +72,17 @@ export function MapBottomAbsoluteBox({
             isStoppingChargingSession={isStoppingChargingSession}
           />
         ) : newsSlot ? (
-          <newsSlot.NewsBanner />
+          <View
+            pointerEvents="box-none"
+            style={
+              isLandscape && [
+                styles.landscapeNews,
+                { marginLeft: landscapeNewsBannerMargin(overlayWidth, frameWidth, left) },
+              ]
+            }
+          >
+            <newsSlot.NewsBanner />
+          </View>
         ) : null}
       </View>
     </Animated.View>
@@ -78,4 +95,6 @@ const styles = StyleSheet.create({
   buttons: { alignItems: 'flex-end', marginBottom: 16 },
   locationGroup: { marginTop: 10 },
   banner: { flexGrow: 1 },
+  // Clear of the action buttons beside it.
+  landscapeNews: { marginRight: 16, marginBottom: 16 },
 });
