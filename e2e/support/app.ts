@@ -78,9 +78,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
     // What the app itself loads from the backend is only on the backend's origin.
     ['/__demo/assets', '/__demo/invoices'],
   );
-  const network = await startBrowserNetwork(
-    stack ? demoStackOrigins(DEFAULT_DEMO_ADDRESSES, stack) : {},
-  );
+  const network = await startBrowserNetwork(demoStackOrigins(DEFAULT_DEMO_ADDRESSES, stack));
   const locale = options.locale ?? 'en-US';
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),

@@ -1,8 +1,8 @@
 import http from 'http';
 import net, { type AddressInfo } from 'net';
 
-/** "host:port" the page asks for → "host:port" of the service that answers it. */
-export type OriginMap = Record<string, string>;
+/** "host:port" the page asks for → "host:port" of the service that answers it; null: nothing does. */
+export type OriginMap = Record<string, string | null>;
 
 export type BrowserNetwork = {
   /** The address to hand to Chromium as its proxy server. */
@@ -26,6 +26,7 @@ function splitHost(hostPort: string, defaultPort: number): { host: string; port:
  */
 function destination(map: OriginMap, hostPort: string, defaultPort: number) {
   const mapped = map[hostPort];
+  if (mapped === null) return null;
   if (mapped) return splitHost(mapped, defaultPort);
   const { host, port } = splitHost(hostPort, defaultPort);
   if (!LOOPBACK_HOSTS.has(host)) return null;
@@ -104,13 +105,16 @@ export async function startBrowserNetwork(map: OriginMap): Promise<BrowserNetwor
   };
 }
 
-/** The map from the origins the exported app was built with to a running stack's addresses. */
+/**
+ * The map from the origins the exported app was built with to a running stack's addresses; with
+ * no stack, nothing answers there (whatever else listens on those ports of this machine).
+ */
 export function demoStackOrigins(
   built: { backendUrl: string; cognitoUrl: string },
-  running: { graphqlUrl: string; cognitoUrl: string },
+  running?: { graphqlUrl: string; cognitoUrl: string },
 ): OriginMap {
   return {
-    [new URL(built.backendUrl).host]: new URL(running.graphqlUrl).host,
-    [new URL(built.cognitoUrl).host]: new URL(running.cognitoUrl).host,
+    [new URL(built.backendUrl).host]: running ? new URL(running.graphqlUrl).host : null,
+    [new URL(built.cognitoUrl).host]: running ? new URL(running.cognitoUrl).host : null,
   };
 }
