@@ -52,7 +52,7 @@ export function ImageViewer({ uris, imageIndex, visible, onRequestClose }: Image
       animationType="fade"
       onRequestClose={onRequestClose}
     >
-      <View style={styles.backdrop}>
+      <View testID="test:id/ImageViewer" style={styles.backdrop}>
         {visible ? (
           <FlatList
             data={uris}
