@@ -4,24 +4,28 @@ import { startApp, type AppSession } from '../support/app';
 import { pressUntilGone, STEP_TIMEOUT } from '../support/consent';
 import { expectConsoleError } from '../support/consoleErrors';
 import { waitUntil } from '../support/waitUntil';
-import { auditScreen, button, field, heading, journeySteps, tab, visibleText } from './support';
+import {
+  auditScreen,
+  button,
+  field,
+  followDriver,
+  heading,
+  type JourneyWindow,
+  journeySteps,
+  LOCATION_BUTTON,
+  tab,
+  visibleText,
+} from './support';
 
 // A first start as a driver makes it: the consent gates, the map of Germany, the map near the
 // driver in Berlin, a filter for fast CCS chargers, a location with its details and pictures, a
 // favourite, and, signed in, a notification for a busy charger.
 
-type TestWindow = {
-  __zuvTest?: {
-    location?: { setPosition(position: { latitude: number; longitude: number }): void };
-    map?: { zoom(): number; zoomTo(zoom: number): void };
-  };
-};
 type SentFilter = { powerInKWFrom?: number; connectorTypes?: string[] };
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const PASSWORD = 'Demo-Pass-1';
 const CUSTOMER = 'anna.active@demo.zuv.test';
-const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
 const FILTER_BUTTON = '[data-testid="test:id/map-overview/filter-button"]';
 const CLUSTERS = '[data-testid^="test:id/ClusterMarker/"]';
 const LOCATIONS = '[data-testid^="test:id/LocationMarker/"]:visible';
@@ -138,26 +142,8 @@ describe('journey: a first start', () => {
     });
 
     await step('the location button shows the map near the driver in Berlin', async () => {
-      // The driver's phone knows where it is; the permission dialog answers "allow".
-      await page.evaluate(
-        (position) => (window as TestWindow).__zuvTest!.location!.setPosition(position),
-        BERLIN,
-      );
-      const locationButton = page.locator(LOCATION_BUTTON);
-      const state = () => locationButton.getAttribute('aria-valuetext');
-      expect(await state()).toBe('Location sharing not allowed');
-      // The first press asks for the permission, the next one follows the driver.
-      await locationButton.click();
-      await page.waitForFunction(
-        (selector) =>
-          document.querySelector(selector)?.getAttribute('aria-valuetext') ===
-          'Location tracking disabled',
-        LOCATION_BUTTON,
-        { timeout: STEP_TIMEOUT },
-      );
-      await locationButton.click();
+      await followDriver(page, BERLIN);
       await page.locator(LOCATIONS).first().waitFor({ timeout: STEP_TIMEOUT });
-      expect(await state()).toBe('Location tracking enabled');
     });
 
     let unfiltered: string[] = [];
@@ -189,7 +175,7 @@ describe('journey: a first start', () => {
       for (let zoomOut = 0; zoomOut < 4 && !markerId; zoomOut += 1) {
         if (zoomOut > 0) {
           await page.evaluate(() => {
-            const map = (window as TestWindow).__zuvTest!.map!;
+            const map = (window as JourneyWindow).__zuvTest!.map!;
             map.zoomTo(map.zoom() - 1);
           });
         }

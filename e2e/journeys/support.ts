@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { ARTIFACTS_DIR } from '../support/app';
+import { pressUntilGone, STEP_TIMEOUT } from '../support/consent';
 
 export type Step = <T>(name: string, run: () => Promise<T>) => Promise<T>;
 
@@ -129,4 +130,58 @@ export async function auditScreen(
     }
   }
   expect(serious).toEqual([]);
+}
+
+/** Through the privacy and analytics consent screens of a first start, each audited (English). */
+export async function passConsentGatesAudited(
+  page: Page,
+  analytics: 'Decline' | 'Agree all' = 'Decline',
+): Promise<void> {
+  const legal = heading(page, 'Legal');
+  await legal.waitFor({ timeout: STEP_TIMEOUT });
+  await auditScreen(page);
+  await page.getByRole('checkbox').click();
+  await pressUntilGone(page.getByRole('button', { name: 'Agree', exact: true }), legal);
+  const consent = heading(page, 'Analytics');
+  await consent.waitFor({ timeout: STEP_TIMEOUT });
+  await auditScreen(page);
+  await pressUntilGone(page.getByRole('button', { name: analytics, exact: true }), consent);
+}
+
+export const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
+
+/** The stand-ins' controls the journeys use (the device position, the map's pinch zoom). */
+export type JourneyWindow = {
+  __zuvTest?: {
+    location?: { setPosition(position: { latitude: number; longitude: number }): void };
+    map?: { zoom(): number; zoomTo(zoom: number): void };
+  };
+};
+
+/**
+ * The driver's phone knows where it is; the first press of the location button asks for the
+ * permission (the dialog answers "allow"), the next one makes the map follow the driver.
+ */
+export async function followDriver(
+  page: Page,
+  position: { latitude: number; longitude: number },
+): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as JourneyWindow).__zuvTest?.location));
+  await page.evaluate(
+    (at) => (window as JourneyWindow).__zuvTest!.location!.setPosition(at),
+    position,
+  );
+  const button = page.locator(LOCATION_BUTTON);
+  const showing = (text: string) =>
+    page.waitForFunction(
+      ([selector, expected]) =>
+        document.querySelector(selector)?.getAttribute('aria-valuetext') === expected,
+      [LOCATION_BUTTON, text] as const,
+      { timeout: STEP_TIMEOUT },
+    );
+  expect(await button.getAttribute('aria-valuetext')).toBe('Location sharing not allowed');
+  await button.click();
+  await showing('Location tracking disabled');
+  await button.click();
+  await showing('Location tracking enabled');
 }
