@@ -2,7 +2,11 @@ import { execFileSync } from 'child_process';
 import http from 'http';
 import fs from 'fs';
 import path from 'path';
+import { createRequire } from 'module';
 import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { DEFAULT_DEMO_ADDRESSES } = require('./demoAppEnv.js');
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -27,8 +31,12 @@ export async function timeToFirstScreen(distDir) {
   });
   try {
     const page = await browser.newPage();
+    // Nothing off this machine, and no demo stack: the export's backend origins answer nothing.
+    const stackOrigins = Object.values(DEFAULT_DEMO_ADDRESSES).map(
+      (address) => new URL(address).origin,
+    );
     await page.route(
-      (url) => url.hostname !== '127.0.0.1',
+      (url) => url.hostname !== '127.0.0.1' || stackOrigins.includes(url.origin),
       (route) => route.abort(),
     );
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
