@@ -16,8 +16,6 @@ function demoAppEnv({ backendUrl, cognitoUrl }) {
     // The place and address validation services of the address forms and the destination search.
     PLACES_API_URL: `${backendUrl}/maps-api`,
     ADDRESS_VALIDATION_API_URL: `${backendUrl}/maps-api`,
-    // The developer tools' sample pictures and the charging sheet preview's operator logos.
-    NEWS_BANNER_PREVIEW_PICTURE_URL: `${backendUrl}/__demo/assets/previews/banner.svg`,
     DEBUG_PLACEHOLDER_PICTURE_URL: `${backendUrl}/__demo/assets/previews/placeholder-600x400.svg`,
     OPERATOR_LOGO_HOST_URL: `${backendUrl}/__demo/assets/operators`,
   };
