@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
-import { waitUntil } from './support/waitUntil';
+import { eventually } from './support/eventually';
 
 type TestWindow = {
   __zuvTest?: { map?: { setView(latitude: number, longitude: number, zoom: number): void } };
@@ -138,7 +138,7 @@ describe('the location filter', () => {
     await session.screenshot('filter sheet availability and chademo');
 
     await page.getByRole('button', { name: 'Filter menu' }).click();
-    await waitUntil(() =>
+    await eventually(() =>
       sent.some(
         (filter) => filter.isAvailable === true && String(filter.connectorTypes) === 'CHADEMO',
       ),
@@ -176,7 +176,7 @@ describe('the location filter', () => {
     await option('50+ kW').click();
     expect(await powerValue()).toBe('50+ kW');
     await page.getByRole('button', { name: 'Filter menu' }).click();
-    await waitUntil(() => sent.at(-1)?.powerInKWFrom === 50);
+    await eventually(() => sent.at(-1)?.powerInKWFrom === 50);
     filtered = await stableMarkers();
   });
 
@@ -190,7 +190,7 @@ describe('the location filter', () => {
     expect(await powerValue()).toBe('50+ kW');
 
     await showBerlin();
-    await waitUntil(() =>
+    await eventually(() =>
       sent.some(
         (filter) =>
           filter.isAvailable === true &&
