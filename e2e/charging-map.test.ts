@@ -4,6 +4,9 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { eventually } from './support/eventually';
+import { recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
+import { pollActedOn } from './support/polls';
 
 type TestWindow = {
   __zuvTest?: {
@@ -18,21 +21,16 @@ type TestWindow = {
   };
 };
 
-async function waitUntil(condition: () => Promise<boolean>, timeout = STEP_TIMEOUT) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
 const AVAILABLE_CARD = /, Available$/;
+// The app asks for the active session this often while it follows none.
+const ACTIVE_SESSION_POLL_MS = 5000;
 
 describe('a running session on the map: banner, details sheet, notifications, stop and rating', () => {
   let session: AppSession;
   let page: Page;
+  let traffic: GraphqlTraffic;
 
   const control = async (path: string, body: unknown = {}) => {
     const response = await page.request.post(`${session.url}/__demo${path}`, { data: body });
@@ -40,7 +38,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
   };
   const advanceClock = (ms: number) => control('/clock', { advanceMs: ms });
   const probe = () => page.evaluate(() => (window as TestWindow).__zuvTest!.charging());
-  const waitForStep = (step: string) => waitUntil(async () => (await probe()).step === step);
+  const waitForStep = (step: string) => eventually(async () => (await probe()).step === step);
   const text = (value: string | RegExp) =>
     page.getByText(value, typeof value === 'string' ? { exact: true } : undefined);
   const banner = () => page.locator('[data-testid="test:id/ChargingBanner"]');
@@ -84,8 +82,9 @@ describe('a running session on the map: banner, details sheet, notifications, st
   }
 
   beforeAll(async () => {
-    session = await startApp();
+    session = await startApp({ clock: true });
     page = session.page;
+    traffic = recordGraphqlTraffic(page);
     await passConsentGates(page);
     await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
     const signedIn = await page.evaluate(() =>
@@ -117,9 +116,9 @@ describe('a running session on the map: banner, details sheet, notifications, st
 
     await banner().waitFor({ timeout: STEP_TIMEOUT });
     await banner().getByText('Vehicle is being charged...').waitFor();
-    await waitUntil(async () => /\d\d:\d\d:\d\d/.test((await banner().innerText()) ?? ''));
+    await eventually(async () => /\d\d:\d\d:\d\d/.test((await banner().innerText()) ?? ''));
     // The backend formats the live values in the app's language (English here: a decimal point).
-    await waitUntil(async () => /\d+\.\d\d\s*kWh/.test(await banner().innerText()));
+    await eventually(async () => /\d+\.\d\d\s*kWh/.test(await banner().innerText()));
     await session.screenshot('charging banner');
     // The banner itself; the map's own controls around it are the map tests' concern.
     await expectNoSeriousA11yViolations(page, {
@@ -149,7 +148,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
 
     await page.getByRole('button', { name: 'Enable notifications' }).last().click();
     await finished.waitFor({ timeout: STEP_TIMEOUT });
-    await waitUntil(() => finished.isChecked());
+    await eventually(() => finished.isChecked());
     await page.getByRole('button', { name: 'Notifications menu' }).click();
     await text('Notifications').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
   });
@@ -168,6 +167,8 @@ describe('a running session on the map: banner, details sheet, notifications, st
 
     await advanceClock(3000);
     await waitForStep('CHARGING_FINISHED');
+    const { sessionId: finishedId } = await probe();
+    expect(finishedId).toEqual(expect.any(String));
     await text('How was your charging experience?').waitFor({ timeout: STEP_TIMEOUT });
     await text('Charged kWh').waitFor();
     await session.screenshot('charging finished');
@@ -201,9 +202,15 @@ describe('a running session on the map: banner, details sheet, notifications, st
     await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
     // The finished screen closed the session's sheet, which ended the session on the device. The
     // backend still reports it active until its stop is confirmed, yet it is not taken up again:
-    // the finished screen does not come back.
+    // once the app has acted on the next such answer, the finished screen has not come back.
     expect((await probe()).sessionId).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 6000));
+    const active = await pollActedOn(
+      page,
+      traffic,
+      'GetActiveChargingSession',
+      ACTIVE_SESSION_POLL_MS,
+    );
+    expect(active.answer?.data?.getActiveSession).toMatchObject({ id: finishedId });
     expect(await probe()).toEqual({ sessionId: undefined, step: undefined });
     expect(await banner().count()).toBe(0);
     expect(await text('How was your charging experience?').count()).toBe(0);
