@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
+import { tapAvailableConnector } from './support/availableConnector';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
 import { eventually } from './support/eventually';
@@ -23,7 +24,6 @@ type TestWindow = {
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
-const AVAILABLE_CARD = /, Available$/;
 // The app asks for the active session this often while it follows none.
 const ACTIVE_SESSION_POLL_MS = 5000;
 
@@ -50,35 +50,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
       [BERLIN.latitude, BERLIN.longitude] as const,
     );
     // A marker names its operator first (the own network is "ZUV Go") and its free points.
-    await page
-      .locator('[data-testid^="test:id/LocationMarker/"]')
-      .first()
-      .waitFor({ timeout: STEP_TIMEOUT });
-    const candidates = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="test:id/LocationMarker/"]')]
-        .filter((marker) =>
-          /^ZUV Go .*, [1-9]\d* of \d+ available$/.test(marker.getAttribute('aria-label') ?? ''),
-        )
-        .map((marker) => marker.getAttribute('data-testid')!),
-    );
-    for (const testId of candidates) {
-      // A marker under the map's header or an open sheet cannot be tapped: try the next one.
-      const tapped = await page
-        .locator(`[data-testid="${testId}"]`)
-        .click({ timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!tapped) continue;
-      const card = page.getByRole('button', { name: AVAILABLE_CARD }).first();
-      try {
-        await card.waitFor({ timeout: 4000 });
-      } catch {
-        continue;
-      }
-      await card.click();
-      return;
-    }
-    throw new Error('no own-network marker near Berlin lists an available connector');
+    await tapAvailableConnector(page, traffic, /^ZUV Go .*, [1-9]\d* of \d+ available$/);
   }
 
   beforeAll(async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
+import { tapAvailableConnector } from './support/availableConnector';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
 import { eventually } from './support/eventually';
@@ -24,7 +25,6 @@ type TestWindow = {
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
-const AVAILABLE_CARD = /, Available$/;
 // The app's poll intervals: the followed session's, and the active session's while it has none.
 const SESSION_POLL_MS = 1000;
 const ACTIVE_SESSION_POLL_MS = 5000;
@@ -62,30 +62,16 @@ describe('a charging session from the connector card to the map', () => {
   }
 
   /** Taps markers around Berlin until a sheet lists an available connector, and taps that. */
-  async function tapAvailableConnector() {
+  async function tapAvailableConnectorNearBerlin() {
     await page.evaluate(
       ([lat, lng]) => (window as TestWindow).__zuvTest!.map!.setView(lat, lng, 15),
       [BERLIN.latitude, BERLIN.longitude] as const,
     );
-    const markers = page.locator('[data-testid^="test:id/LocationMarker/"]');
-    await markers.first().waitFor({ timeout: STEP_TIMEOUT });
-    const count = await markers.count();
-    for (let index = 0; index < count; index += 1) {
-      await markers.nth(index).click();
-      const card = page.getByRole('button', { name: AVAILABLE_CARD }).first();
-      try {
-        await card.waitFor({ timeout: 4000 });
-      } catch {
-        continue;
-      }
-      await card.click();
-      return;
-    }
-    throw new Error('no marker near Berlin lists an available connector');
+    await tapAvailableConnector(page, traffic);
   }
 
   async function startAtConnector() {
-    await tapAvailableConnector();
+    await tapAvailableConnectorNearBerlin();
     await page.getByRole('button', { name: 'Charge (with costs)' }).click();
     await text('Data is being checked').waitFor({ timeout: STEP_TIMEOUT });
   }

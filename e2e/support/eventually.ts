@@ -1,4 +1,4 @@
-import { STEP_TIMEOUT } from './consent';
+import { STEP_TIMEOUT } from './stepTimeout';
 
 /** How long a failed try waits before the next; the one pause the browser tests take. */
 const RETRY_MS = 50;
