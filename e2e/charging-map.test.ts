@@ -7,7 +7,7 @@ import { tapAvailableConnector } from './support/availableConnector';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
 import { eventually } from './support/eventually';
-import { recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
+import { answerTo, recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
 import { pollActedOn } from './support/polls';
 
 type TestWindow = {
@@ -80,11 +80,14 @@ describe('a running session on the map: banner, details sheet, notifications, st
 
   it('shows the banner with clock and energy, and the details sheet with the live values', async () => {
     await tapOwnAvailableConnector();
+    // The backend's clock moves on only once it has the request each step is timed from.
     await page.getByRole('button', { name: 'Charge (with costs)' }).click();
     await text('Data is being checked').waitFor({ timeout: STEP_TIMEOUT });
+    await answerTo(traffic, 'StartCharging', 0);
     expect((await probe()).step).toBe('PROCESS_INITIATED');
     await advanceClock(5000);
     await page.getByRole('button', { name: 'Charging plug is connected' }).click();
+    await answerTo(traffic, 'ConfirmCharging', 0);
     await waitForStep('CHARGING');
     // Energy flows 3 s after the plug-in; ten minutes later there is something to show.
     await advanceClock(10 * 60 * 1000);
@@ -142,6 +145,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
     await bannerStop.click();
     await page.getByRole('button', { name: 'OK' }).click();
     await text('Charging is being stopped').waitFor({ timeout: STEP_TIMEOUT });
+    await answerTo(traffic, 'StopCharging', 0);
 
     await advanceClock(3000);
     await waitForStep('CHARGING_FINISHED');

@@ -5,7 +5,7 @@ import { tapAvailableConnector } from './support/availableConnector';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
 import { eventually } from './support/eventually';
-import { recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
+import { answerTo, recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
 import { pollActedOn } from './support/polls';
 
 type ChargingProbe = { sessionId?: string; step?: string };
@@ -72,10 +72,19 @@ describe('a charging session from the connector card to the map', () => {
     await tapAvailableConnector(page, traffic);
   }
 
+  // The backend's clock moves on only once it has the request the step is timed from.
   async function startAtConnector() {
     await tapAvailableConnectorNearBerlin();
+    const starts = traffic.of('StartCharging').length;
     await page.getByRole('button', { name: 'Charge (with costs)' }).click();
     await text('Data is being checked').waitFor({ timeout: STEP_TIMEOUT });
+    await answerTo(traffic, 'StartCharging', starts);
+  }
+
+  async function confirmPlugIn() {
+    const confirmations = traffic.of('ConfirmCharging').length;
+    await page.getByRole('button', { name: 'Charging plug is connected' }).click();
+    await answerTo(traffic, 'ConfirmCharging', confirmations);
   }
 
   beforeAll(async () => {
@@ -95,7 +104,7 @@ describe('a charging session from the connector card to the map', () => {
     await advanceClock(5000);
     await text('The charging connector can be connected').waitFor({ timeout: STEP_TIMEOUT });
     await session.screenshot('charging unlocked');
-    await page.getByRole('button', { name: 'Charging plug is connected' }).click();
+    await confirmPlugIn();
     await text('Charging connector is connected').waitFor({ timeout: STEP_TIMEOUT });
 
     // 2000 ms later the app is back on the map, the session charging.
@@ -134,7 +143,7 @@ describe('a charging session from the connector card to the map', () => {
     await control('/charging/next-failure', { failure: 'SESSION_FAILED' });
     await startAtConnector();
     await advanceClock(5000);
-    await page.getByRole('button', { name: 'Charging plug is connected' }).click();
+    await confirmPlugIn();
     await waitForStep('CHARGING');
     await advanceClock(4000);
     await waitForStep('ERROR');

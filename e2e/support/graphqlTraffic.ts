@@ -1,5 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
+import { eventually } from './eventually';
+
 export type GraphqlExchange = {
   operationName: string;
   variables: Record<string, unknown>;
@@ -74,4 +76,22 @@ export function recordGraphqlTraffic(page: Page): GraphqlTraffic {
       exchanges = [];
     },
   };
+}
+
+/**
+ * Waits until the page has the answer to the first `operationName` it sent after `sentBefore`
+ * of them (a count taken before the action that sends it), and gives that exchange.
+ */
+export async function answerTo(
+  traffic: GraphqlTraffic,
+  operationName: string,
+  sentBefore: number,
+): Promise<GraphqlExchange> {
+  return eventually(
+    () => {
+      const exchange = traffic.of(operationName)[sentBefore];
+      return exchange?.settled && exchange;
+    },
+    { message: `no answer to ${operationName}` },
+  );
 }
