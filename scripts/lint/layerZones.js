@@ -34,6 +34,7 @@ const CONTRACT_FILES = [
   './navigation/linking/getLinkState.ts',
   './navigation/linking/linkParams.ts',
   './navigation/linking/linkPrefixes.ts',
+  './navigation/linking/portalBaseUrls.json',
   './navigation/linking/pathTable.ts',
   './navigation/linking/toInAppPath.ts',
 ];

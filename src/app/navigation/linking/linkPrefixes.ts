@@ -1,12 +1,14 @@
+import portalBaseUrls from './portalBaseUrls.json';
+
 /** The app's own link scheme; also the address the payment drop-in returns to. */
 export const APP_SCHEME = 'vazad://';
 
-/** Base addresses of the web portal whose links the app opens, by stage. */
-export const PORTAL_BASE_URLS = {
-  development: 'https://portal.dev.zuv-go.de/',
-  staging: 'https://portal.staging.zuv-go.de/',
-  production: 'https://portal.zuv-go.de/',
-} as const;
+/**
+ * Base addresses of the web portal whose links the app opens, by stage. A JSON file, so that the
+ * app config can read it too: the phone builds claim the same hosts as app links.
+ */
+export const PORTAL_BASE_URLS: Readonly<Record<'development' | 'staging' | 'production', string>> =
+  portalBaseUrls;
 
 /** Matched in this order; a link is followed by the path after the first prefix it starts with. */
 export const LINK_PREFIXES: readonly string[] = [
