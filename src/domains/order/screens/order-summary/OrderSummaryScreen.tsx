@@ -13,7 +13,7 @@ import { useFeatureFlags } from '@/foundation/feature-flags';
 import { useStaticUrlsQuery } from '@/foundation/graphql/generated/graphql';
 import { useDisableHardwareBackButton } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';
-import { markContractOrdered, useUserData } from '@/foundation/user';
+import { useUserData } from '@/foundation/user';
 import { Pages, usePageData } from '@/ui-kit/content-page';
 
 import { useCheckoutContext } from '../../checkout/useCheckoutContext';
@@ -87,8 +87,8 @@ export function OrderSummaryScreen() {
     setIsFormSubmitting(true);
     try {
       await createOrder(invoiceData, shippingData, rfidCardAdded, marketingOptIn, paymentSession);
-      // The new customer counts as one at once; the user record catches up later.
-      markContractOrdered();
+      // No contract is counted here: the success screen follows the user record, which has none
+      // while the order is in progress.
       navigation.navigate('OrderSuccessScreen');
     } catch (error) {
       logger.error('Order submission failed', error);
