@@ -200,8 +200,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
     // The finished screen closed the session's sheet, which ended the session on the device; the
     // active-session poll asks again and finds none, so the finished screen does not come back.
     const nextActiveAnswer = page.waitForResponse(
-      (response) =>
-        response.request().postDataJSON()?.operationName === 'GetActiveChargingSession',
+      (response) => response.request().postDataJSON()?.operationName === 'GetActiveChargingSession',
       { timeout: STEP_TIMEOUT },
     );
     await page.getByRole('button', { name: 'Close' }).click();

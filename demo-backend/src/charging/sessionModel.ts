@@ -150,5 +150,7 @@ export function isActiveSession(session: StoredSession, now: number): boolean {
   if (session.closedAt !== null) return false;
   const { status, chargingError } = sessionState(session, now);
   if (chargingError) return false;
-  return status === 'PROCESS_INITIATED' || status === 'EVSE_SUCCESS' || status === 'SESSION_CHARGING';
+  return (
+    status === 'PROCESS_INITIATED' || status === 'EVSE_SUCCESS' || status === 'SESSION_CHARGING'
+  );
 }
