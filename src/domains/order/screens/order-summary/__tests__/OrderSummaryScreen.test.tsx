@@ -135,6 +135,20 @@ describe('the order summary screen', () => {
     }
   });
 
+  it('a successful retry takes down the banner of the failed order', async () => {
+    mockCreateOrder
+      .mockRejectedValueOnce(new Error('PAYMENT_NOT_CONFIRMED'))
+      .mockResolvedValueOnce({ data: {} });
+    renderScreen();
+    fireEvent.press(termsBox());
+    fireEvent.press(orderButton());
+    await screen.findByTestId('banner');
+
+    fireEvent.press(orderButton());
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderSuccessScreen'));
+    expect(screen.queryByTestId('banner')).toBeNull();
+  });
+
   it('without a payment the button shows the banner; ticking the terms clears it', () => {
     mockCheckout.value = checkout({ paymentStatus: undefined, selectedPayment: undefined });
     renderScreen();
