@@ -5,6 +5,7 @@ import { startApp, type AppSession } from '../support/app';
 import { passConsentGates, STEP_TIMEOUT } from '../support/consent';
 import {
   advanceDemoClock,
+  auditScreen,
   availableConnectorCard,
   button,
   chargingBanner,
@@ -24,9 +25,6 @@ import { step } from './journeyStep';
 
 const ANNA = 'anna.active@demo.zuv.test';
 const HISTORY_ROW = '[data-testid="test:id/ChargingHistoryItem/Title"]';
-// The map's sheets stay mounted beneath full screens; the sheet library gives their containers a
-// slider role without a value on the web.
-const SHEET_CONTAINERS = ['[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]'];
 
 const isActiveSessionAnswer = (response: { request(): { postDataJSON(): unknown } }) =>
   (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
@@ -57,27 +55,24 @@ describe('journey: a charging day', () => {
     await step(session, `${name}: the pre-charge confirmation`, async () => {
       await availableConnectorCard(page).click();
       await button(page, 'Charge (with costs)').waitFor({ timeout: STEP_TIMEOUT });
-      await expectNoSeriousA11yViolations(page, {
-        exclude: SHEET_CONTAINERS,
-        disableRules: ['color-contrast'],
-      });
+      await auditScreen(page, { butKitContrast: true });
       await button(page, 'Charge (with costs)').click();
     });
     await step(session, `${name}: the data check`, async () => {
       await text(page, 'Data is being checked').waitFor({ timeout: STEP_TIMEOUT });
-      await expectNoSeriousA11yViolations(page, { exclude: SHEET_CONTAINERS });
+      await auditScreen(page);
     });
     await step(session, `${name}: the charge point unlocks`, async () => {
       await advanceDemoClock(session, 5000);
       await text(page, 'The charging connector can be connected').waitFor({
         timeout: STEP_TIMEOUT,
       });
-      await expectNoSeriousA11yViolations(page, { exclude: SHEET_CONTAINERS });
+      await auditScreen(page);
       await button(page, 'Charging plug is connected').click();
     });
     await step(session, `${name}: the plug is confirmed`, async () => {
       await text(page, 'Charging connector is connected').waitFor({ timeout: STEP_TIMEOUT });
-      await expectNoSeriousA11yViolations(page, { exclude: SHEET_CONTAINERS });
+      await auditScreen(page);
       // The plugged-in screen gives way to the map after two seconds.
       await waitForStep('CHARGING');
       await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
@@ -198,7 +193,7 @@ describe('journey: a charging day', () => {
     await step(session, 'the finished screen', async () => {
       await text(page, 'How was your charging experience?').waitFor({ timeout: STEP_TIMEOUT });
       await text(page, 'Charging stopped').first().waitFor();
-      await expectNoSeriousA11yViolations(page, { exclude: SHEET_CONTAINERS });
+      await auditScreen(page);
     });
 
     await step(session, 'a rating', async () => {
