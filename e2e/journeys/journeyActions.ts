@@ -88,6 +88,20 @@ export const chargingProbe = (page: Page) =>
 export const userProbe = (page: Page) =>
   page.evaluate(() => (window as TestWindow).__zuvTest!.user());
 
+/** Back through the screens above the home tabs, as the header's back control leads. */
+export async function backToTheTabs(page: Page): Promise<void> {
+  const tabs = tab(page, 'Map');
+  for (let press = 0; press < 5 && !(await tabs.isVisible()); press += 1) {
+    await page
+      .getByRole('link', { name: 'Navigate back', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: STEP_TIMEOUT });
+    await page.waitForURL(() => true);
+  }
+  await tabs.waitFor({ timeout: STEP_TIMEOUT });
+}
+
 /** From the signed-out account menu through the sign-in form. */
 export async function signInFromAccountMenu(page: Page, email: string): Promise<void> {
   await tab(page, 'Account').click();
