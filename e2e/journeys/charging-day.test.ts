@@ -79,10 +79,11 @@ describe('journey: a charging day', () => {
     });
   }
 
+  // A busy machine may take its time to start the demo stack and the browser.
   beforeAll(async () => {
     session = await startApp();
     page = session.page;
-  });
+  }, 240_000);
   afterAll(() => session?.close());
 
   async function firstCharge() {

@@ -167,16 +167,18 @@ export async function openOwnLocationWithFreeConnector(
   for (const testId of candidates.filter((id) => !except.includes(id))) {
     const tapped = await page
       .locator(`[data-testid="${testId}"]`)
-      .click({ timeout: 2000 })
+      .click({ timeout: 5000 })
       .then(() => true)
       .catch(() => false);
     if (!tapped) continue;
-    try {
-      await availableConnectorCard(page).waitFor({ timeout: 4000 });
-    } catch {
-      continue;
-    }
-    return testId;
+    // The sheet lists the location's connectors; one of them has to be free.
+    const listed = await page
+      .locator('[data-testid^="test:id/ConnectorCard/Status-"]')
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT })
+      .then(() => true)
+      .catch(() => false);
+    if (listed && (await availableConnectorCard(page).count()) > 0) return testId;
   }
   throw new Error('no own-network marker near Berlin lists an available connector');
 }

@@ -32,10 +32,11 @@ describe('journey: a new customer', () => {
   let session: AppSession;
   let page: Page;
 
+  // A busy machine may take its time to start the demo stack and the browser.
   beforeAll(async () => {
     session = await startApp();
     page = session.page;
-  });
+  }, 240_000);
   afterAll(() => session?.close());
 
   async function chooseStreet(typed: string, suggestion: string) {

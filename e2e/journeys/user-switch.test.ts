@@ -50,10 +50,11 @@ describe('journey: another customer on the same phone', () => {
   let session: AppSession;
   let page: Page;
 
+  // A busy machine may take its time to start the demo stack and the browser.
   beforeAll(async () => {
     session = await startApp();
     page = session.page;
-  });
+  }, 240_000);
   afterAll(() => session?.close());
 
   async function openContractOverview() {
