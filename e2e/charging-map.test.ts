@@ -197,13 +197,16 @@ describe('a running session on the map: banner, details sheet, notifications, st
     await survey.close();
     await text('Your opinion matters to us.').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
 
+    // The finished screen closed the session's sheet, which ended the session on the device; the
+    // active-session poll asks again and finds none, so the finished screen does not come back.
+    const nextActiveAnswer = page.waitForResponse(
+      (response) => response.request().postDataJSON()?.operationName === 'GetActiveChargingSession',
+      { timeout: STEP_TIMEOUT },
+    );
     await page.getByRole('button', { name: 'Close' }).click();
     await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
-    // The finished screen closed the session's sheet, which ended the session on the device. The
-    // backend still reports it active until its stop is confirmed, yet it is not taken up again:
-    // the finished screen does not come back.
     expect((await probe()).sessionId).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 6000));
+    expect(await (await nextActiveAnswer).json()).toEqual({ data: { getActiveSession: null } });
     expect(await probe()).toEqual({ sessionId: undefined, step: undefined });
     expect(await banner().count()).toBe(0);
     expect(await text('How was your charging experience?').count()).toBe(0);

@@ -28,12 +28,17 @@ export function StyledBottomSheetModal({
   // Up since its presentation: the library has reported it at an open position.
   const opened = useRef(false);
   const pendingDismiss = useRef<Parameters<BottomSheetModal['dismiss']> | null>(null);
+  // Sent to the library and not yet reported back through onDismiss.
+  const dismissing = useRef(false);
+  const pendingPresent = useRef<Parameters<BottomSheetModal['present']> | null>(null);
 
   // The library (5.2.14) never shows a modal again once it is dismissed while it is not shown:
   // before its first presentation or after it closed. Screens dismiss their sheets on focus and
   // blur whether or not they show, and sheets dismiss themselves again from their onDismiss.
   // A dismissal while the sheet is still opening stops it half open for good, so one that comes
-  // that early (a quick submit in a sheet that just opened) waits until the sheet is up.
+  // that early (a quick submit in a sheet that just opened) waits until the sheet is up. A
+  // presentation while it is still closing is lost (the library ends the dismissal anyway), so
+  // one that comes that late (closed, then opened again at once) waits until it has closed.
   useImperativeHandle(
     ref,
     (): BottomSheetModal => ({
@@ -41,12 +46,16 @@ export function StyledBottomSheetModal({
         // Presenting a sheet that is up again leaves it up, and the library reports no change.
         presented.current = true;
         pendingDismiss.current = null;
-        sheetRef.current?.present(...args);
+        if (dismissing.current) pendingPresent.current = args;
+        else sheetRef.current?.present(...args);
       },
       dismiss: (...args) => {
         if (!presented.current) return;
-        if (opened.current) sheetRef.current?.dismiss(...args);
-        else pendingDismiss.current = args;
+        pendingPresent.current = null;
+        if (opened.current) {
+          dismissing.current = true;
+          sheetRef.current?.dismiss(...args);
+        } else pendingDismiss.current = args;
       },
       snapToIndex: (...args) => sheetRef.current?.snapToIndex(...args),
       snapToPosition: (...args) => sheetRef.current?.snapToPosition(...args),
@@ -81,10 +90,17 @@ export function StyledBottomSheetModal({
         onChange?.(index, position, type);
       }}
       onDismiss={() => {
+        const presentAgain = pendingPresent.current;
+        pendingPresent.current = null;
+        dismissing.current = false;
         presented.current = false;
         opened.current = false;
         pendingDismiss.current = null;
         onDismiss?.();
+        if (presentAgain) {
+          presented.current = true;
+          sheetRef.current?.present(...presentAgain);
+        }
       }}
     />
   );

@@ -267,28 +267,23 @@ describe('polls', () => {
     expect(calls.ChargingSessionMetaData).toBe(1);
   });
 
-  it('does not take up again a finished session the user closed, until the next sign-in', async () => {
+  it('takes up again a session dismissed on the device that the backend still runs', async () => {
+    started();
     const { calls, client } = setup({
       activeId: 'session-1',
-      answers: [session({ status: 'CHARGING_FINISHED' })],
+      answers: [session({ status: 'EVSE_SUCCESS' })],
     });
-    await tick(100);
     await tick(1000);
-    expect(chargingSessionIdVar()).toBe('session-1');
-    expect(chargingProcessStepVar()).toBe(S.CHARGING_FINISHED);
+    expect(chargingProcessStepVar()).toBe(S.EVSE_SUCCESS);
 
-    // The backend still reports it active: closing it must not bring it (and its screens) back.
+    // The waiting screen's cancel only forgets the session here.
     act(() => dismissChargingSession(client.cache, 'session-1'));
-    await tick(100);
-    await tick(5000);
-    expect(calls.GetActiveChargingSession).toBeGreaterThanOrEqual(2);
     expect(chargingSessionIdVar()).toBeUndefined();
-    expect(chargingProcessStepVar()).toBeUndefined();
-
-    act(() => endUserSession());
-    await tick(5000);
     await tick(100);
+    expect(calls.GetActiveChargingSession).toBe(1);
     expect(chargingSessionIdVar()).toBe('session-1');
+    await tick(1000);
+    expect(chargingProcessStepVar()).toBe(S.EVSE_SUCCESS);
   });
 
   it('asks nothing in the background and again at once on the return to the foreground', async () => {

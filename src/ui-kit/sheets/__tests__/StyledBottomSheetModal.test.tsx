@@ -96,4 +96,50 @@ describe('StyledBottomSheetModal', () => {
     act(() => library.props.onChange(0, 100, 0));
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
+
+  it('holds a presentation back while the sheet is closing and shows it once it has closed', () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const ref = createRef<BottomSheetModal>();
+    const onDismiss = jest.fn(() => ref.current!.dismiss());
+    renderInKit(
+      <StyledBottomSheetModal ref={ref} snapPoints={['50%']} onDismiss={onDismiss}>
+        <Text>Sheet</Text>
+      </StyledBottomSheetModal>,
+    );
+    const library = showSheet(ref);
+    present.mockClear();
+
+    // Closed by its handle, and opened again at once (the banner's stop, say).
+    ref.current!.dismiss();
+    ref.current!.present();
+    expect(present).not.toHaveBeenCalled();
+    act(() => library.props.onDismiss());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    // Shown again, it closes as any shown sheet does.
+    act(() => library.props.onChange(0, 100, 0));
+    ref.current!.dismiss();
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('a dismissal after a held-back presentation cancels it', () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const ref = createRef<BottomSheetModal>();
+    renderInKit(
+      <StyledBottomSheetModal ref={ref} snapPoints={['50%']}>
+        <Text>Sheet</Text>
+      </StyledBottomSheetModal>,
+    );
+    const library = showSheet(ref);
+    present.mockClear();
+
+    ref.current!.dismiss();
+    ref.current!.present();
+    ref.current!.dismiss();
+    act(() => library.props.onDismiss());
+    expect(present).not.toHaveBeenCalled();
+  });
 });

@@ -71,6 +71,7 @@ export function ChargingDetailsFooter({
 
   return (
     <View
+      testID="test:id/ChargingDetails/footer"
       onLayout={onLayout}
       style={[
         styles.footer,

@@ -62,6 +62,11 @@ export function SocSlider({
         thumbTintColor={theme.text.primary}
         onValueChange={onValueChange}
         accessibilityLabel={t('Charging.SubscribeBottomSheet.SocSliderAccessibilityLabel')}
+        // The slider's own element names no value; a screen reader reads the threshold from here.
+        aria-valuemin={minimumValue}
+        aria-valuemax={SOC_SLIDER_MAXIMUM}
+        aria-valuenow={label}
+        aria-valuetext={`${formatNumber(label, 'de-DE')} %`}
         testID="test:id/SocSlider"
       />
       <View style={styles.labelBox}>

@@ -137,7 +137,10 @@ export function SubscribeChargingBottomSheet({ ref, onClose }: SubscribeCharging
       )}
     >
       <BottomSheetModalBackHandler>
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
+        <BottomSheetScrollView
+          contentContainerStyle={styles.content}
+          testID="test:id/SubscribeChargingBottomSheet/content"
+        >
           <View style={styles.heading}>
             <Headline1 testID="test:id/Title/SubscribeChargingBottomSheet">
               {t('Charging.SubscribeBottomSheet.Headline')}

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { Redirect, useZuvNavigation } from '@/app/navigation/contract';
 import { useGlobalContext } from '@/foundation/app-state';
-import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import { useFeatureGate } from '@/foundation/feature-flags';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { useRegistrationSystemLazyQuery } from '@/foundation/graphql/generated/graphql';
 import { Screen } from '@/ui-kit/screen';
@@ -33,7 +33,12 @@ export type SignUpScreenProps = {
 
 /** The route "SignUpRegister": registration with first and last name, e-mail and password. */
 export function SignUpScreen({ defaultProduct: product, openPolicyUrl }: SignUpScreenProps) {
-  useOnlyWhenFeatureEnabled('REGISTRATION_FLOW');
+  // The form exists only while registration is switched on, however the screen was reached.
+  const gate = useFeatureGate('REGISTRATION_FLOW');
+  const registrationOpen = useRef(gate === 'on');
+  useEffect(() => {
+    registrationOpen.current = gate === 'on';
+  });
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
   const { setAppError } = useGlobalContext();
@@ -59,6 +64,8 @@ export function SignUpScreen({ defaultProduct: product, openPolicyUrl }: SignUpS
 
   const handleSubmit = useCallback(
     async (values: SignUpFormValues, _actions: FormikHelpers<SignUpFormValues>) => {
+      // Switched off while the form was up: nothing is sent.
+      if (!registrationOpen.current) return;
       const outcome = await registerUser(values, lookupSystem);
       if (outcome.next === 'success') {
         navigation.navigate('SignUp', { screen: 'SignUpSuccess' });
@@ -79,11 +86,13 @@ export function SignUpScreen({ defaultProduct: product, openPolicyUrl }: SignUpS
     [lookupSystem, navigation, setAppError, t],
   );
 
-  if (!product.data) {
+  if (gate === 'off') return <Redirect to={['FeatureDisabledScreen']} />;
+
+  if (gate === 'pending' || !product.data) {
     return (
       <Screen>
         <SignUpHeader />
-        {product.error ? (
+        {gate === 'on' && product.error ? (
           <PullToRefreshContainer
             onRefresh={() => product.refetch()}
             loading={product.loading}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { useGlobalContext } from '@/foundation/app-state';
+import { hasOrderedContractVar } from '@/foundation/user';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
@@ -24,13 +25,12 @@ jest.mock('@/foundation/feature-flags', () => ({
   }),
 }));
 const mockUser = { marketingOptIn: false as boolean | undefined };
-const mockMarkContractOrdered = jest.fn();
 jest.mock('@/foundation/user', () => ({
+  ...jest.requireActual('@/foundation/user'),
   useUserData: () => ({
     user: { isLoggedIn: true, email: 'lena@demo.test', marketingOptIn: mockUser.marketingOptIn },
     refetch: jest.fn(async () => undefined),
   }),
-  markContractOrdered: () => mockMarkContractOrdered(),
 }));
 const mockCreateOrder = jest.fn();
 jest.mock('../../../hooks/useOrder', () => ({
@@ -120,12 +120,12 @@ describe('the order summary screen', () => {
     expect([shipping, card, marketing, payment]).toEqual([null, false, true, SESSION]);
     await act(async () => undefined);
 
+    // The order is in progress: nothing counts the new customer as one with a contract.
+    expect(hasOrderedContractVar()).toBe(false);
     if (succeeds) {
-      expect(mockMarkContractOrdered).toHaveBeenCalledTimes(1);
       expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderSuccessScreen');
       expect(screen.queryByTestId('banner')).toBeNull();
     } else {
-      expect(mockMarkContractOrdered).not.toHaveBeenCalled();
       expect(mockNavigation.navigate).not.toHaveBeenCalled();
       expect(screen.getByTestId('banner').props.children).toBe(
         'An error occurred during the order process. Please try again.',
@@ -133,6 +133,20 @@ describe('the order summary screen', () => {
       // The button is enabled again for another try.
       expect(orderButton()).not.toBeDisabled();
     }
+  });
+
+  it('a successful retry takes down the banner of the failed order', async () => {
+    mockCreateOrder
+      .mockRejectedValueOnce(new Error('PAYMENT_NOT_CONFIRMED'))
+      .mockResolvedValueOnce({ data: {} });
+    renderScreen();
+    fireEvent.press(termsBox());
+    fireEvent.press(orderButton());
+    await screen.findByTestId('banner');
+
+    fireEvent.press(orderButton());
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderSuccessScreen'));
+    expect(screen.queryByTestId('banner')).toBeNull();
   });
 
   it('without a payment the button shows the banner; ticking the terms clears it', () => {
