@@ -13,7 +13,6 @@ import {
   cachedTariffOrderState,
   currentCardOrderState,
   currentTariffOrderState,
-  knownCardOrderState,
 } from '../services/orderStateQueries';
 import {
   orderWentThrough,
@@ -46,8 +45,9 @@ type Baseline =
 
 async function baselineOf(kind: OrderKind, client: ApolloClient): Promise<Baseline> {
   if (kind === 'tariff') return { kind, state: cachedTariffOrderState(client) };
-  // Asked before the reorder is sent: without it a lost answer cannot be told apart later.
-  return { kind, state: await knownCardOrderState(client).catch(() => undefined) };
+  // Asked of the server before the reorder is sent (a card the app holds may be older than an
+  // earlier reorder): without it a lost answer cannot be told apart later.
+  return { kind, state: await currentCardOrderState(client).catch(() => undefined) };
 }
 
 async function statesNow(baseline: Baseline, client: ApolloClient) {

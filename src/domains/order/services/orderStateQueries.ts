@@ -46,17 +46,6 @@ export async function currentTariffOrderState(
   return tariffStateOf(data);
 }
 
-/** The charge card as the app knows it, asked for when it is not known yet. */
-export async function knownCardOrderState(
-  client: ApolloClient,
-): Promise<CardOrderState | undefined> {
-  const { data } = await client.query({
-    query: CurrentUserChargeCardDocument,
-    fetchPolicy: 'cache-first',
-  });
-  return cardStateOf(data);
-}
-
 /** The charge card as the server has it now; the card screens follow. */
 export async function currentCardOrderState(
   client: ApolloClient,
