@@ -13,7 +13,7 @@ import { Analytics } from '@/foundation/firebase';
 import { RequestTimeoutError } from '@/foundation/graphql/client/createTimeoutLink';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { CurrentUserBaseDocument } from '@/foundation/graphql/generated/graphql';
-import { backendUser, currentUserAnswer } from '@/foundation/user/testing/backendUser';
+import { currentUserAnswer } from '@/foundation/user/testing/backendUser';
 
 import { ORDER_STATE_RETRY_MS } from '../hooks/useReconciledOrder';
 import { useOrder } from '../hooks/useOrder';
@@ -70,12 +70,13 @@ function deferred<T>() {
 type Handlers = Record<string, (variables: Record<string, unknown>) => Answer | Promise<Answer>>;
 
 /** A backend whose user record is cached as without order, with answers per operation. */
-function setUp(handlers: Handlers, globalState?: GlobalState) {
+function setUp(
+  handlers: Handlers,
+  globalState?: GlobalState,
+  cachedUser: unknown = currentUserAnswer().data,
+) {
   const backend = createFakeBackend(handlers);
-  backend.client.writeQuery({
-    query: CurrentUserBaseDocument,
-    data: { currentUser: backendUser() } as never,
-  });
+  backend.client.writeQuery({ query: CurrentUserBaseDocument, data: cachedUser as never });
   const wrapper = ({ children }: { children: ReactNode }) => {
     const inner = <backend.wrapper>{children}</backend.wrapper>;
     return globalState ? (
@@ -157,6 +158,28 @@ describe('a tariff order without a clear answer', () => {
     expect(calls.CreateOrderV2).toBe(1);
     expect(events.mock.calls).toEqual(placed ? [['contract_signed']] : []);
   });
+
+  it.each<[string, Answer, boolean]>([
+    ['no answer: that order was there before, so this one failed', LOST, false],
+    [
+      '"already active": the order found is taken for this one',
+      refusal('ALREADY_ACTIVE_CONTRACT'),
+      true,
+    ],
+  ])(
+    'the app already knew of an order (read after an earlier try), %s',
+    async (_case, failure, placed) => {
+      const { order } = setUp(
+        { CreateOrderV2: () => failure, CurrentUserBase: () => ORDERED_USER },
+        undefined,
+        (ORDERED_USER as { data: unknown }).data,
+      );
+      const outcome = await settle(() =>
+        order().newer.createOrder(customerRecord(), null, false, null, PAYMENT),
+      );
+      expect(outcome.error !== undefined).toBe(!placed);
+    },
+  );
 
   it.each<[string, Answer]>([
     ['a refusal', refusal('PAYMENT_NOT_CONFIRMED')],

@@ -50,10 +50,11 @@ async function baselineOf(kind: OrderKind, client: ApolloClient): Promise<Baseli
   return { kind, state: await currentCardOrderState(client).catch(() => undefined) };
 }
 
-async function statesNow(baseline: Baseline, client: ApolloClient) {
+async function statesNow(baseline: Baseline, client: ApolloClient, error: unknown) {
   if (baseline.kind === 'tariff') {
     const after = await currentTariffOrderState(client);
-    return after && { kind: baseline.kind, before: baseline.state, after };
+    const alreadyOrdered = graphQLErrorCodes(error).includes(ALREADY_ORDERED);
+    return after && { kind: baseline.kind, before: baseline.state, after, alreadyOrdered };
   }
   const after = await currentCardOrderState(client);
   return after && { kind: baseline.kind, before: baseline.state, after };
@@ -63,10 +64,11 @@ async function statesNow(baseline: Baseline, client: ApolloClient) {
 async function askServer(
   baseline: Baseline,
   client: ApolloClient,
+  orderError: unknown,
 ): Promise<OrderStates | undefined> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await statesNow(baseline, client);
+      return await statesNow(baseline, client, orderError);
     } catch (error) {
       if (!isUnansweredFailure(error) || attempt >= ORDER_STATE_ATTEMPTS) return undefined;
       await pause(ORDER_STATE_RETRY_MS);
@@ -100,7 +102,7 @@ export function useReconciledOrder() {
       } catch (error) {
         if (!mayHaveGoneThrough(kind, error)) throw error;
         logger.warn('ORDER_ANSWER_MISSING', { operation, codes: graphQLErrorCodes(error) });
-        const states = await askServer(before, client);
+        const states = await askServer(before, client, error);
         if (!states || !orderWentThrough(states)) throw error;
         logger.warn('ORDER_FOUND_AFTER_MISSING_ANSWER', { operation });
         // The connection failure the lost answer raised is over: the server has answered since.
