@@ -7,6 +7,7 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { PaymentDetailsScreen } from '../screens/payment-details/PaymentDetailsScreen';
 import { storeSepaMandate } from '../screens/payment-details/storeSepaMandate';
+import { PaymentUpdateStatusNotification } from '../screens/payment-details/PaymentUpdateStatusNotification';
 import { updateButtonState } from '../screens/payment-details/updateButtonState';
 
 const mockNav = createFakeNavigation();
@@ -108,6 +109,8 @@ describe('the update button of the newer payment page', () => {
       false,
     ],
     ['PAYMENT_SUCCESSFUL', true, true, 'UpdateButton', 'UpdateAccessibilityHint', false, false],
+    // A pending payment may still succeed: no second one meanwhile.
+    ['PAYMENT_PENDING', true, true, 'UpdateButton', 'UpdateAccessibilityHint', false, true],
   ] as const)(
     'status %s, session %s, panel %s: %s, %s, loading %s, disabled %s',
     (status, hasSession, shown, label, hint, loading, disabled) => {
@@ -123,6 +126,23 @@ describe('the update button of the newer payment page', () => {
       });
     },
   );
+});
+
+it.each([
+  ['PAYMENT_PENDING', false, 'Your new payment method is being checked. This can take a moment.'],
+  [
+    'PAYMENT_FAILED',
+    false,
+    'Your new payment method could not be saved. Please check your details.',
+  ],
+] as const)('the update notice of %s', (status, success, text) => {
+  renderInKit(
+    <PaymentUpdateStatusNotification
+      paymentStatus={{ success, status }}
+      isPaymentRedirectStatusLoading={false}
+    />,
+  );
+  expect(screen.getByText(text)).toBeTruthy();
 });
 
 describe('the older payment page', () => {

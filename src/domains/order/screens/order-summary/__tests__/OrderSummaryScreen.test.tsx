@@ -174,6 +174,24 @@ describe('the order summary screen', () => {
     expect(mockCheckout.value.startAdyenDropin).toHaveBeenCalledTimes(1);
   });
 
+  it('a pending payment is shown as being processed, with nothing to add or remove', () => {
+    mockCheckout.value = checkout({
+      paymentStatus: { success: false, status: 'PAYMENT_PENDING' },
+      selectedPayment: undefined,
+    });
+    renderScreen();
+    expect(
+      screen.getByText('Your payment is being processed. This can take a moment.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    fireEvent.press(termsBox());
+    // Nothing to order yet, and nothing missing to ask for.
+    fireEvent.press(orderButton());
+    expect(mockCreateOrder).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('banner')).toBeNull();
+  });
+
   it('a user who opted in sees no marketing checkbox', () => {
     mockUser.marketingOptIn = true;
     renderScreen();
