@@ -63,7 +63,7 @@ function nameOf(id) {
   return id.replace(/@[^@]+$/, '');
 }
 
-/** The notices in the form the app shows: header, then one block per licence text. */
+/** The notices in the form the app shows: header, then one block per licence text and notice. */
 function disclaimerOf(licenses, sources) {
   const blocks = licenses
     .map((license) => ({ ...license, dependencies: [...license.dependencies].sort() }))
