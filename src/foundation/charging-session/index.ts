@@ -10,7 +10,6 @@ export {
   selectedConnectorVar,
   showChargingBannerVar,
 } from './chargingSessionVars';
-export { isChargingSessionBusy } from './isChargingSessionBusy';
 export type { SelectedConnector } from './SelectedConnector';
 export { useChargingBanner } from './useChargingBanner';
 export { useChargingBannerRule } from './useChargingBannerRule';

@@ -77,12 +77,10 @@ export function useChargingStepHandler(eligible: boolean, clearSelectedMarker: (
         );
         return;
       case ChargingProcessSteps.CONNECTOR_PLUGGED_IN:
-        logger.debug(`SETTING Connector plugged in ${Date.now()}`);
         setChargingProcessStep(next);
         deps.navigation.navigate('Charging', { screen: 'ChargingConnectorPluggedInScreen' });
         chargingStepTimers.arm('pluggedIn', PLUGGED_IN_TO_CHARGING_MS, () => {
           setChargingProcessStep(ChargingProcessSteps.CHARGING);
-          logger.debug(`SETTING CHARGING ${Date.now()}`);
           latest.current.clearSelectedMarker();
           latest.current.resetToHome();
         });

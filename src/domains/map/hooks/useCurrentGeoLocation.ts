@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { Analytics, AnalyticsUserProperty } from '@/foundation/firebase';
 import { Logger } from '@/foundation/logging/Logger';
+import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import { LocationPermissions } from '../native/LocationPermissions';
 import { LocationPermissionStatus } from '../native/LocationPermissions.types';
@@ -15,6 +16,8 @@ const logger = new Logger('use-current-geo-location');
 
 /** The device position; absent while none is known or the last read failed. */
 export const currentGeoLocationVar = makeVar<Geolocation | undefined>(undefined);
+// A running watch fills it again with its next update.
+onUserSessionEnd(() => currentGeoLocationVar(undefined));
 /** Whether the location permission is granted; absent until the first check or request. */
 export const accessPositionAllowed = makeVar<boolean | undefined>(undefined);
 

@@ -3,10 +3,12 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import type { ChargeStartParams } from '@/app/navigation/contract';
+import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import { useCurrentLocationIds } from './useCurrentLocationIds';
 
 const selectedLocationVar = makeVar<ChargeStartParams | null>(null);
+onUserSessionEnd(() => selectedLocationVar(null));
 
 const setSelectedLocation = (params: ChargeStartParams | null) => {
   selectedLocationVar(params);

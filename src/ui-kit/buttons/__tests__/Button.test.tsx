@@ -1,4 +1,4 @@
-import { environment } from '@/foundation/config/environment';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -183,13 +183,18 @@ describe('CTALoadingButton', () => {
   it.each(['resolve', 'reject'] as const)(
     'shows loading until the handler settles (%s) and takes no presses meanwhile',
     async (outcome) => {
-      jest.replaceProperty(environment, 'debug', true);
-      const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const work = deferred();
       const onClick = jest.fn(() => work.promise);
+      const onError = jest.fn();
       const onDisabledClick = jest.fn();
       renderWithTheme(
-        <CTALoadingButton text="Go" onClick={onClick} onDisabledClick={onDisabledClick} />,
+        <CTALoadingButton
+          text="Go"
+          onClick={onClick}
+          onError={onError}
+          onDisabledClick={onDisabledClick}
+        />,
       );
       fireEvent.press(button());
       fireEvent.press(button());
@@ -204,15 +209,33 @@ describe('CTALoadingButton', () => {
       expect(button()).toBeEnabled();
       expect(screen.getByText('Go')).toBeTruthy();
       if (outcome === 'reject') {
-        expect(debug).toHaveBeenCalledWith(
-          '[CTALoadingButton] error in onClick',
-          expect.any(Error),
+        // An error line reaches release builds and crash reports, unlike a debug line.
+        expect(logged).toHaveBeenCalledWith(
+          expect.stringMatching(/^\[CTALoadingButton\] CTA_PRESS_FAILED boom, Error/),
+          { code: 'Error' },
         );
+        expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
+      } else {
+        expect(logged).not.toHaveBeenCalled();
+        expect(onError).not.toHaveBeenCalled();
       }
       fireEvent.press(button());
       expect(onClick).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('logs the server code of a failed operation', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new CombinedGraphQLErrors({
+      errors: [{ message: 'no', extensions: { code: 'CONTRACT_BLOCKED' } }],
+    });
+    renderWithTheme(<CTALoadingButton text="Go" onClick={() => Promise.reject(failure)} />);
+    await act(async () => fireEvent.press(button()));
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('CTA_PRESS_FAILED'), {
+      code: 'CONTRACT_BLOCKED',
+    });
+    expect(button()).toBeEnabled();
+  });
 });
 
 describe('RefreshButton', () => {

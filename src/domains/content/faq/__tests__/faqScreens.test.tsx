@@ -8,6 +8,7 @@ import { GlobalContext, globalContextDefaults, type GlobalState } from '@/founda
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
+import { endUserSession } from '@/foundation/user-session/endUserSession';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { faqFeedbackResultsVar } from '../hooks/useFAQFeedbackResults';
@@ -145,7 +146,7 @@ describe('a question', () => {
     />
   );
 
-  it('takes one rating: thumbs down logs 0, both buttons disable and thumbs up dims', async () => {
+  it('takes one rating: thumbs down logs 0, both buttons disable and thumbs up dims, until the session ends', async () => {
     renderWith(details('q-block'));
     await settle();
     expect(screen.getByText('Wie sperre ich meine Ladekarte?')).toBeTruthy();
@@ -160,6 +161,9 @@ describe('a question', () => {
     fireEvent.press(up);
     expect(Analytics.event).toHaveBeenCalledTimes(1);
     expect(faqFeedbackResultsVar()).toEqual({ 'q-block': 'IconThumbsDown' });
+    act(() => endUserSession());
+    expect(faqFeedbackResultsVar()).toEqual({});
+    expect(screen.getByRole('button', { name: 'Rate article with thumbs up' })).toBeEnabled();
   });
 
   it('offers no feedback without analytics consent', async () => {

@@ -93,8 +93,6 @@ function Content({ poi }: { poi?: LocationPoi }) {
 }
 
 /** A place near a charging location, opened from the location sheet's list of places nearby. */
-export const PlacesPoiDetailsBottomSheetComponent = { Root, Content };
-
 export function PlacesPoiDetailsBottomSheet({ ref }: { ref?: Ref<MapSheetHandle> }) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const presented = useRef(false);

@@ -2,11 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ChargeStartParams } from '@/app/navigation/contract';
 
+import { endUserSession } from '@/foundation/user-session/endUserSession';
+
 import { refillClusteringIdMaps } from '../../clustering/clusteringIdMaps';
 import { CameraMode } from '../../types/CameraMode';
 import { MarkerDataType, type MarkerData } from '../../types/MarkerData';
 import { nextCameraMode } from '../nextCameraMode';
+import { currentGeoLocationVar } from '../useCurrentGeoLocation';
 import { useCurrentLocationIds } from '../useCurrentLocationIds';
+import { useLocationSearchResult, type LocationSearchResult } from '../useLocationSearchResult';
 import { useMapOverviewHelpers } from '../useMapOverviewHelpers';
 import { useSelectedLocation } from '../useSelectedLocation';
 
@@ -121,5 +125,28 @@ describe('selected location', () => {
     expect(view.result.current.sel.selectedLocation).toBe(params);
     act(() => view.result.current.ids.setCurrentLocationIds(null));
     expect(view.result.current.sel.selectedLocation).toBeNull();
+  });
+});
+
+describe('when the session ends', () => {
+  it('forgets the charge start, the destination and the position', () => {
+    const view = renderHook(() => ({
+      ids: useCurrentLocationIds(),
+      sel: useSelectedLocation(),
+      search: useLocationSearchResult(),
+    }));
+    act(() => view.result.current.ids.setCurrentLocationIds({ markerId: 'm', locationIds: [] }));
+    act(() => {
+      view.result.current.sel.setSelectedLocation({ id: 'loc-1' } as ChargeStartParams);
+      view.result.current.search.setLocationSearchResult({ placeId: 'p' } as LocationSearchResult);
+      currentGeoLocationVar({ latitude: 52.5, longitude: 13.4, timestamp: 0 });
+    });
+    expect(view.result.current.sel.selectedLocation).not.toBeNull();
+    expect(view.result.current.search.locationSearchResult).toBeDefined();
+
+    act(() => endUserSession());
+    expect(view.result.current.sel.selectedLocation).toBeNull();
+    expect(view.result.current.search.locationSearchResult).toBeUndefined();
+    expect(currentGeoLocationVar()).toBeUndefined();
   });
 });
