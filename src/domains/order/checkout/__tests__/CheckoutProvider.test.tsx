@@ -48,6 +48,7 @@ function Probe() {
   return <Text testID="state">{JSON.stringify([value.paymentStatus?.status ?? null])}</Text>;
 }
 
+let shownBackend: ReturnType<typeof createFakeBackend>;
 function setUp(
   answers: { session?: Answer; redirect?: Answer; create?: () => Answer } = {},
   countryCode?: CountryCode,
@@ -79,6 +80,7 @@ function setUp(
     PaymentSessionStatus: sessionStatus,
     PaymentRedirectStatus: redirectStatus,
   });
+  shownBackend = backend;
   const onComplete = jest.fn();
   const onError = jest.fn();
   renderInKit(
@@ -100,7 +102,8 @@ async function openDropin() {
   await screen.findByRole('button', { name: 'Pay by card' });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Every answer of the backend of the provider on screen given and drawn.
+const settle = () => shownBackend.settle();
 
 beforeEach(() => {
   clearDropinStandInRecord();
