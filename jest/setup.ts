@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import 'react-native-gesture-handler/jestSetup';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 
 // Our own stand-ins for native modules that ship no jest mocks.
 import './mocks/firebase';
@@ -10,6 +11,10 @@ import './mocks/maps';
 import './mocks/expoLocation';
 import './mocks/expoVideo';
 import './mocks/webview';
+
+// Apollo's warnings and errors in words, where a test asserts or reads them.
+loadDevMessages();
+loadErrorMessages();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
