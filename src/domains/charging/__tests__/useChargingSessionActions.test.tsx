@@ -97,9 +97,7 @@ describe('useChargingSessionActions', () => {
     act(() => chargingSessionIdVar('session-1'));
     const { actions } = hook.result.current;
     await act(async () => {
-      await expect(actions.confirmChargingSession()).rejects.toThrow(
-        'Charging Session ID unknown',
-      );
+      await expect(actions.confirmChargingSession()).rejects.toThrow('Charging Session ID unknown');
       await expect(actions.stopChargingSession()).rejects.toThrow('No charging session running');
       await expect(actions.confirmStopChargingSession()).rejects.toThrow(
         'No charging session running',

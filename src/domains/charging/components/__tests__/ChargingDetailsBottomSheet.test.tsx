@@ -210,7 +210,10 @@ describe('ChargingDetailsBottomSheet: stopping', () => {
     expect(isStoppingChargingSessionVar()).toBe(true);
     // The failed stop is logged by code and id.
     expect(warnings.mock.calls).toEqual([
-      ['[ChargingDetailsBottomSheet] STOP_CHARGING_FAILED', { sessionId: 'session-1', code: 'Error' }],
+      [
+        '[ChargingDetailsBottomSheet] STOP_CHARGING_FAILED',
+        { sessionId: 'session-1', code: 'Error' },
+      ],
     ]);
     warnings.mockRestore();
   });
@@ -229,8 +232,14 @@ describe('ChargingDetailsBottomSheet: stopping', () => {
     });
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(warnings.mock.calls).toEqual([
-      ['[ChargingDetailsBottomSheet] STOP_CHARGING_FAILED', { sessionId: 'session-1', code: 'Error' }],
-      ['[ChargingDetailsBottomSheet] CONFIRM_STOP_FAILED', { sessionId: 'session-1', code: 'Error' }],
+      [
+        '[ChargingDetailsBottomSheet] STOP_CHARGING_FAILED',
+        { sessionId: 'session-1', code: 'Error' },
+      ],
+      [
+        '[ChargingDetailsBottomSheet] CONFIRM_STOP_FAILED',
+        { sessionId: 'session-1', code: 'Error' },
+      ],
     ]);
     warnings.mockRestore();
   });

@@ -94,7 +94,7 @@ describe('HelpOverviewScreen', () => {
     const contract = deferred<FormattedExecutionResult>();
     const backend = renderHub({ signedIn: true, contract: contract.promise });
     // The user with a contract is drawn and the contract question is out, its answer held back.
-    await waitFor(() => expect(userDataVar().hasContract).toBe(true));
+    await waitFor(() => expect(userDataVar()?.hasContract).toBe(true));
     expect(backend.calls.CurrentUserContractInformation).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
 

@@ -35,9 +35,12 @@ describe('the legal links', () => {
   }
 
   beforeEach(() => {
+    // The list renders its further rows on a timer; on the fake clock it waits for the test.
+    jest.useFakeTimers();
     jest.mocked(openBrowserAsync).mockClear();
     mockNav.navigation.navigate.mockClear();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('labels each row with headline and description and opens its target', async () => {
     await renderLegal({ termsOfUse: 'https://zuv-go.example/terms.pdf' }).settle();

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { useState, type ReactNode } from 'react';
 
@@ -125,7 +125,9 @@ describe('the news overview', () => {
   });
 
   it('shows the empty view for an empty list', async () => {
-    await renderScreen(<NewsOverviewScreen />, { NewsArticles: () => ({ data: { articles: [] } }) });
+    await renderScreen(<NewsOverviewScreen />, {
+      NewsArticles: () => ({ data: { articles: [] } }),
+    });
     expect(screen.getByText('Currently, there are no recent news')).toBeTruthy();
   });
 

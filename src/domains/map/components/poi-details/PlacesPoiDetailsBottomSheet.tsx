@@ -115,9 +115,7 @@ export function PlacesPoiDetailsBottomSheet({ ref }: { ref?: Ref<MapSheetHandle>
     }),
     [],
   );
-  return (
-    <Root ref={sheetRef}>{shown ? <Content poi={shown.poi} /> : null}</Root>
-  );
+  return <Root ref={sheetRef}>{shown ? <Content poi={shown.poi} /> : null}</Root>;
 }
 
 const styles = StyleSheet.create({
