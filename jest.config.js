@@ -1,6 +1,12 @@
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
+// The preset's babel options, run through our cheaper cache key (see jest/babelTransformer.js).
+const [, babelOptions] = presetTransform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: { '\\.[jt]sx?$': ['<rootDir>/jest/babelTransformer.js', babelOptions] },
   globalSetup: './jest/globalSetup.js',
   setupFiles: ['./jest/setupEnv.ts'],
   setupFilesAfterEnv: ['./jest/setup.ts'],
