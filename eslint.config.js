@@ -20,7 +20,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['scripts/**', 'demo-backend/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    files: [
+      'scripts/**',
+      'demo-backend/**',
+      'e2e/**',
+      'jest/**/*.js',
+      '*.config.js',
+      '*.config.ts',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -18,38 +18,44 @@ function Gone() {
   );
 }
 
+const Home = () => <Text>home</Text>;
+const Disabled = () => <Text>disabled</Text>;
+
 function renderStack(initialRouteName: keyof Routes) {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={initialRouteName}>
-        <Stack.Screen name="Home" component={() => <Text>home</Text>} />
+        <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Order" component={Gone} />
-        <Stack.Screen name="FeatureDisabledScreen" component={() => <Text>disabled</Text>} />
+        <Stack.Screen name="FeatureDisabledScreen" component={Disabled} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
 const routes = () => ref.getRootState()?.routes.map((route) => route.name);
-const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const nextTurn = () => act(() => jest.runOnlyPendingTimers());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('Redirect', () => {
-  it('replaces its screen on the next turn once focused', async () => {
+  it('replaces its screen on the next turn once focused', () => {
     renderStack('Home');
     act(() => ref.navigate('Order'));
     expect(routes()).toEqual(['Home', 'Order']);
 
-    await nextTurn();
+    nextTurn();
 
     expect(routes()).toEqual(['Home', 'FeatureDisabledScreen']);
   });
 
-  it('is dropped when its screen loses the focus within the same turn', async () => {
+  it('is dropped when its screen loses the focus within the same turn', () => {
     renderStack('Home');
     act(() => ref.navigate('Order'));
     act(() => ref.goBack());
 
-    await nextTurn();
+    nextTurn();
 
     expect(routes()).toEqual(['Home']);
   });

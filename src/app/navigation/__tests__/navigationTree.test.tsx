@@ -104,11 +104,15 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 let screenView: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   screenView = jest.spyOn(Analytics, 'screenView').mockResolvedValue(undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // What the last step started (the tab bar's settling timer, late answers) ends inside the test.
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
   jest.restoreAllMocks();
   mockDebugMode.value = 'false';
 });

@@ -148,7 +148,6 @@ function setUp({
   return { backend, sessionCountries };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const updateButton = (name: string) => screen.findByRole('button', { name });
 const isBusy = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.busy === true;
@@ -170,11 +169,11 @@ afterEach(() => {
 describe('the newer payment page', () => {
   it('creates the session only once the invoice address has answered, for its country', async () => {
     let answerAddress: (answer: Answer) => void = () => undefined;
-    const { sessionCountries } = setUp({
+    const { backend, sessionCountries } = setUp({
       addressAnswer: () => new Promise<Answer>((resolve) => (answerAddress = resolve)),
     });
     await screen.findByText('Visa');
-    await settle();
+    await backend.settle();
     expect(sessionCountries).toEqual([]);
 
     await act(async () => answerAddress(address('AT')));
@@ -192,7 +191,7 @@ describe('the newer payment page', () => {
   it('without "UPDATE_PAYMENT_METHOD" shows the method only and asks for no session', async () => {
     const { backend } = setUp({ features: ['VIEW_PAYMENT_METHOD'] });
     await screen.findByText('Jonas Weber');
-    await settle();
+    await backend.settle();
     expect(backend.calls.CreatePaymentSession).toBeUndefined();
     expect(screen.queryByRole('button', { name: 'Change payment method' })).toBeNull();
   });
@@ -205,8 +204,10 @@ describe('the newer payment page', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Change payment method' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(backend.calls.CreatePaymentSession).toBe(2));
-    await waitFor(() => expect(isBusy('Change payment method')).toBe(false));
+    // The cancel asks for a new session; the button waits for it.
+    await backend.settle();
+    expect(backend.calls.CreatePaymentSession).toBe(2);
+    expect(isBusy('Change payment method')).toBe(false);
     expect(screen.queryByText(/could not be saved/)).toBeNull();
     expect(global.appError).toBeUndefined();
 
@@ -246,7 +247,7 @@ describe('the newer payment page', () => {
       'Payment method update could not be loaded. Tap to try again.',
     );
     // Not repeated by itself.
-    await settle();
+    await backend.settle();
     expect(backend.calls.CreatePaymentSession).toBe(1);
 
     fail = false;

@@ -108,7 +108,7 @@ it('sends the IBAN as printed without a BIC, keeps the form on a refusal, stores
       </backend.wrapper>
     </GlobalContextProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await backend.settle();
   expect(submit()).toBeDisabled();
 
   fireEvent.changeText(field('accountOwner'), 'Anna Becker');

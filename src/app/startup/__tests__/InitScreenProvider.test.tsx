@@ -54,6 +54,7 @@ function Probe() {
   return null;
 }
 
+// An answer due after `ms` on the fake clock these tests run on.
 const later = <T,>(ms: number, value: T) =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { Analytics } from '@/foundation/firebase/Analytics';
@@ -53,8 +53,8 @@ async function renderMenu({ unread = 0, urls = {} }: { unread?: number; urls?: o
       </backend.wrapper>
     </GlobalContextProvider>,
   );
-  // The fake backend answers within milliseconds; let every answer land before the test acts.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  // Every answer lands before the test acts.
+  await backend.settle();
 }
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
 
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { authUserVar } from '@/foundation/identity/authUserVar';
@@ -192,7 +192,7 @@ describe('the older payment page', () => {
         <PaymentDetailsScreen />
       </backend.wrapper>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await backend.settle();
   }
 
   beforeEach(() => authUserVar({ sub: 'sub-1', email: 'anna@example.de' }));

@@ -96,20 +96,24 @@ describe('useChargingSessionActions', () => {
     const { hook, calls } = setup();
     act(() => chargingSessionIdVar('session-1'));
     const { actions } = hook.result.current;
-    await expect(actions.confirmChargingSession()).rejects.toThrow('Charging Session ID unknown');
-    await expect(actions.stopChargingSession()).rejects.toThrow('No charging session running');
-    await expect(actions.confirmStopChargingSession()).rejects.toThrow(
-      'No charging session running',
-    );
+    await act(async () => {
+      await expect(actions.confirmChargingSession()).rejects.toThrow('Charging Session ID unknown');
+      await expect(actions.stopChargingSession()).rejects.toThrow('No charging session running');
+      await expect(actions.confirmStopChargingSession()).rejects.toThrow(
+        'No charging session running',
+      );
+    });
     expect(calls).toEqual({});
   });
 
   it('confirm stop sets the finished step only when the backend confirmed', async () => {
     const { hook, client } = setup({ ConfirmStop: refused });
     cacheSession(client);
-    chargingProcessStepVar(S.CHARGING);
+    act(() => chargingProcessStepVar(S.CHARGING));
     await waitFor(() => expect(hook.result.current.state.chargingSession).toBeDefined());
-    await expect(hook.result.current.actions.confirmStopChargingSession()).rejects.toBeTruthy();
+    await act(async () => {
+      await expect(hook.result.current.actions.confirmStopChargingSession()).rejects.toBeTruthy();
+    });
     expect(chargingProcessStepVar()).toBe(S.CHARGING);
   });
 
@@ -152,6 +156,7 @@ describe('useChargingSessionActions', () => {
   });
 
   it('a cancel the backend refuses is reported, and the session dismissed all the same', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { hook, client } = setup({ ConfirmStop: refused });
     cacheSession(client);
     await waitFor(() => expect(hook.result.current.state.chargingSession).toBeDefined());
@@ -161,6 +166,11 @@ describe('useChargingSessionActions', () => {
     });
     expect(result).toBe(false);
     expect(chargingSessionIdVar()).toBeUndefined();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0]?.[0]).toMatch(
+      /^\[use-charging-session-actions\] Error cancelling charging session no/,
+    );
+    errors.mockRestore();
   });
 
   it('cancel without any session id fails before anything is sent', async () => {

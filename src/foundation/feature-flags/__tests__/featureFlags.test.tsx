@@ -60,25 +60,20 @@ describe('feature status', () => {
   });
 });
 
-/** Lets the fake backend answer and the effects run. */
-async function settle() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-}
-
 describe('a screen behind a feature', () => {
   function renderGate(answer: () => ReturnType<typeof flagsAnswer> | Error | Promise<never>) {
     const backend = createFakeBackend({
       FeatureFlags: answer,
       CurrentUserBase: () => currentUserAnswer(),
     });
-    return renderHook(() => useOnlyWhenFeatureEnabled(Feature.REGISTRATION_FLOW), {
+    renderHook(() => useOnlyWhenFeatureEnabled(Feature.REGISTRATION_FLOW), {
       wrapper: backend.wrapper,
     });
+    return backend;
   }
 
   it('waits while the flags are loading', async () => {
-    renderGate(() => new Promise<never>(() => undefined));
-    await settle();
+    await renderGate(() => new Promise<never>(() => undefined)).settle();
 
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -93,9 +88,7 @@ describe('a screen behind a feature', () => {
     },
   ])('after $name it is sent to the disabled screen $sent time(s)', async ({ answer, sent }) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderGate(answer);
-
-    await settle();
+    await renderGate(answer).settle();
 
     expect(navigate).toHaveBeenCalledTimes(sent);
     if (sent) expect(navigate).toHaveBeenCalledWith('FeatureDisabledScreen');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { StyleSheet, Text } from 'react-native';
 
 import { i18next, initTranslations } from '@/foundation/i18n';
+import { flushPromises } from '@/foundation/testing/flushPromises';
 import { themes } from '@/ui-kit/theme';
 import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
 
@@ -205,6 +206,7 @@ describe('CTALoadingButton', () => {
       await act(async () => {
         if (outcome === 'resolve') work.resolve();
         else work.reject(new Error('boom'));
+        await flushPromises();
       });
       expect(button()).toBeEnabled();
       expect(screen.getByText('Go')).toBeTruthy();
@@ -221,6 +223,9 @@ describe('CTALoadingButton', () => {
       }
       fireEvent.press(button());
       expect(onClick).toHaveBeenCalledTimes(2);
+      // The settled handler lets the button go again.
+      await act(flushPromises);
+      expect(button()).toBeEnabled();
     },
   );
 

@@ -172,6 +172,7 @@ const pressStopAndConfirm = () => {
 
 describe('ChargingDetailsBottomSheet: stopping', () => {
   it('asks first, shows the stopping state, and after a failed stop offers try again and confirm', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let failStop: (error: Error) => void = () => undefined;
     mockActions.stopChargingSession.mockImplementation(
       () => new Promise((_resolve, reject) => (failStop = reject)),
@@ -207,9 +208,18 @@ describe('ChargingDetailsBottomSheet: stopping', () => {
     await waitFor(() => expect(screen.queryByText(/We were unable to communicate/)).toBeNull());
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(isStoppingChargingSessionVar()).toBe(true);
+    // The failed stop is logged by code and id.
+    expect(warnings.mock.calls).toEqual([
+      [
+        '[ChargingDetailsBottomSheet] STOP_CHARGING_FAILED',
+        { sessionId: 'session-1', code: 'Error' },
+      ],
+    ]);
+    warnings.mockRestore();
   });
 
   it('a failed confirmation raises the stop confirmation banner and keeps the error state', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockActions.stopChargingSession.mockRejectedValue(new Error('timeout'));
     mockActions.confirmStopChargingSession.mockRejectedValue(new Error('down'));
     const { sheet, setAppError } = setup();
@@ -221,6 +231,17 @@ describe('ChargingDetailsBottomSheet: stopping', () => {
       title: 'An error occurred when confirming the charging stop. Please try again.',
     });
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(warnings.mock.calls).toEqual([
+      [
+        '[ChargingDetailsBottomSheet] STOP_CHARGING_FAILED',
+        { sessionId: 'session-1', code: 'Error' },
+      ],
+      [
+        '[ChargingDetailsBottomSheet] CONFIRM_STOP_FAILED',
+        { sessionId: 'session-1', code: 'Error' },
+      ],
+    ]);
+    warnings.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
@@ -26,8 +26,9 @@ jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
 const route = <N extends keyof AccountStackParamList>(name: N, params: AccountStackParamList[N]) =>
   ({ key: name, name, params }) as unknown as RouteProp<AccountStackParamList, N>;
 
+let backend: ReturnType<typeof createFakeBackend>;
 function renderWith(ui: ReactNode, { analytics = true }: { analytics?: boolean } = {}) {
-  const backend = createFakeBackend({ AllFaq: () => ({ data: { allFAQs: FAQ_CATALOGUE } }) });
+  backend = createFakeBackend({ AllFaq: () => ({ data: { allFAQs: FAQ_CATALOGUE } }) });
   const global: GlobalState = {
     ...globalContextDefaults,
     firebaseOptIns: { analytics },
@@ -43,7 +44,8 @@ function renderWith(ui: ReactNode, { analytics = true }: { analytics?: boolean }
   return { ...view, backend };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Every answer of the screen's backend given and drawn.
+const settle = () => backend.settle();
 const questions = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 
 beforeEach(() => {

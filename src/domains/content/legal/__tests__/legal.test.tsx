@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -19,8 +19,6 @@ jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
 }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 describe('the legal links', () => {
   function renderLegal(urls: object | Error) {
     const backend = createFakeBackend({
@@ -33,16 +31,19 @@ describe('the legal links', () => {
         <AlertHost />
       </backend.wrapper>,
     );
+    return backend;
   }
 
   beforeEach(() => {
+    // The list renders its further rows on a timer; on the fake clock it waits for the test.
+    jest.useFakeTimers();
     jest.mocked(openBrowserAsync).mockClear();
     mockNav.navigation.navigate.mockClear();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('labels each row with headline and description and opens its target', async () => {
-    renderLegal({ termsOfUse: 'https://zuv-go.example/terms.pdf' });
-    await settle();
+    await renderLegal({ termsOfUse: 'https://zuv-go.example/terms.pdf' }).settle();
     const terms = screen.getByRole('link', { name: 'Terms Of Use. ZUV Go Terms of Use' });
     expect(terms.props.accessibilityHint).toBe(
       'Tap twice to open the PDF in a new in-app browser window',
@@ -65,8 +66,9 @@ describe('the legal links', () => {
     ['for a missing address', { dataPrivacyPolicy: null }],
     ['for an address that is no web address', { dataPrivacyPolicy: 'javascript:alert(1)' }],
   ])('answers "Privacy policy" with the error alert %s', async (_case, urls) => {
-    renderLegal(urls ?? new Error('offline'));
-    if (urls) await settle();
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const backend = renderLegal(urls ?? new Error('offline'));
+    if (urls) await backend.settle();
     fireEvent.press(screen.getByRole('link', { name: /^Privacy policy\./ }));
     expect(
       screen.getByText(
@@ -75,7 +77,13 @@ describe('the legal links', () => {
     ).toBeTruthy();
     expect(openBrowserAsync).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await settle();
+    await backend.settle();
+    // Only an address of an unexpected kind is worth a warning, and that without the address.
+    const unexpected = urls?.dataPrivacyPolicy === 'javascript:alert(1)';
+    expect(warnings.mock.calls).toEqual(
+      unexpected ? [['[LegalScreen] Ignored a legal link with an unexpected scheme', '']] : [],
+    );
+    warnings.mockRestore();
   });
 });
 

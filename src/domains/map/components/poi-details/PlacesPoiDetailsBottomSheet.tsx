@@ -96,12 +96,13 @@ function Content({ poi }: { poi?: LocationPoi }) {
 export function PlacesPoiDetailsBottomSheet({ ref }: { ref?: Ref<MapSheetHandle> }) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
-  const [poi, setPoi] = useState<LocationPoi | undefined>(undefined);
+  // What the last presentation brought; nothing to draw before the first one.
+  const [shown, setShown] = useState<PlacesSheetData | undefined>(undefined);
   useImperativeHandle(
     ref,
     () => ({
       present: (data?: unknown) => {
-        setPoi((data as PlacesSheetData | undefined)?.poi);
+        setShown({ poi: (data as PlacesSheetData | undefined)?.poi });
         presented.current = true;
         sheetRef.current?.present();
       },
@@ -112,11 +113,7 @@ export function PlacesPoiDetailsBottomSheet({ ref }: { ref?: Ref<MapSheetHandle>
     }),
     [],
   );
-  return (
-    <Root ref={sheetRef}>
-      <Content poi={poi} />
-    </Root>
-  );
+  return <Root ref={sheetRef}>{shown ? <Content poi={shown.poi} /> : null}</Root>;
 }
 
 const styles = StyleSheet.create({

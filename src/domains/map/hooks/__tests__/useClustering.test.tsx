@@ -67,8 +67,7 @@ function renderClustering(initial: Props) {
       ),
     { initialProps: initial, wrapper: backend.wrapper },
   );
-  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  return { ...view, ...backend, settle };
+  return { ...view, ...backend };
 }
 
 const ids = (markers: { id: string }[] | null) => markers?.map((m) => m.id) ?? null;

@@ -56,6 +56,7 @@ function inTurn(answers: Answer | Answer[] | undefined, fallback: Answer): () =>
   return () => (queue.length > 1 ? queue.shift()! : queue[0]);
 }
 
+let shownBackend: ReturnType<typeof createFakeBackend>;
 function setUp(
   answers: {
     session?: Answer | Answer[];
@@ -90,6 +91,7 @@ function setUp(
     PaymentSessionStatus: sessionStatus,
     PaymentRedirectStatus: redirectStatus,
   });
+  shownBackend = backend;
   const onComplete = jest.fn();
   const onError = jest.fn();
   renderInKit(
@@ -111,7 +113,8 @@ async function openDropin() {
   await screen.findByRole('button', { name: 'Pay by card' });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Every answer of the backend of the provider on screen given and drawn.
+const settle = () => shownBackend.settle();
 
 beforeEach(() => {
   clearDropinStandInRecord();

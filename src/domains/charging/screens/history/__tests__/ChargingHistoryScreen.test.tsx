@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { Analytics } from '@/foundation/firebase/Analytics';
@@ -32,7 +32,7 @@ async function renderHistory({
   appFeatures?: string[];
   records?: (variables: Variables) => ReturnType<typeof cdrRecord>[];
 }) {
-  jest.useFakeTimers({ now: today, advanceTimers: true });
+  jest.useFakeTimers({ now: today });
   authUserVar(
     signedIn ? { sub: 'sub-1', email: 'anna@example.test', email_verified: 'true' } : undefined,
   );
@@ -63,7 +63,7 @@ async function renderHistory({
       </backend.wrapper>
     </GlobalContextProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await backend.settle();
   return { asked };
 }
 

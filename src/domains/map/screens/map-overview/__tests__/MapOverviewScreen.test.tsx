@@ -80,6 +80,7 @@ function renderScreen(params: Params) {
       </GlobalContextProvider>
     </backend.wrapper>,
   );
+  return backend;
 }
 
 beforeEach(() => {
@@ -88,7 +89,7 @@ beforeEach(() => {
 
 describe('MapOverviewScreen: camera jump', () => {
   it('waits for the map, clears the selection, jumps once to zoom 17', async () => {
-    renderScreen({ latitude: 48.1, longitude: 11.5 });
+    const backend = renderScreen({ latitude: 48.1, longitude: 11.5 });
     expect(mockCamera.animateCamera).not.toHaveBeenCalled();
     act(() => held.setReady!(true));
     await waitFor(() => expect(mockCamera.animateCamera).toHaveBeenCalledTimes(1));
@@ -102,6 +103,8 @@ describe('MapOverviewScreen: camera jump', () => {
       longitude: undefined,
     });
     expect(mapOverviewRef.current).toBe(mockCamera);
+    await backend.settle();
+    expect(mockCamera.animateCamera).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -109,9 +112,9 @@ describe('MapOverviewScreen: camera jump', () => {
     [{ latitude: Number.NaN, longitude: 11.5 }],
     [{ latitude: '48.1' as unknown as number, longitude: 11.5 }],
   ])('moves no camera for %j', async (params) => {
-    renderScreen(params);
+    const backend = renderScreen(params);
     act(() => held.setReady!(true));
-    await act(async () => undefined);
+    await backend.settle();
     expect(mockCamera.animateCamera).not.toHaveBeenCalled();
   });
 });
@@ -123,7 +126,7 @@ describe('MapOverviewBottomSheetProvider: focus and blur', () => {
 
   it('dismisses the sheets on blur and presents the location sheet on focus with a selection', async () => {
     const { setCurrentLocationIds } = selection();
-    renderScreen(undefined);
+    const backend = renderScreen(undefined);
     await waitFor(() => expect(mockSheets.locationDetailsBottomSheetRef).toBeDefined());
     act(() => navigation.navigate('Other'));
     await waitFor(() => expect(mockSheets.filterBottomSheetRef.dismiss).toHaveBeenCalled());
@@ -135,11 +138,12 @@ describe('MapOverviewBottomSheetProvider: focus and blur', () => {
       expect(mockSheets.locationDetailsBottomSheetRef.present).toHaveBeenCalledTimes(1),
     );
     act(() => setCurrentLocationIds(null));
+    await backend.settle();
   });
 
   it('on focus without a selection re-presents the searched place and centres the camera on it', async () => {
     const { setLocationSearchResult } = search();
-    renderScreen(undefined);
+    const backend = renderScreen(undefined);
     await waitFor(() => expect(mockSheets.poiDetailsBottomSheetRef).toBeDefined());
     act(() => navigation.navigate('Other'));
     const place = { placeId: 'p-1', title: 'Dom', latitude: 50.94, longitude: 6.96 };
@@ -151,5 +155,6 @@ describe('MapOverviewBottomSheetProvider: focus and blur', () => {
     expect(mockCamera.animateCamera).toHaveBeenCalledWith({
       center: { latitude: 50.94, longitude: 6.96 },
     });
+    await backend.settle();
   });
 });
