@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
