@@ -8,7 +8,9 @@ import { createZuvCache } from '../createZuvCache';
 const ANSWER_DELAY_MS = 5;
 
 type Answer = FormattedExecutionResult | Error;
-type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
+/** What a handler learns of the request besides its variables. */
+type Request = { signal?: AbortSignal };
+type Handler = (variables: Record<string, unknown>, request: Request) => Answer | Promise<Answer>;
 
 /**
  * A client whose backend answers each operation by name from the test's handlers, for tests of
@@ -24,7 +26,11 @@ export function createFakeBackend(handlers: Record<string, Handler>) {
         const handler = handlers[name];
         // Answers take a few milliseconds, as from a real server, so loading states get drawn.
         new Promise<void>((resolve) => setTimeout(resolve, ANSWER_DELAY_MS))
-          .then(() => (handler ? handler(operation.variables) : new Error(`No answer for ${name}`)))
+          .then(() => {
+            if (!handler) return new Error(`No answer for ${name}`);
+            const { fetchOptions } = operation.getContext() as { fetchOptions?: RequestInit };
+            return handler(operation.variables, { signal: fetchOptions?.signal ?? undefined });
+          })
           .then((answer) => {
             if (answer instanceof Error) {
               observer.error(answer);
