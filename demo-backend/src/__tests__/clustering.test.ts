@@ -118,6 +118,23 @@ describe('clustering of the national network', () => {
     expect([...before].filter((id) => after.has(id)).length).toBeGreaterThan(before.size / 2);
   });
 
+  it('serves filters that filter nothing from the warmed index of no filter', async () => {
+    const fresh = new NetworkClusterer(sites);
+    await fresh.warmUp();
+    const unfiltered = await fresh.cluster(null, BERLIN);
+    for (const filter of [
+      { isRemoteStartStopCapable: false, isRfidCapable: false },
+      { isAvailable: false, connectorTypes: [], polyline: null },
+      {},
+    ]) {
+      expect(await fresh.cluster(filter, BERLIN)).toEqual(unfiltered);
+    }
+    expect(fresh.indexCount).toBe(1);
+    // A criterion that does filter still gets its own index.
+    await fresh.cluster({ isRfidCapable: true, isRemoteStartStopCapable: false }, BERLIN);
+    expect(fresh.indexCount).toBe(2);
+  });
+
   it('reads the corners either way round', () => {
     const region = regionFromCorners(
       { latitude: 47, longitude: 15.5 },

@@ -11,12 +11,22 @@ import packageJson from '../../../../../package.json';
 import { licenseHtml } from '../licenseHtml';
 import licenses from '../licenses/licenses.json';
 import { LegalScreen } from '../screens/LegalScreen';
+import { LicensesScreen } from '../screens/LicensesScreen';
 
 const mockNav = createFakeNavigation();
 jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));
+// The platform web view does not render in jest: a stand-in that keeps the page it is handed.
+jest.mock('../components/LicensesWebView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    LicensesWebView: ({ html }: { html: string }) => (
+      <View testID="test:id/View/Licenses" accessibilityHint={html} />
+    ),
+  };
+});
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
 describe('the legal links', () => {
@@ -95,6 +105,15 @@ describe('the licence notices', () => {
     expect(html).toContain(
       '<body>Copyright &lt;a@b.example&gt; &amp; &quot;co&quot;<br /><br />line</body>',
     );
+  });
+
+  it('loads the notice when the screen opens and shows it once loaded', async () => {
+    renderInKit(<LicensesScreen />);
+    expect(screen.queryByTestId('test:id/View/Licenses')).toBeNull();
+    const view = await screen.findByTestId('test:id/View/Licenses');
+    const html: string = view.props.accessibilityHint;
+    expect(html).toContain('<body>THE FOLLOWING SETS FORTH ATTRIBUTION NOTICES');
+    expect(html).toContain('The following software may be included in this product: zod.');
   });
 
   it('names every production dependency of the app, in the notices format', () => {

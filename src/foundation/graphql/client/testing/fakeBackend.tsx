@@ -7,7 +7,9 @@ import type { ReactNode } from 'react';
 import { createZuvCache } from '../createZuvCache';
 
 type Answer = FormattedExecutionResult | Error;
-type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
+/** What a handler learns of the request besides its variables. */
+type Request = { signal?: AbortSignal };
+type Handler = (variables: Record<string, unknown>, request: Request) => Answer | Promise<Answer>;
 
 // Turns `settle` waits at most before it calls the backend busy for good (a query that repeats).
 const SETTLE_TURN_LIMIT = 200;
@@ -60,7 +62,12 @@ export function createFakeBackend(handlers: Record<string, Handler>) {
         setImmediate(() => {
           let answer: Answer | Promise<Answer>;
           try {
-            answer = handler ? handler(operation.variables) : new Error(`No answer for ${name}`);
+            if (handler) {
+              const { fetchOptions } = operation.getContext() as { fetchOptions?: RequestInit };
+              answer = handler(operation.variables, { signal: fetchOptions?.signal ?? undefined });
+            } else {
+              answer = new Error(`No answer for ${name}`);
+            }
           } catch (error) {
             fail(error);
             return;
