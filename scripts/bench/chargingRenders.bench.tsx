@@ -40,7 +40,7 @@ jest.mock('@/foundation/hooks', () => ({
   ...jest.requireActual('@/foundation/hooks'),
   useIsLandscape: () => false,
 }));
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: jest.fn() }),
   useZuvNavigationMethods: () => ({ resetToHome: jest.fn() }),
   useStartOrderFlow: () => jest.fn(),

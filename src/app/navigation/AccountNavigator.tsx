@@ -53,7 +53,7 @@ import {
   PaymentDetailsScreenTarvexContainer,
   UpdatePaymentMethodSepaRoute,
 } from './paymentDetailsRoutes';
-import type { AccountStackParamList } from './types/paramLists';
+import type { AccountStackParamList } from '@/navigation/types/paramLists';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -18,7 +18,7 @@ import {
 } from '@/domains/order';
 
 import { OrderSuccessRoute } from './orderRoutes';
-import type { OrderStackParamList } from './types/paramLists';
+import type { OrderStackParamList } from '@/navigation/types/paramLists';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 

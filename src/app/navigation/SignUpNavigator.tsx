@@ -22,7 +22,7 @@ import {
 } from '@/domains/order';
 
 import { OnboardingSuccessRoute, SignInRoute, SignUpRegisterRoute } from './signUpRoutes';
-import type { SignUpStackParamList } from './types/paramLists';
+import type { SignUpStackParamList } from '@/navigation/types/paramLists';
 
 const Stack = createNativeStackNavigator<SignUpStackParamList>();
 

@@ -7,7 +7,7 @@ import { AccountScreen, UserAccountScreen, type AppLogoutSteps } from '@/domains
 import { DebugTools } from '@/developer-tools';
 import { environment } from '@/foundation/config/environment';
 
-import type { AccountStackParamList } from './types/paramLists';
+import type { AccountStackParamList } from '@/navigation/types/paramLists';
 
 /** The account screen with the logout steps that belong to push messaging and charging. */
 export function AccountScreenRoute({

@@ -4,7 +4,7 @@ import { useSelectedLocation } from '@/domains/map';
 import { OnboardingSuccessScreen, useDefaultProduct, usePoliciesActions } from '@/domains/order';
 import { SignInScreen, SignUpScreen } from '@/domains/sign-in';
 
-import type { SignUpStackParamList } from './types/paramLists';
+import type { SignUpStackParamList } from '@/navigation/types/paramLists';
 
 /** Sign-in, with the connector the map holds from before the sign-in. */
 export function SignInRoute(props: NativeStackScreenProps<SignUpStackParamList, 'SignInScreen'>) {

@@ -6,7 +6,7 @@ import { DebugChargingSection } from '../charging/DebugChargingSection';
 import { PARTNER_CHARGING_PAGE, PARTNER_NAME } from '../charging/chargingPresets';
 
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: mockNavigate }),
 }));
 

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { ChargingDetailsBottomSheetPreview } from '@/domains/charging';
 import { ContentSection } from '@/ui-kit/inputs';
 

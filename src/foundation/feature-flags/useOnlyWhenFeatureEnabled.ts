@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import type { Feature } from '@/foundation/graphql/generated/graphql';
 
 import { featureStatusKey } from './featureStatus';

@@ -17,7 +17,7 @@ import { pressBack } from '../../../../jest/mocks/backHandler';
 import { Navigation } from '../Navigation';
 import { navigationRef } from '../navigationRef';
 import { RootNavigation } from '../RootNavigation';
-import { useZuvLinkTo } from '../useZuvLinkTo';
+import { useZuvLinkTo } from '@/navigation/useZuvLinkTo';
 
 // The map screen needs the backend and the native map; the tree only needs a screen there.
 jest.mock('@/domains/map/screens/map-overview/MapOverviewScreen', () => ({

@@ -12,7 +12,7 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 import { UpdatePaymentMethodSepaRoute } from '../paymentDetailsRoutes';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));

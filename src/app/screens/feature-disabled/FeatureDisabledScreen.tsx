@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useZuvNavigationMethods } from '@/app/navigation/contract';
+import { useZuvNavigationMethods } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { AccountDeletionImageNoAccount } from '@/domains/account/components/AccountDeletionImageNoAccount';
 import { Box } from '@/ui-kit/layout';

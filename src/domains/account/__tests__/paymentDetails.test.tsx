@@ -10,7 +10,7 @@ import { storeSepaMandate } from '../screens/payment-details/storeSepaMandate';
 import { updateButtonState } from '../screens/payment-details/updateButtonState';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useZuvNavigationMethods } from '@/app/navigation/contract';
+import { useZuvNavigationMethods } from '@/navigation';
 import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import { signOut } from '@/foundation/identity';
 import { optimisticCustomerVar } from '@/foundation/user';

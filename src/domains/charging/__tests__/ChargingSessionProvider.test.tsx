@@ -24,7 +24,7 @@ initTranslations();
 
 const mockNavigate = jest.fn();
 const mockResetToHome = jest.fn();
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: mockNavigate }),
   useZuvNavigationMethods: () => ({ resetToHome: mockResetToHome }),
 }));

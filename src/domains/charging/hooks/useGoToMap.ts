@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 
 /** Opens the map overview of the home tabs, going back to them when they lie below. */
 export function useGoToMap() {

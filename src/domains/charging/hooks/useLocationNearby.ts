@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { Coordinates } from '@/app/navigation/contract';
+import type { Coordinates } from '@/navigation';
 import { useFeatureFlags } from '@/foundation/feature-flags';
 import { calculateDistance } from '@/foundation/format';
 import { Logger } from '@/foundation/logging/Logger';

@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useZuvNavigationMethods } from '@/app/navigation/contract';
+import { useZuvNavigationMethods } from '@/navigation';
 import { chargingProcessStepVar, ChargingProcessSteps } from '@/foundation/charging-session';
 
 /** A session that ends while the calling screen has focus returns the user home. */

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createContext, useContext, type ComponentType, type Ref, type RefObject } from 'react';
 
-import type { Coordinates } from '@/app/navigation/contract';
+import type { Coordinates } from '@/navigation';
 
 /** The shared location permission and last known position, as the map keeps them. */
 export type GeoLocationAccess = {

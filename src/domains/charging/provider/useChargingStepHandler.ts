@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useZuvNavigation, useZuvNavigationMethods } from '@/app/navigation/contract';
+import { useZuvNavigation, useZuvNavigationMethods } from '@/navigation';
 import {
   chargingProcessStepVar,
   chargingSessionIdVar,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useZuvNavigation, type ChargingStackParamList } from '@/app/navigation/contract';
+import { useZuvNavigation, type ChargingStackParamList } from '@/navigation';
 import { Logger } from '@/foundation/logging/Logger';
 
 import { locationIdToMarkerIdMap, markerIdToLocationIdsMap } from '../clustering/clusteringIdMaps';

@@ -2,7 +2,7 @@ import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/navigation';
 
 import { useCurrentLocationIds } from './useCurrentLocationIds';
 

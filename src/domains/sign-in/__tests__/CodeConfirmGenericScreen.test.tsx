@@ -10,7 +10,7 @@ import { CODE_CONFIRM_TEST_ID } from '../components/CodeConfirm';
 import { CodeConfirmGenericScreen } from '../screens/code-confirm/CodeConfirmGenericScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 

@@ -14,7 +14,7 @@ import { ChangeEmailScreen } from '../screens/change-email/ChangeEmailScreen';
 import { validateChangeEmailForm } from '../screens/change-email/validateChangeEmailForm';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 jest.mock('@/foundation/identity', () => ({

@@ -18,7 +18,7 @@ import {
 } from '../services/pendingSignUpPassword';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 jest.mock('@/foundation/identity', () => ({

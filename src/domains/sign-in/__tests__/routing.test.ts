@@ -1,4 +1,4 @@
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/navigation';
 
 import { productRouteFor, routeAfterSignIn } from '../screens/sign-in/routeAfterSignIn';
 import { safeRedirect } from '../screens/sign-in/safeRedirect';

@@ -12,7 +12,7 @@ import { useOnlyWhenFeatureEnabled } from '../useOnlyWhenFeatureEnabled';
 
 const mockNavigation = { navigate: jest.fn() };
 const navigate = mockNavigation.navigate;
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNavigation,
 }));
 

@@ -26,7 +26,7 @@ jest.mock('@/foundation/hooks/useElementVisibility', () => ({
   }),
 }));
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { useGlobalContext, type FailedOperation } from '@/foundation/app-state';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import {

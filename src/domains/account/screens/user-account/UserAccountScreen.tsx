@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useStartOrderFlow, useZuvNavigation } from '@/app/navigation/contract';
+import { useStartOrderFlow, useZuvNavigation } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { environment } from '@/foundation/config/environment';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';

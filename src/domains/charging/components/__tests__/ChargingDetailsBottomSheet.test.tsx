@@ -56,7 +56,7 @@ jest.mock('../../hooks/useChargingSessionActions', () => ({
   useChargingSessionActions: () => mockActions,
 }));
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: mockNavigate }),
   useStartOrderFlow: () => jest.fn(),
 }));

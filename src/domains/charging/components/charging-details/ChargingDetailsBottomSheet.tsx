@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useStartOrderFlow } from '@/app/navigation/contract';
+import { useStartOrderFlow } from '@/navigation';
 import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import {
   ChargingProcessErrorSteps,

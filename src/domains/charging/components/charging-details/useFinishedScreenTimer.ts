@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { ChargingProcessSteps } from '@/foundation/charging-session';
 
 import { isVazAd } from '../../services/isVazAd';

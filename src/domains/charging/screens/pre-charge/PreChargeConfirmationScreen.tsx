@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChargingStackParamList } from '@/app/navigation/contract';
+import type { ChargingStackParamList } from '@/navigation';
 import { AppErrorType, parseAppError } from '@/foundation/app-state';
 import { showAlert } from '@/foundation/dialog';
 import { useFeatureFlags } from '@/foundation/feature-flags';

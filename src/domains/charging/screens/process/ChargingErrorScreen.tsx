@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChargingStackParamList } from '@/app/navigation/contract';
+import type { ChargingStackParamList } from '@/navigation';
 import { NoopComponent } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
 import { MutedLabels13, ParagraphSmallSemiBold } from '@/ui-kit/text';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { useChargingSession } from '@/foundation/charging-session';
 import { showAlert } from '@/foundation/dialog';
 import { useBackButtonCustomHandler, useIsLandscape } from '@/foundation/hooks';

@@ -10,7 +10,7 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 import { HelpOverviewScreen } from '../HelpOverviewScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));

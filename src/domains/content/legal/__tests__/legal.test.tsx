@@ -13,7 +13,7 @@ import licenses from '../licenses/licenses.json';
 import { LegalScreen } from '../screens/LegalScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));

@@ -1,4 +1,4 @@
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/navigation';
 
 import type { Location } from '../../types/LocationModel';
 import { closingNotice, calculateTimeToClose } from '../evse-details/calculateTimeToClose';

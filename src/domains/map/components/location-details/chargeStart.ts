@@ -1,4 +1,4 @@
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/navigation';
 import type { ChargingSessionStatus } from '@/foundation/graphql/generated/schema';
 
 /** What the card tap needs to know and may do; the sheet hands in the real ones. */

@@ -6,7 +6,7 @@ import {
   useStartOrderFlow,
   useZuvNavigation,
   type ChargeStartParams,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import { useChargingSession } from '@/foundation/charging-session';
 import { showAlert } from '@/foundation/dialog';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/navigation';
 
 import { refillClusteringIdMaps } from '../../clustering/clusteringIdMaps';
 import { CameraMode } from '../../types/CameraMode';
@@ -11,7 +11,7 @@ import { useMapOverviewHelpers } from '../useMapOverviewHelpers';
 import { useSelectedLocation } from '../useSelectedLocation';
 
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: mockNavigate }),
 }));
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useStartOrderFlow } from '@/app/navigation/contract';
+import { useStartOrderFlow } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useIsLandscape } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';

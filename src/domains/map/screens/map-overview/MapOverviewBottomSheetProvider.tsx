@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 
 import { FilterBottomSheet } from '../../components/filter/FilterBottomSheet';
 import { LocationDetailsBottomSheet } from '../../components/location-details/LocationDetailsBottomSheet';

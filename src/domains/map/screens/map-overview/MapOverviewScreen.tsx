@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
-import type { ChargingStackParamList } from '@/app/navigation/contract';
+import type { ChargingStackParamList } from '@/navigation';
 import {
   useChargingBanner,
   useChargingBannerRule,

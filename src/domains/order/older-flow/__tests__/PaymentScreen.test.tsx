@@ -13,11 +13,11 @@ import { paymentDataVar, rfidCardOrderedVar, shippingDataVar } from '../state/ol
 import { addressDataFormDefaultValues, paymentDataDefaultValues } from '../state/olderOrderTypes';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => true,
 }));
-jest.mock('@/app/navigation/contract/useZuvNavigationMethods', () => ({
+jest.mock('@/navigation/useZuvNavigationMethods', () => ({
   useZuvNavigationMethods: () => ({ resetToHome: jest.fn() }),
 }));
 jest.mock('@/foundation/feature-flags', () => ({ useOnlyWhenFeatureEnabled: jest.fn() }));

@@ -6,7 +6,7 @@ import {
   useZuvNavigationMethods,
   type ChargeStartParams,
   type RootStackParamList,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 import { Logger } from '@/foundation/logging/Logger';
 import { useUserData } from '@/foundation/user';
 

@@ -5,7 +5,7 @@ import {
   useZuvNavigation,
   useZuvNavigationMethods,
   type OrderStackParamList,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 
 import { useOrderContext } from '../../order-state/useOrderContext';
 

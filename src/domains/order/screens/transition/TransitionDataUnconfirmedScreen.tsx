@@ -4,7 +4,7 @@ import {
   useZuvNavigation,
   useZuvNavigationMethods,
   type OrderStackParamList,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 
 import { useOrderContext } from '../../order-state/useOrderContext';

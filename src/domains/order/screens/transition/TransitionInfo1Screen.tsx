@@ -6,7 +6,7 @@ import {
   useZuvNavigation,
   useZuvNavigationMethods,
   type OrderStackParamList,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 
 import { TransitionInfo1ScreenView } from './TransitionInfo1ScreenView';
 import { useTransitionInfoPage } from './useTransitionInfoPage';

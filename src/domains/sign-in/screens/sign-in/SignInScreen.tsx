@@ -9,7 +9,7 @@ import {
   useZuvNavigation,
   type ChargeStartParams,
   type SignUpStackParamList,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { resendSignUpCode, signIn } from '@/foundation/identity';

@@ -1,4 +1,4 @@
-import type { ChargeStartParams, RedirectAfterLogin } from '@/app/navigation/contract';
+import type { ChargeStartParams, RedirectAfterLogin } from '@/navigation';
 import type { Feature } from '@/foundation/graphql/generated/graphql';
 
 export type SignedInUser = { hasContract?: boolean | null; isTarvexUser?: boolean | null };

@@ -6,7 +6,7 @@ import {
   useZuvNavigationMethods,
   type ChargeStartParams,
   type RedirectAfterLogin,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import { useFeatureFlags } from '@/foundation/feature-flags';
 import { useCurrentUserBaseLazyQuery, type Feature } from '@/foundation/graphql/generated/graphql';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';

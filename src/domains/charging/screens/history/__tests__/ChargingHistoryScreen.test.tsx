@@ -12,7 +12,7 @@ import { cdrRecord } from '../../../testing/cdrRecord';
 import { ChargingHistoryScreen } from '../ChargingHistoryScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));

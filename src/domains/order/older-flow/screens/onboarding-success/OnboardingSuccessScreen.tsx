@@ -7,7 +7,7 @@ import {
   useZuvNavigationMethods,
   type ChargeStartParams,
   type RootStackParamList,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 import { useIsLandscape } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';
 import { useUserData } from '@/foundation/user';

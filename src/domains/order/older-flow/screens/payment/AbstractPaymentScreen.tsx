@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import type { SignUpStackParamList } from '@/app/navigation/contract';
+import type { SignUpStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';

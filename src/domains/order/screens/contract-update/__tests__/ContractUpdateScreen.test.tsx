@@ -13,7 +13,7 @@ const mockNavigation = Object.assign(mockNav.navigation, {
   replace: jest.fn(),
   dispatch: jest.fn(),
 });
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNavigation,
   canReplace: () => true,
 }));

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/navigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { OrderSuccessScreen } from '../OrderSuccessScreen';
@@ -14,7 +14,7 @@ const mockNavigation = {
   setOptions: jest.fn(),
   addListener: jest.fn(() => () => undefined),
 };
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNavigation,
   canReplace: () => true,
 }));

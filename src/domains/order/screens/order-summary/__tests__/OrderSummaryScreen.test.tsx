@@ -12,7 +12,7 @@ import { OrderSummaryScreen } from '../OrderSummaryScreen';
 
 const mockNav = createFakeNavigation();
 const mockNavigation = Object.assign(mockNav.navigation, { push: jest.fn(), dispatch: jest.fn() });
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNavigation,
   canReplace: () => true,
 }));

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import type { RootTarget } from './order-flow/orderFlowTargets';
 import type { RootRouteName } from './types/paramLists';
-import { canReplace, useZuvNavigation } from './contract/useZuvNavigation';
+import { canReplace, useZuvNavigation } from './useZuvNavigation';
 
 export type RedirectTarget = RootTarget | readonly [RootRouteName];
 

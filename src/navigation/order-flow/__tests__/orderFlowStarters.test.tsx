@@ -8,8 +8,8 @@ const mockNavigation = { navigate: jest.fn(), replace: jest.fn() as jest.Mock | 
 const mockFlags = { ORDER_FLOW_ENABLED: false, ORDER_FLOW_TARVEX_ENABLED: false };
 const mockUser: { isLoggedIn: boolean; isTarvexUser?: boolean } = { isLoggedIn: false };
 
-jest.mock('../../contract/useZuvNavigation', () => ({
-  ...jest.requireActual('../../contract/useZuvNavigation'),
+jest.mock('../../useZuvNavigation', () => ({
+  ...jest.requireActual('../../useZuvNavigation'),
   useZuvNavigation: () => mockNavigation,
 }));
 jest.mock('@/foundation/feature-flags', () => ({

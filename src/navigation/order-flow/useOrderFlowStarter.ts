@@ -4,7 +4,7 @@ import { useFeatureFlags } from '@/foundation/feature-flags';
 import { Logger } from '@/foundation/logging/Logger';
 import { useUserData } from '@/foundation/user';
 
-import { canReplace, useZuvNavigation } from '../contract/useZuvNavigation';
+import { canReplace, useZuvNavigation } from '../useZuvNavigation';
 import type { OrderFlowChoice, tariffOrderFlow } from './orderFlowTargets';
 
 const logger = new Logger('use-zuv-navigation');

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../types/paramLists';
+import type { RootStackParamList } from './types/paramLists';
 
 /**
  * The navigation object of the calling screen. Typed as a stack screen of the root tree by

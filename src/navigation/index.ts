@@ -6,13 +6,13 @@
  */
 export { canReplace, useZuvNavigation } from './useZuvNavigation';
 export { useZuvNavigationMethods } from './useZuvNavigationMethods';
-export { useStartOrderFlow, type StartMode } from '../useStartOrderFlow';
-export { useStartRfidCardOrderFlow } from '../useStartRfidCardOrderFlow';
-export { useZuvLinkTo } from '../useZuvLinkTo';
-export { Redirect, type RedirectTarget } from '../Redirect';
-export { tariffOrderFlow, type RootTarget } from '../order-flow/orderFlowTargets';
-export { APP_SCHEME } from '../linking/linkPrefixes';
-export type { ChargeStartParams, Coordinates } from '../types/ChargeStartParams';
+export { useStartOrderFlow, type StartMode } from './useStartOrderFlow';
+export { useStartRfidCardOrderFlow } from './useStartRfidCardOrderFlow';
+export { useZuvLinkTo } from './useZuvLinkTo';
+export { Redirect, type RedirectTarget } from './Redirect';
+export { tariffOrderFlow, type RootTarget } from './order-flow/orderFlowTargets';
+export { APP_SCHEME } from './linking/linkPrefixes';
+export type { ChargeStartParams, Coordinates } from './types/ChargeStartParams';
 export type {
   AccountStackParamList,
   ChargingHistoryStackParamList,
@@ -24,4 +24,4 @@ export type {
   RootStackParamList,
   SignUpStackParamList,
   TerminationStackParamList,
-} from '../types/paramLists';
+} from './types/paramLists';
