@@ -16,7 +16,7 @@ import {
   ChargingProcessSteps as S,
   selectedConnectorVar,
   useChargingSession,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { OrientationContext } from '@/foundation/device';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { initTranslations } from '@/foundation/i18n';

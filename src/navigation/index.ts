@@ -12,7 +12,7 @@ export { useZuvLinkTo } from './useZuvLinkTo';
 export { Redirect, type RedirectTarget } from './Redirect';
 export { tariffOrderFlow, type RootTarget } from './order-flow/orderFlowTargets';
 export { APP_SCHEME } from './linking/linkPrefixes';
-export type { ChargeStartParams, Coordinates } from './types/ChargeStartParams';
+export type { ChargeStartParams, Coordinates } from '@/domains/charging/session/ChargeStartParams';
 export type {
   AccountStackParamList,
   ChargingHistoryStackParamList,

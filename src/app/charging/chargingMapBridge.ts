@@ -13,8 +13,8 @@ import {
   StartNavigationButton,
   SubscribeButton,
 } from '@/domains/map/components/action-buttons';
-import { GeoLocationPermissionBottomSheet } from '@/domains/map/components/GeoLocationPermissionBottomSheet';
-import { PowerLabel } from '@/domains/map/components/connector-card/PowerLabel';
+import { GeoLocationPermissionBottomSheet } from '@/ui-kit/sheets/geo-location-permission/GeoLocationPermissionBottomSheet';
+import { PowerLabel } from '@/ui-kit/text/PowerLabel';
 import { useAppliedLocationFilter } from '@/domains/map/hooks/useAppliedLocationFilter';
 import { useLocationData } from '@/domains/map/hooks/useLocationData';
 import { FavoritesService } from '@/domains/map/services/favorites/FavoritesService';

@@ -16,7 +16,7 @@ const mockSheetProps: Record<string, unknown>[] = [];
 jest.mock('@/domains/charging', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
-    ChargingProcessSteps: jest.requireActual('@/foundation/charging-session').ChargingProcessSteps,
+    ChargingProcessSteps: jest.requireActual('@/domains/charging/session').ChargingProcessSteps,
     ChargingDetailsBottomSheetPreview: ({ innerRef, ...props }: Record<string, unknown>) => {
       useImperativeHandle(innerRef, () => ({ present: mockPresent, dismiss: jest.fn() }));
       mockSheetProps.push(props);

@@ -63,5 +63,5 @@ export {
   useChargingBanner,
   useChargingSession,
   type SelectedConnector,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 export { CHARGING_SESSION_QUERY } from '@/foundation/graphql/documents';

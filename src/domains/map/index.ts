@@ -12,7 +12,7 @@ export {
   accessPositionAllowed,
   currentGeoLocationVar,
   useCurrentGeoLocation,
-} from './hooks/useCurrentGeoLocation';
+} from '@/foundation/device-position/useCurrentGeoLocation';
 export { useCurrentLocationIds, type CurrentLocationIds } from './hooks/useCurrentLocationIds';
 export {
   useLocationSearchResult,
@@ -31,8 +31,8 @@ export { mapRegionVar, useMapRegion } from './hooks/useMapRegion';
 export { useSelectedLocation } from './hooks/useSelectedLocation';
 export { useToggleMapCameraMode } from './hooks/useToggleMapCameraMode';
 export { CameraMode, MarkerDataType, type MapRegion, type MarkerData } from './types';
-export { GeoLocationPermissionBottomSheet } from './components/GeoLocationPermissionBottomSheet';
-export { GeolocationInformationImage } from './components/GeolocationInformationImage';
+export { GeoLocationPermissionBottomSheet } from '@/ui-kit/sheets/geo-location-permission/GeoLocationPermissionBottomSheet';
+export { GeolocationInformationImage } from '@/ui-kit/sheets/geo-location-permission/GeolocationInformationImage';
 export { MapActionBtn } from './components/MapActionBtn';
 export { MapActionBtnGroup } from './components/MapActionBtnGroup';
 export { missingPermissionAlert } from './components/missingPermissionAlert';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { ChargingHistoryCdrFragment } from '@/foundation/graphql/generated/graphql';
 
-import type { ChargeStartParams } from './ChargeStartParams';
+import type { ChargeStartParams } from '@/domains/charging/session/ChargeStartParams';
 
 /** The full-screen charging stack; mounted as the map tab and as the root route "Charging". */
 export type ChargingStackParamList = {

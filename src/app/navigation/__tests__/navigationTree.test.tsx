@@ -4,7 +4,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useOpenDebugView } from '@/developer-tools/useOpenDebugView';
 import { AccessibilityProvider, OrientationContext } from '@/foundation/device';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { FormattedExecutionResult } from 'graphql';
 import { useEffect } from 'react';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { clearDropinStandInRecord } from '@/domains/order/checkout/dropin/dropinStandInRecord';
 import { useGlobalContext, type GlobalState } from '@/foundation/app-state';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useGlobalContext, type GlobalState } from '@/foundation/app-state';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { CurrentUserPaymentInformationDocument } from '@/foundation/graphql/generated/graphql';

@@ -8,7 +8,7 @@ import {
   ChargingProcessSteps as S,
   isStoppingChargingSessionVar,
   selectedConnectorVar,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';

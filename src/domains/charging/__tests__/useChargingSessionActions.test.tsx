@@ -9,7 +9,7 @@ import {
   selectedConnectorVar,
   showChargingBannerVar,
   useChargingSession,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { Analytics } from '@/foundation/firebase';
 import { CHARGING_SESSION_QUERY } from '@/foundation/graphql/documents';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';

@@ -6,7 +6,7 @@ import {
   ChargingProcessSteps,
   selectedConnectorVar,
   useChargingSession,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import {
   useConfirmChargingMutation,

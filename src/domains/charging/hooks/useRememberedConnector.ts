@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { selectedConnectorVar, type SelectedConnector } from '@/foundation/charging-session';
+import { selectedConnectorVar, type SelectedConnector } from '@/domains/charging/session';
 
 /**
  * The screen's own copy of the selected connector: taken whenever one is set, kept when it is

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useZuvNavigationMethods } from '@/navigation';
-import { chargingProcessStepVar, ChargingProcessSteps } from '@/foundation/charging-session';
+import { chargingProcessStepVar, ChargingProcessSteps } from '@/domains/charging/session';
 
 /** A session that ends while the calling screen has focus returns the user home. */
 export function useResetHomeWhenFinished(): void {

@@ -7,7 +7,7 @@ import {
   chargingSessionIdVar,
   ChargingProcessSteps,
   selectedConnectorVar,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { AppErrorType, parseAppError, useGlobalContext } from '@/foundation/app-state';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';

@@ -5,7 +5,7 @@ import {
   isStoppingChargingSessionVar,
   selectedConnectorVar,
   showChargingBannerVar,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 
 import { chargingStepTimers } from './chargingStepTimers';
 import { dismissedChargingSessions } from './dismissedChargingSessions';

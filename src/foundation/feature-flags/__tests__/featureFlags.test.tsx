@@ -8,7 +8,7 @@ import { currentUserAnswer } from '@/foundation/user/testing/backendUser';
 
 import { buildFeatureStatus } from '../featureStatus';
 import { useFeatureFlags } from '../useFeatureFlags';
-import { useOnlyWhenFeatureEnabled } from '../useOnlyWhenFeatureEnabled';
+import { useOnlyWhenFeatureEnabled } from '@/navigation/useOnlyWhenFeatureEnabled';
 
 const mockNavigation = { navigate: jest.fn() };
 const navigate = mockNavigation.navigate;

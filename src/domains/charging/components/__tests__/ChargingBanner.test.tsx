@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ChargingProcessSteps as S } from '@/foundation/charging-session';
+import { ChargingProcessSteps as S } from '@/domains/charging/session';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { initTranslations } from '@/foundation/i18n';
 import { AlertHost } from '@/ui-kit/dialog';

@@ -6,7 +6,7 @@ import { GlobalContext, globalContextDefaults, type GlobalState } from '@/founda
 import {
   ChargingProcessSteps as S,
   isStoppingChargingSessionVar,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { Orientation } from 'expo-screen-orientation';
@@ -35,8 +35,8 @@ const mockSession: {
   chargingSession?: ChargingSessionBaseFragment;
   chargingProcessStep?: S;
 } = {};
-jest.mock('@/foundation/charging-session', () => {
-  const actual = jest.requireActual('@/foundation/charging-session');
+jest.mock('@/domains/charging/session', () => {
+  const actual = jest.requireActual('@/domains/charging/session');
   const { useReactiveVar } = jest.requireActual('@apollo/client/react');
   return {
     ...actual,

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
-import { ChargingProcessSteps } from '@/foundation/charging-session';
+import { ChargingProcessSteps } from '@/domains/charging/session';
 import { showConfirmationDialog } from '@/foundation/dialog';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { useIsLandscape } from '@/foundation/hooks';

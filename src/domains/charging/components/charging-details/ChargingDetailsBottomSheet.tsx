@@ -10,7 +10,7 @@ import {
   isStoppingChargingSessionVar,
   useChargingBanner,
   useChargingSession,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { useCurrentUserPushNotificationSettingsQuery } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
 import { requestPushPermission } from '@/foundation/push';

@@ -6,7 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 
-import { ChargingProcessSteps } from '@/foundation/charging-session';
+import { ChargingProcessSteps } from '@/domains/charging/session';
 import { useIsLandscape } from '@/foundation/hooks';
 import { PushPermissionBottomSheet } from '@/ui-kit/sheets';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useZuvNavigation } from '@/navigation';
-import { ChargingProcessSteps } from '@/foundation/charging-session';
+import { ChargingProcessSteps } from '@/domains/charging/session';
 
 import { isVazAd } from '../../services/isVazAd';
 import { calcChargingTime } from './calcChargingTime';

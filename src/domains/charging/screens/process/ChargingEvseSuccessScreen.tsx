@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useZuvNavigation } from '@/navigation';
-import { useChargingSession } from '@/foundation/charging-session';
+import { useChargingSession } from '@/domains/charging/session';
 import { showAlert } from '@/foundation/dialog';
 import { useBackButtonCustomHandler, useIsLandscape } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';

@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { chargingProcessStepVar, type SelectedConnector } from '@/foundation/charging-session';
+import { chargingProcessStepVar, type SelectedConnector } from '@/domains/charging/session';
 import { environment } from '@/foundation/config/environment';
 import { FAQIconButton } from '@/ui-kit/markdown';
 import { Labels } from '@/ui-kit/text';

@@ -8,7 +8,7 @@ import {
   type ChargeStartParams,
 } from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
-import { useChargingSession } from '@/foundation/charging-session';
+import { useChargingSession } from '@/domains/charging/session';
 import { showAlert } from '@/foundation/dialog';
 import { useFeatureFlags } from '@/foundation/feature-flags';
 import { Logger } from '@/foundation/logging/Logger';

@@ -13,7 +13,7 @@ import { Screen } from '@/ui-kit/screen';
 import { ParagraphSmall } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
-import { useCurrentGeoLocation } from '../../hooks/useCurrentGeoLocation';
+import { useCurrentGeoLocation } from '@/foundation/device-position/useCurrentGeoLocation';
 import type { Favourite } from '../../services/favorites/Favourite';
 import { FavoritesService } from '../../services/favorites/FavoritesService';
 import { AddFavoritesImage } from './AddFavoritesImage';

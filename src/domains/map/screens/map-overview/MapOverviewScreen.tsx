@@ -7,7 +7,7 @@ import {
   useChargingBannerRule,
   useChargingSession,
   useStoreReviewAfterLongCharge,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 
 import { mapAppliedFilterToDto } from '../../filter/mapAppliedFilterToDto';
 import { useClustering } from '../../hooks/useClustering';

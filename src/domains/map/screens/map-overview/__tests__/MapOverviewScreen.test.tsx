@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 

@@ -1,4 +1,4 @@
-import type { GeolocationSubscription } from '../native/NativeMapsModule.types';
+import type { GeolocationSubscription } from './NativeMapsModule.types';
 
 const subscriptions = new Set<GeolocationSubscription>();
 let pendingStarts = 0;

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useZuvNavigation } from '@/navigation';
 import type { Feature } from '@/foundation/graphql/generated/graphql';
 
-import { featureStatusKey } from './featureStatus';
-import { useFeatureFlags } from './useFeatureFlags';
+import { featureStatusKey } from '@/foundation/feature-flags/featureStatus';
+import { useFeatureFlags } from '@/foundation/feature-flags/useFeatureFlags';
 
 /**
  * Sends the calling screen to the feature-disabled screen while its feature is off. Decided only

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Analytics, AnalyticsUserProperty } from '@/foundation/firebase';
 import { Logger } from '@/foundation/logging/Logger';
 
-import { LocationPermissions } from '../native/LocationPermissions';
-import { LocationPermissionStatus } from '../native/LocationPermissions.types';
-import { NativeMapsModule } from '../native/NativeMapsModule';
-import type { Geolocation, GeolocationSubscription } from '../native/NativeMapsModule.types';
+import { LocationPermissions } from './LocationPermissions';
+import { LocationPermissionStatus } from './LocationPermissions.types';
+import { NativeMapsModule } from './NativeMapsModule';
+import type { Geolocation, GeolocationSubscription } from './NativeMapsModule.types';
 import { geoLocationWatchRegistry as registry } from './geoLocationWatchRegistry';
 
 const logger = new Logger('use-current-geo-location');

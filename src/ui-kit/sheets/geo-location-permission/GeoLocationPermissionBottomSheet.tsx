@@ -15,7 +15,7 @@ import {
 } from '@/ui-kit/sheets';
 import { Headline2, Paragraph } from '@/ui-kit/text';
 
-import { LocationPermissions } from '../native/LocationPermissions';
+import { LocationPermissions } from '../../../foundation/device-position/LocationPermissions';
 import { GeolocationInformationImage } from './GeolocationInformationImage';
 
 const logger = new Logger('GeoLocationPermissionBottomSheet');

@@ -3,12 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { environment } from '@/foundation/config/environment';
 import { Analytics } from '@/foundation/firebase';
 
-import { LocationPermissions } from '../../native/LocationPermissions';
-import { NativeMapsModule } from '../../native/NativeMapsModule';
-import type { Geolocation } from '../../native/NativeMapsModule.types';
+import { LocationPermissions } from '../LocationPermissions';
+import { NativeMapsModule } from '../NativeMapsModule';
+import type { Geolocation } from '../NativeMapsModule.types';
 import { currentGeoLocationVar, useCurrentGeoLocation } from '../useCurrentGeoLocation';
 
-jest.mock('../../native/NativeMapsModule', () => ({
+jest.mock('../NativeMapsModule', () => ({
   NativeMapsModule: {
     startLocationUpdates: jest.fn(),
     stopLocationUpdates: jest.fn(),
@@ -16,7 +16,7 @@ jest.mock('../../native/NativeMapsModule', () => ({
     getCurrentGeolocationAsync: jest.fn(),
   },
 }));
-jest.mock('../../native/LocationPermissions', () => ({
+jest.mock('../LocationPermissions', () => ({
   LocationPermissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
 

@@ -1,4 +1,4 @@
-import type { MapCoordinates } from '../types/MapCoordinates';
+import type { MapCoordinates } from '@/domains/map/types/MapCoordinates';
 
 /** A device position as the native position module reports it. */
 export type Geolocation = MapCoordinates & {
