@@ -52,7 +52,7 @@ import { AccountScreenRoute } from './accountRoutes';
 import {
   PaymentDetailsScreenTarvexContainer,
   UpdatePaymentMethodSepaRoute,
-} from './paymentDetailsRoutes';
+} from '@/domains/account/screens/payment-details/PaymentDetailsScreenTarvexContainer';
 import type { AccountStackParamList } from '@/navigation/types/paramLists';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();

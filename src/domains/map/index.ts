@@ -28,7 +28,7 @@ export {
 export { useMapOverviewHelpers } from './hooks/useMapOverviewHelpers';
 export { useMapReady } from './hooks/useMapReady';
 export { mapRegionVar, useMapRegion } from './hooks/useMapRegion';
-export { useSelectedLocation } from './hooks/useSelectedLocation';
+export { useSelectedLocation } from '@/domains/charging/session/useChosenConnector';
 export { useToggleMapCameraMode } from './hooks/useToggleMapCameraMode';
 export { CameraMode, MarkerDataType, type MapRegion, type MarkerData } from './types';
 export { GeoLocationPermissionBottomSheet } from '@/ui-kit/sheets/geo-location-permission/GeoLocationPermissionBottomSheet';

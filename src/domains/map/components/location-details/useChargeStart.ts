@@ -14,7 +14,7 @@ import { useFeatureFlags } from '@/foundation/feature-flags';
 import { Logger } from '@/foundation/logging/Logger';
 import { useUserData } from '@/foundation/user';
 
-import { useSelectedLocation } from '../../hooks/useSelectedLocation';
+import { useSelectedLocation } from '@/domains/charging/session/useChosenConnector';
 import { chargeStart, type ChargeStartDeps } from './chargeStart';
 
 const logger = new Logger('LocationDetailsBottomSheet');

@@ -8,7 +8,7 @@ import { MarkerDataType, type MarkerData } from '../../types/MarkerData';
 import { nextCameraMode } from '../nextCameraMode';
 import { useCurrentLocationIds } from '../useCurrentLocationIds';
 import { useMapOverviewHelpers } from '../useMapOverviewHelpers';
-import { useSelectedLocation } from '../useSelectedLocation';
+import { useSelectedLocation } from '@/domains/charging/session/useChosenConnector';
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation', () => ({

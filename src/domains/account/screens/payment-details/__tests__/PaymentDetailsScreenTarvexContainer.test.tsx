@@ -10,7 +10,7 @@ import { authUserVar } from '@/foundation/identity/authUserVar';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-import { PaymentDetailsScreenTarvexContainer } from '../paymentDetailsRoutes';
+import { PaymentDetailsScreenTarvexContainer } from '../PaymentDetailsScreenTarvexContainer';
 
 const mockNav = createFakeNavigation();
 jest.mock('@/navigation/useZuvNavigation', () => ({

@@ -9,7 +9,7 @@ import { authUserVar } from '@/foundation/identity/authUserVar';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-import { UpdatePaymentMethodSepaRoute } from '../paymentDetailsRoutes';
+import { UpdatePaymentMethodSepaRoute } from '../PaymentDetailsScreenTarvexContainer';
 
 const mockNav = createFakeNavigation();
 jest.mock('@/navigation/useZuvNavigation', () => ({

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import type { ChargeStartParams } from '@/navigation';
 
-import { useCurrentLocationIds } from './useCurrentLocationIds';
+import { useCurrentLocationIds } from '@/domains/map/hooks/useCurrentLocationIds';
 
 const selectedLocationVar = makeVar<ChargeStartParams | null>(null);
 
