@@ -1,18 +1,18 @@
 /**
- * The navigation contract: the one part of the app shell that the kit, the foundation and the
- * domains may import. It holds the typed navigation hooks (with the order-flow starters, the
- * in-app link follower and `Redirect`) and the route parameter lists, and nothing that knows the
- * navigators or screens themselves. The lint zones list the files behind it.
+ * The navigation contract, a floor of its own between the foundation and the kit: the typed
+ * navigation hooks (with the order-flow starters, the in-app link follower, the feature gate and
+ * `Redirect`), the route parameter lists and the link table, and nothing that knows the
+ * navigators or screens themselves. It imports only the foundation.
  */
 export { canReplace, useZuvNavigation } from './useZuvNavigation';
 export { useZuvNavigationMethods } from './useZuvNavigationMethods';
 export { useStartOrderFlow, type StartMode } from './useStartOrderFlow';
 export { useStartRfidCardOrderFlow } from './useStartRfidCardOrderFlow';
 export { useZuvLinkTo } from './useZuvLinkTo';
+export { useOnlyWhenFeatureEnabled } from './useOnlyWhenFeatureEnabled';
 export { Redirect, type RedirectTarget } from './Redirect';
 export { tariffOrderFlow, type RootTarget } from './order-flow/orderFlowTargets';
 export { APP_SCHEME } from './linking/linkPrefixes';
-export type { ChargeStartParams, Coordinates } from '@/domains/charging/session/ChargeStartParams';
 export type {
   AccountStackParamList,
   ChargingHistoryStackParamList,

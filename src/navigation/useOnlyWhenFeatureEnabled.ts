@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
-import { useZuvNavigation } from '@/navigation';
+import { featureStatusKey, useFeatureFlags } from '@/foundation/feature-flags';
 import type { Feature } from '@/foundation/graphql/generated/graphql';
 
-import { featureStatusKey } from '@/foundation/feature-flags/featureStatus';
-import { useFeatureFlags } from '@/foundation/feature-flags/useFeatureFlags';
+import { useZuvNavigation } from './useZuvNavigation';
 
 /**
  * Sends the calling screen to the feature-disabled screen while its feature is off. Decided only

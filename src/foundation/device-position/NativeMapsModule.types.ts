@@ -1,7 +1,7 @@
-import type { MapCoordinates } from '@/domains/map/types/MapCoordinates';
-
-/** A device position as the native position module reports it. */
-export type Geolocation = MapCoordinates & {
+/** A device position as the native position module reports it, in degrees. */
+export type Geolocation = {
+  latitude: number;
+  longitude: number;
   /** Metres, when known. */
   accuracy?: number | null;
   altitude?: number | null;

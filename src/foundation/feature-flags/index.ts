@@ -2,4 +2,3 @@ export { FEATURE_FLAGS_FRAGMENT, FEATURE_FLAGS_QUERY } from './featureFlags.docu
 export { buildFeatureStatus, featureStatusKey } from './featureStatus';
 export type { FeatureStatus, FeatureStatusKey } from './featureStatus';
 export { useFeatureFlags } from './useFeatureFlags';
-export { useOnlyWhenFeatureEnabled } from '@/navigation/useOnlyWhenFeatureEnabled';

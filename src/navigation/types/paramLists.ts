@@ -3,12 +3,13 @@ import type { ReactElement } from 'react';
 
 import type { ChargingHistoryCdrFragment } from '@/foundation/graphql/generated/graphql';
 
-import type { ChargeStartParams } from '@/domains/charging/session/ChargeStartParams';
 
 /** The full-screen charging stack; mounted as the map tab and as the root route "Charging". */
 export type ChargingStackParamList = {
-  MapOverview: { latitude?: number; longitude?: number } | undefined;
-  PreChargeConfirmation: ChargeStartParams;
+  /** Moves the camera to the coordinates, or selects the location's marker. */
+  MapOverview: { latitude?: number; longitude?: number; locationId?: string } | undefined;
+  /** Shows the connector chosen on the card, which charging holds (`useChosenConnector`). */
+  PreChargeConfirmation: undefined;
   ChargingProcessInitiatedScreen: undefined;
   ChargingEvseSuccessScreen: undefined;
   ChargingConnectorPluggedInScreen: undefined;

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import { formatNumber } from '@/foundation/format/formatNumber';
-import { MutedLabels14 } from '@/ui-kit/text';
+
 
 import { DEFAULT_POWER_PLACEHOLDER } from './DEFAULT_POWER_PLACEHOLDER';
+import { MutedLabels14 } from './textStyles';
 
 /** "max. 150 kW" in the interface language; "-" without a power. */
 export function PowerLabel({ power }: { power?: number | null }) {

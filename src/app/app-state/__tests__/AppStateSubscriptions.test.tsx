@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
-import { CameraMode, currentGeoLocationVar, mapCameraModeVar } from '@/domains/map';
+import { CameraMode, mapCameraModeVar } from '@/domains/map';
+import { currentGeoLocationVar } from '@/foundation/device-position/useCurrentGeoLocation';
 import { LocationPermissions } from '@/foundation/device-position/LocationPermissions';
 import { NativeMapsModule } from '@/foundation/device-position/NativeMapsModule';
 import { useGlobalContext, type GlobalState } from '@/foundation/app-state';

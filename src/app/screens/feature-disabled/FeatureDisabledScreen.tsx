@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useZuvNavigationMethods } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
-import { AccountDeletionImageNoAccount } from '@/domains/account/components/AccountDeletionImageNoAccount';
+import { AccountDeletionImageNoAccount } from '@/domains/account';
 import { Box } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
 

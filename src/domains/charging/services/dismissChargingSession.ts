@@ -3,9 +3,9 @@ import type { ApolloCache } from '@apollo/client';
 import {
   chargingSessionIdVar,
   isStoppingChargingSessionVar,
-  selectedConnectorVar,
+  releaseChosenConnector,
   showChargingBannerVar,
-} from '@/domains/charging/session';
+} from '../session';
 
 import { chargingStepTimers } from './chargingStepTimers';
 import { dismissedChargingSessions } from './dismissedChargingSessions';
@@ -22,7 +22,7 @@ export function dismissChargingSession(cache: ApolloCache, cachedSessionId: stri
   if (followed) dismissedChargingSessions.remember(followed);
   chargingSessionIdVar(undefined);
   setChargingProcessStep(undefined);
-  selectedConnectorVar(undefined);
+  releaseChosenConnector();
   showChargingBannerVar(false);
   // No stop can be pending for a session the app no longer follows.
   isStoppingChargingSessionVar(false);

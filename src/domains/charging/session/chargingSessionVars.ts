@@ -4,12 +4,10 @@ import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTest
 import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import type { ChargingProcessSteps } from './ChargingProcessSteps';
-import type { SelectedConnector } from './SelectedConnector';
 
 /** Backend id of the followed session. */
 export const chargingSessionIdVar = makeVar<string | undefined>(undefined);
 export const chargingProcessStepVar = makeVar<ChargingProcessSteps | undefined>(undefined);
-export const selectedConnectorVar = makeVar<SelectedConnector | undefined>(undefined);
 /** True while a stop request of the charging details sheet is pending. */
 export const isStoppingChargingSessionVar = makeVar<boolean>(false);
 /** Whether the map shows the charging banner in place of the news banner. */
@@ -19,7 +17,6 @@ export const showChargingBannerVar = makeVar<boolean>(false);
 onUserSessionEnd(() => {
   chargingSessionIdVar(undefined);
   chargingProcessStepVar(undefined);
-  selectedConnectorVar(undefined);
   isStoppingChargingSessionVar(false);
   showChargingBannerVar(false);
 });

@@ -9,7 +9,6 @@ import {
   chargingProcessStepVar,
   chargingSessionIdVar,
   isStoppingChargingSessionVar,
-  selectedConnectorVar,
 } from './chargingSessionVars';
 
 /**
@@ -19,7 +18,6 @@ import {
 export function useChargingSession() {
   const id = useReactiveVar(chargingSessionIdVar) ?? '';
   const chargingProcessStep = useReactiveVar(chargingProcessStepVar);
-  const selectedConnector = useReactiveVar(selectedConnectorVar);
   const isStoppingChargingSession = useReactiveVar(isStoppingChargingSessionVar);
   const { data } = useChargingSessionQuery({ variables: { id }, fetchPolicy: 'cache-only' });
   const { data: metaData } = useChargingSessionMetaDataQuery({
@@ -30,7 +28,6 @@ export function useChargingSession() {
     chargingProcessStep,
     chargingSession: data?.chargingSession ?? undefined,
     metadata: metaData?.chargingSession?.metadata ?? undefined,
-    selectedConnector,
     isStoppingChargingSession,
   };
 }

@@ -1,28 +1,28 @@
 import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
-import { useEffect } from 'react';
 
-import type { ChargeStartParams } from '@/navigation';
+import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
-import { useCurrentLocationIds } from '@/domains/map/hooks/useCurrentLocationIds';
-
-const selectedLocationVar = makeVar<ChargeStartParams | null>(null);
-
-const setSelectedLocation = (params: ChargeStartParams | null) => {
-  selectedLocationVar(params);
-};
+import type { ChargeStartParams } from './ChargeStartParams';
 
 /**
- * The charge start parameters kept while an order or a sign-in runs. They live only as long as a
- * marker stays selected: every user of this hook drops them once the selection is gone.
+ * The connector chosen on a connector card, and the one place that holds it: the pre-charge
+ * confirmation starts it, a sign-in or order the card sent the user to opens the confirmation
+ * with it afterwards, and a started session keeps it until it is dismissed.
  */
-export function useSelectedLocation() {
-  const selectedLocation = useReactiveVar(selectedLocationVar);
-  const { currentLocationIds } = useCurrentLocationIds();
+export const chosenConnectorVar = makeVar<ChargeStartParams | undefined>(undefined);
 
-  useEffect(() => {
-    if (selectedLocation && currentLocationIds === null) setSelectedLocation(null);
-  }, [selectedLocation, currentLocationIds]);
-
-  return { selectedLocation, setSelectedLocation };
+export function chooseConnector(connector: ChargeStartParams): void {
+  chosenConnectorVar(connector);
 }
+
+export function releaseChosenConnector(): void {
+  chosenConnectorVar(undefined);
+}
+
+export function useChosenConnector(): ChargeStartParams | undefined {
+  return useReactiveVar(chosenConnectorVar);
+}
+
+// Nothing of a session outlives its user.
+onUserSessionEnd(releaseChosenConnector);

@@ -4,18 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LocationPermissions } from '@/foundation/device-position/LocationPermissions';
 import { Logger } from '@/foundation/logging/Logger';
 import { CTAButton } from '@/ui-kit/buttons';
-import {
-  BottomSheetModalBackHandler,
-  StyledBottomSheetBackdrop,
-  StyledBottomSheetHandle,
-  StyledBottomSheetModal,
-  useBottomSheetCloseHandler,
-} from '@/ui-kit/sheets';
 import { Headline2, Paragraph } from '@/ui-kit/text';
 
-import { LocationPermissions } from '../../../foundation/device-position/LocationPermissions';
+import { BottomSheetModalBackHandler } from '../BottomSheetModalBackHandler';
+import { StyledBottomSheetBackdrop } from '../StyledBottomSheetBackdrop';
+import { StyledBottomSheetHandle } from '../StyledBottomSheetHandle';
+import { StyledBottomSheetModal } from '../StyledBottomSheetModal';
+import { useBottomSheetCloseHandler } from '../useBottomSheet';
 import { GeolocationInformationImage } from './GeolocationInformationImage';
 
 const logger = new Logger('GeoLocationPermissionBottomSheet');

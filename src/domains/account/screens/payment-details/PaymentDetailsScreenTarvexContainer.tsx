@@ -1,29 +1,13 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PaymentDetailsScreenTarvex, UpdatePaymentMethodSepa } from '@/domains/account';
-import {
-  CheckoutProvider,
-  PaymentForm,
-  useCheckoutContext,
-  validatePaymentData,
-  withoutHiddenBic,
-} from '@/domains/order';
+import { CheckoutProvider, useCheckoutContext } from '@/domains/order';
 import { safeParseCountryCode } from '@/foundation/address';
 import { useGlobalContext } from '@/foundation/app-state';
 import { useCurrentUserInvoiceAddressQuery } from '@/foundation/graphql/generated/graphql';
 import { UserAppFeature, useUserData, useUserFeatureFlags } from '@/foundation/user';
 
-/** The new SEPA mandate, on the older order flow's SEPA form and rules. */
-export function UpdatePaymentMethodSepaRoute() {
-  return (
-    <UpdatePaymentMethodSepa
-      SepaFields={PaymentForm}
-      validate={validatePaymentData}
-      withoutHiddenBic={withoutHiddenBic}
-    />
-  );
-}
+import { PaymentDetailsScreenTarvex } from './PaymentDetailsScreenTarvex';
 
 function PaymentDetailsWithCheckout({
   paymentMethodUpdateAllowed,

@@ -12,7 +12,6 @@ import { ChargingErrorImage } from '../../components/illustrations/ChargingError
 import { useChargingSessionActions } from '../../hooks/useChargingSessionActions';
 import { useGoToMap } from '../../hooks/useGoToMap';
 import { useRememberedConnector } from '../../hooks/useRememberedConnector';
-import { useChargingMapBridge } from '../../provider/ChargingMapBridge';
 import { ChargingFaqButton, DebugStepLine, RememberedConnectorBadge } from './ProcessScreenParts';
 
 type Props = NativeStackScreenProps<ChargingStackParamList, 'ChargingErrorScreen'>;
@@ -22,12 +21,10 @@ export function ChargingErrorScreen({ route }: Props) {
   const { t } = useTranslation();
   const connector = useRememberedConnector();
   const { dismissSession } = useChargingSessionActions();
-  const goToMapTabWithLocationId = useChargingMapBridge().useGoToMapTabWithLocationId();
   const goToMap = useGoToMap();
 
   const dismiss = () => {
-    if (connector) goToMapTabWithLocationId(connector.locationId);
-    else goToMap();
+    goToMap(connector?.id);
     dismissSession();
   };
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useZuvNavigation } from '@/navigation';
 
+import { MapChargingDetailsSheet } from '../../components/charging/MapChargingDetailsSheet';
 import { FilterBottomSheet } from '../../components/filter/FilterBottomSheet';
 import { LocationDetailsBottomSheet } from '../../components/location-details/LocationDetailsBottomSheet';
 import { PlacesPoiDetailsBottomSheet } from '../../components/poi-details/PlacesPoiDetailsBottomSheet';
@@ -17,7 +18,6 @@ import {
   type MapSheetHandle,
 } from '../../hooks/useMapOverviewBottomSheetContext';
 import { useZaliroContext } from '../../zaliro/useZaliroContext';
-import { useMapChargingSlots } from './MapChargingSlots';
 import { mapOverviewRef } from './mapOverviewRef';
 
 export type MapOverviewBottomSheetProviderProps = {
@@ -40,7 +40,6 @@ export function MapOverviewBottomSheetProvider({
   const { active } = useZaliroContext();
   const { currentLocationIds } = useCurrentLocationIds();
   const { locationSearchResult } = useLocationSearchResult();
-  const chargingSlots = useMapChargingSlots();
 
   const filterBottomSheetRef = useRef<MapSheetHandle>(null);
   const locationDetailsBottomSheetRef = useRef<LocationDetailsSheetHandle>(null);
@@ -113,9 +112,7 @@ export function MapOverviewBottomSheetProvider({
       <SearchBottomSheet ref={searchBottomSheetRef} />
       <PlacesPoiDetailsBottomSheet ref={placesPoiDetailsBottomSheetRef} />
       <PoiDetailsBottomSheet ref={poiDetailsBottomSheetRef} />
-      {chargingSlots ? (
-        <chargingSlots.ChargingDetailsBottomSheet ref={chargingDetailsBottomSheetRef} />
-      ) : null}
+      <MapChargingDetailsSheet ref={chargingDetailsBottomSheetRef} />
       {/* In this order, each with its reference as its area lands: FilterBottomSheet,
           LocationDetailsBottomSheet, SearchBottomSheet, PlacesPoiDetailsBottomSheet,
           PoiDetailsBottomSheet, ChargingDetailsBottomSheet. */}

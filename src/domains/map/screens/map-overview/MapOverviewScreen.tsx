@@ -1,19 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
-import type { ChargingStackParamList } from '@/navigation';
 import {
   useChargingBanner,
   useChargingBannerRule,
   useChargingSession,
   useStoreReviewAfterLongCharge,
-} from '@/domains/charging/session';
+} from '@/domains/charging';
+import type { ChargingStackParamList } from '@/navigation';
 
 import { mapAppliedFilterToDto } from '../../filter/mapAppliedFilterToDto';
+import { useChargeStartMarker } from '../../hooks/useChargeStartMarker';
 import { useClustering } from '../../hooks/useClustering';
 import { useCurrentLocationIds } from '../../hooks/useCurrentLocationIds';
 import { filterContextValueOf } from '../../hooks/useFilterContext';
 import { useLocationFilter } from '../../hooks/useLocationFilter';
+import { useMapOverviewHelpers } from '../../hooks/useMapOverviewHelpers';
 import { useMapReady } from '../../hooks/useMapReady';
 import { useMapRegion } from '../../hooks/useMapRegion';
 import { useZaliroContext } from '../../zaliro/useZaliroContext';
@@ -69,12 +71,22 @@ export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps)
     navigation.setParams({ latitude: undefined, longitude: undefined });
   }, [mapReady, navigation, setCurrentLocationIds, targetLatitude, targetLongitude]);
 
+  // Opened for a location (from a charging screen): its marker is selected, once per navigation.
+  const { setMapLocationAndMarkerData } = useMapOverviewHelpers();
+  const locationId = route.params?.locationId;
+  useEffect(() => {
+    if (!locationId) return;
+    setMapLocationAndMarkerData(locationId);
+    navigation.setParams({ locationId: undefined });
+  }, [locationId, navigation, setMapLocationAndMarkerData]);
+
   const counts = useMemo(() => evseCountSums(clustering), [clustering]);
 
   const { chargingSession, chargingProcessStep, isStoppingChargingSession } = useChargingSession();
   const { showChargingBanner } = useChargingBanner();
   useChargingBannerRule(chargingSession, chargingProcessStep);
   useStoreReviewAfterLongCharge(chargingSession);
+  useChargeStartMarker(chargingProcessStep);
 
   return (
     <MapOverviewScreenView

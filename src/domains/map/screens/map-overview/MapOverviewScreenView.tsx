@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ChargingSessionLiveActivity } from '@/domains/charging';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 
 import { MapBottomAbsoluteBox } from '../../components/MapBottomAbsoluteBox';
@@ -14,7 +15,6 @@ import {
 } from '../../hooks/useFilterContext';
 import type { MarkerData } from '../../types/MarkerData';
 import { ZaliroHeader } from '../../zaliro/ZaliroHeader';
-import { useMapChargingSlots } from './MapChargingSlots';
 import { MapOverviewBottomSheetProvider } from './MapOverviewBottomSheetProvider';
 import { mapOverviewRef } from './mapOverviewRef';
 
@@ -50,7 +50,6 @@ export function MapOverviewScreenView({
   availableEvseCount,
   totalEvseCount,
 }: MapOverviewScreenViewProps) {
-  const chargingSlots = useMapChargingSlots();
   // Set only while the cached session charges at a location (or has just been confirmed there).
   const chargingActiveOnLocationId =
     chargingSession &&
@@ -64,7 +63,7 @@ export function MapOverviewScreenView({
   return (
     <FilterContext.Provider value={filterContext}>
       <MapOverviewBottomSheetProvider hasChargingSession={!!chargingSession}>
-        {chargingSlots ? <chargingSlots.ChargingSessionEffects /> : null}
+        <ChargingSessionLiveActivity />
         <View style={styles.fill}>
           <MapOverview
             ref={mapOverviewRef}

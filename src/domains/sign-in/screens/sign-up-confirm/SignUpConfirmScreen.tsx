@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SignUpStackParamList } from '@/navigation';
-import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import { useOnlyWhenFeatureEnabled } from '@/navigation';
 import { useCurrentUserBaseLazyQuery } from '@/foundation/graphql/generated/graphql';
 import { confirmSignUp, resendSignUpCode, signIn } from '@/foundation/identity';
 import { Logger } from '@/foundation/logging/Logger';

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { useZuvNavigation } from '@/navigation';
+import { useDefaultProduct, usePoliciesActions } from '@/domains/order';
 import { useGlobalContext } from '@/foundation/app-state';
-import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { useRegistrationSystemLazyQuery } from '@/foundation/graphql/generated/graphql';
+import { useOnlyWhenFeatureEnabled, useZuvNavigation } from '@/navigation';
 import { Screen } from '@/ui-kit/screen';
 import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
 
@@ -17,23 +17,14 @@ import { SignUpHeader } from './SignUpHeader';
 import { SignUpView } from './SignUpView';
 import { validateSignUpForm, type SignUpFormValues } from './validateSignUpForm';
 
-/** What the registration reads of the tariff: the product query's state. */
-export type SignUpDefaultProduct = {
-  data?: { documents: { dataPrivacyPolicy?: string | null } } | null;
-  loading: boolean;
-  error?: unknown;
-  refetch: () => Promise<unknown>;
-};
-
-export type SignUpScreenProps = {
-  /** The ordering area's default product and policy opener, composed by the app. */
-  defaultProduct: SignUpDefaultProduct;
-  openPolicyUrl: (url?: string | null) => void;
-};
-
-/** The route "SignUpRegister": registration with first and last name, e-mail and password. */
-export function SignUpScreen({ defaultProduct: product, openPolicyUrl }: SignUpScreenProps) {
+/**
+ * The route "SignUpRegister": registration with first and last name, e-mail and password, with the
+ * default tariff's privacy document from ordering.
+ */
+export function SignUpScreen() {
   useOnlyWhenFeatureEnabled('REGISTRATION_FLOW');
+  const product = useDefaultProduct();
+  const { openPolicyUrl } = usePoliciesActions();
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
   const { setAppError } = useGlobalContext();

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SignUpStackParamList } from '@/navigation';
-import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import { useOnlyWhenFeatureEnabled } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { Screen } from '@/ui-kit/screen';
 

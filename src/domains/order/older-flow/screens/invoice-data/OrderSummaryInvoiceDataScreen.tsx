@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { SignUpStackParamList } from '@/navigation';
-import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import { useOnlyWhenFeatureEnabled } from '@/navigation';
 import { Screen } from '@/ui-kit/screen';
 
 import { AbstractInvoiceDataScreen } from './AbstractInvoiceDataScreen';

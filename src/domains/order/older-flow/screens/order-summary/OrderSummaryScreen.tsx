@@ -6,7 +6,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import type { SignUpStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
-import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import { useOnlyWhenFeatureEnabled } from '@/navigation';
 import { formatCurrency } from '@/foundation/format/formatCurrency';
 import { useStaticUrlsQuery } from '@/foundation/graphql/generated/graphql';
 import { useScrollingUtils } from '@/foundation/hooks';

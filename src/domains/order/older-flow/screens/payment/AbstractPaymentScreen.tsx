@@ -7,7 +7,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import type { SignUpStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
-import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import { useOnlyWhenFeatureEnabled } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { Screen } from '@/ui-kit/screen';
 import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
