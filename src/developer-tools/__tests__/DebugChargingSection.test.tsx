@@ -17,13 +17,26 @@ jest.mock('@/domains/charging', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
     ChargingProcessSteps: jest.requireActual('@/domains/charging/session').ChargingProcessSteps,
-    ChargingDetailsBottomSheetPreview: ({ innerRef, ...props }: Record<string, unknown>) => {
+    ChargingDetailsBottomSheetPreview: ({
+      innerRef,
+      actionButtons,
+      ...props
+    }: Record<string, unknown>) => {
       useImperativeHandle(innerRef, () => ({ present: mockPresent, dismiss: jest.fn() }));
+      mockActionButtons.push(actionButtons);
       mockSheetProps.push(props);
       return null;
     },
   };
 });
+// The map's location actions go into the sheet's footer as they are.
+const mockMapActions = { StartNavigationButton: () => null };
+const mockActionButtons: unknown[] = [];
+jest.mock('@/domains/map', () => ({
+  get locationActionButtons() {
+    return mockMapActions;
+  },
+}));
 
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 const sheetProps = () => mockSheetProps[mockSheetProps.length - 1];
@@ -38,6 +51,7 @@ describe('the charging presets', () => {
   it('leave the sheet closed and its props empty until the first preset opens it', () => {
     renderWithTheme(<DebugChargingSection />);
     expect(sheetProps()).toEqual({});
+    expect(mockActionButtons.every((buttons) => buttons === mockMapActions)).toBe(true);
     expect(mockPresent).not.toHaveBeenCalled();
 
     press('Minimal');

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import type { ChargingHistoryCdrFragment } from '@/foundation/graphql/generated/graphql';
 
-
 /** The full-screen charging stack; mounted as the map tab and as the root route "Charging". */
 export type ChargingStackParamList = {
   /** Moves the camera to the coordinates, or selects the location's marker. */

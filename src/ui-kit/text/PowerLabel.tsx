@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 
 import { formatNumber } from '@/foundation/format/formatNumber';
 
-
 import { DEFAULT_POWER_PLACEHOLDER } from './DEFAULT_POWER_PLACEHOLDER';
 import { MutedLabels14 } from './textStyles';
 

@@ -11,7 +11,10 @@ import { ParagraphSmall, ParagraphSmallSemiBold } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
 import { GeoLocationPermissionBottomSheet } from '@/ui-kit/sheets/geo-location-permission/GeoLocationPermissionBottomSheet';
-import { accessPositionAllowed, currentGeoLocationVar } from '@/foundation/device-position/useCurrentGeoLocation';
+import {
+  accessPositionAllowed,
+  currentGeoLocationVar,
+} from '@/foundation/device-position/useCurrentGeoLocation';
 import { useZaliroContext } from './useZaliroContext';
 
 const logger = new Logger('Zaliro');

@@ -1,5 +1,5 @@
-import { LocationPermissions } from '../LocationPermissions';
-import { NativeMapsModule } from '../NativeMapsModule';
+import { LocationPermissions } from '../LocationPermissions.web';
+import { NativeMapsModule } from '../NativeMapsModule.web';
 import { deviceLocationStandIn } from '../web/deviceLocationStandIn';
 
 const { controls } = deviceLocationStandIn;

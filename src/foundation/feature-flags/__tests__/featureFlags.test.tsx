@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
-import { Feature } from '@/foundation/graphql/generated/graphql';
 import { authUserVar } from '@/foundation/identity/authUserVar';
 import { currentUserAnswer } from '@/foundation/user/testing/backendUser';
 

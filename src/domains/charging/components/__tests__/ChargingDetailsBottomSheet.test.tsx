@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
@@ -16,11 +16,11 @@ import { initTranslations } from '@/foundation/i18n';
 import { AlertHost } from '@/ui-kit/dialog';
 import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
 
-import {
-  ChargingMapBridgeProvider,
-  type ChargingDetailsSheetHandle,
-  type ChargingMapBridge,
-} from '../../provider/ChargingMapBridge';
+import type {
+  ChargingDetailsSheetHandle,
+  FavouritesAccess,
+  LocationActionButtons,
+} from '../charging-details/sessionLocationPieces';
 import { chargingSessionRecord } from '../../testing/chargingSessionRecord';
 import { ChargingDetailsBottomSheet } from '../charging-details/ChargingDetailsBottomSheet';
 
@@ -75,22 +75,27 @@ const Action = ({ label, onPress }: { label: string; onPress?: () => void }) => 
     <Text>{label}</Text>
   </Pressable>
 );
-const bridge = {
-  useSessionLocation: () => undefined,
-  favourites: {
-    isFavorite: jest.fn().mockResolvedValue(false),
-    addFavorite: jest.fn(),
-    removeFavorite: jest.fn(),
-  },
-  actionButtons: {
-    StartNavigationButton: () => <Action label="navigate" />,
-    FavoriteButton: () => <Action label="favourite" />,
-    SubscribeButton: ({ onPress }: { onPress: () => void }) => (
-      <Action label="notify" onPress={onPress} />
-    ),
-    ShareLocationButton: () => <Action label="share" />,
-  },
-} as unknown as ChargingMapBridge;
+const favourites: FavouritesAccess = {
+  isFavorite: jest.fn().mockResolvedValue(false),
+  addFavorite: jest.fn(),
+  removeFavorite: jest.fn(),
+};
+const actionButtons: LocationActionButtons = {
+  StartNavigationButton: () => <Action label="navigate" />,
+  FavoriteButton: () => <Action label="favourite" />,
+  SubscribeButton: ({ onPress }: { onPress: () => void }) => (
+    <Action label="notify" onPress={onPress} />
+  ),
+  ShareLocationButton: () => <Action label="share" />,
+};
+const sheetOfMap = (sheet: Ref<ChargingDetailsSheetHandle>) => (
+  <ChargingDetailsBottomSheet
+    ref={sheet}
+    location={undefined}
+    favourites={favourites}
+    actionButtons={actionButtons}
+  />
+);
 
 const OWN_EVSE = 'DE*Q7V*E10001*1';
 const PARTNER_EVSE = 'DE*ABC*E10001*1';
@@ -123,16 +128,14 @@ function setup() {
   const wrap = (children: ReactNode) => (
     <backend.wrapper>
       <OrientationContext.Provider value={Orientation.PORTRAIT_UP}>
-        <GlobalContext.Provider value={global}>
-          <ChargingMapBridgeProvider value={bridge}>{children}</ChargingMapBridgeProvider>
-        </GlobalContext.Provider>
+        <GlobalContext.Provider value={global}>{children}</GlobalContext.Provider>
       </OrientationContext.Provider>
     </backend.wrapper>
   );
   const view = renderWithTheme(
     wrap(
       <>
-        <ChargingDetailsBottomSheet ref={sheet} />
+        {sheetOfMap(sheet)}
         <AlertHost />
       </>,
     ),
@@ -141,7 +144,7 @@ function setup() {
     view.rerender(
       wrap(
         <>
-          <ChargingDetailsBottomSheet ref={sheet} />
+          {sheetOfMap(sheet)}
           <AlertHost />
         </>,
       ),

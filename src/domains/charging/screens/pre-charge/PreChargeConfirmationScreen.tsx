@@ -155,7 +155,6 @@ function PreChargeConfirmation({
     isNearby,
     startChargingSession,
     params,
-    connector,
     navigation,
     endAttempt,
     t,

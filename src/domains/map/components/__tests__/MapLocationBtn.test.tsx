@@ -7,7 +7,10 @@ import { alertQueue } from '@/foundation/dialog';
 import { AlertHost } from '@/ui-kit/dialog';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-import { accessPositionAllowed, currentGeoLocationVar } from '@/foundation/device-position/useCurrentGeoLocation';
+import {
+  accessPositionAllowed,
+  currentGeoLocationVar,
+} from '@/foundation/device-position/useCurrentGeoLocation';
 import { mapCameraModeVar } from '../../hooks/useMapCameraMode';
 import { mapRegionVar } from '../../hooks/useMapRegion';
 import { LocationPermissions } from '@/foundation/device-position/LocationPermissions';

@@ -1,14 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ChargeStartParams } from '@/navigation';
+import {
+  ChargingProcessSteps as S,
+  chooseConnector,
+  releaseChosenConnector,
+  useChosenConnector,
+  type ChargeStartParams,
+} from '@/domains/charging';
 
 import { refillClusteringIdMaps } from '../../clustering/clusteringIdMaps';
 import { CameraMode } from '../../types/CameraMode';
 import { MarkerDataType, type MarkerData } from '../../types/MarkerData';
 import { nextCameraMode } from '../nextCameraMode';
+import { useChargeStartMarker } from '../useChargeStartMarker';
 import { useCurrentLocationIds } from '../useCurrentLocationIds';
 import { useMapOverviewHelpers } from '../useMapOverviewHelpers';
-import { useSelectedLocation } from '@/domains/charging/session/useChosenConnector';
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation', () => ({
@@ -112,14 +118,44 @@ describe('selecting the marker of a location', () => {
   );
 });
 
-describe('selected location', () => {
-  it('is dropped as soon as no marker is selected', () => {
-    const view = renderHook(() => ({ ids: useCurrentLocationIds(), sel: useSelectedLocation() }));
-    const params = { id: 'loc-1' } as ChargeStartParams;
-    act(() => view.result.current.ids.setCurrentLocationIds({ markerId: 'm', locationIds: [] }));
-    act(() => view.result.current.sel.setSelectedLocation(params));
-    expect(view.result.current.sel.selectedLocation).toBe(params);
+describe('the marker of a charge start', () => {
+  const params = { id: 'loc-1' } as ChargeStartParams;
+  const marker = { markerId: 'm', locationIds: ['loc-1'] };
+
+  function renderMarker(step: S | undefined) {
+    return renderHook(
+      ({ step: current }: { step: S | undefined }) => {
+        useChargeStartMarker(current);
+        return { ids: useCurrentLocationIds(), chosen: useChosenConnector() };
+      },
+      { initialProps: { step } },
+    );
+  }
+
+  afterEach(() => {
+    act(() => releaseChosenConnector());
+  });
+
+  it.each<[string, S | undefined, ChargeStartParams | undefined]>([
+    ['drops the chosen connector once no marker is selected', undefined, undefined],
+    ['keeps it while a session runs with it', S.PROCESS_INITIATED, params],
+  ])('%s', (_case, step, kept) => {
+    const view = renderMarker(step);
+    act(() => view.result.current.ids.setCurrentLocationIds(marker));
+    act(() => chooseConnector(params));
+    expect(view.result.current.chosen).toBe(params);
     act(() => view.result.current.ids.setCurrentLocationIds(null));
-    expect(view.result.current.sel.selectedLocation).toBeNull();
+    expect(view.result.current.chosen).toBe(kept);
+  });
+
+  it.each<[string, S | undefined, boolean]>([
+    ['the plugged-in session turns to charging', S.CONNECTOR_PLUGGED_IN, true],
+    ['a session is picked up charging', undefined, false],
+  ])('clears the marker only when %s', (_case, before, cleared) => {
+    const view = renderMarker(before);
+    act(() => view.result.current.ids.setCurrentLocationIds(marker));
+    view.rerender({ step: S.CHARGING });
+    expect(view.result.current.ids.currentLocationIds).toEqual(cleared ? null : marker);
+    act(() => view.result.current.ids.setCurrentLocationIds(null));
   });
 });

@@ -6,7 +6,10 @@ import { getRoutes, type Route } from '@/foundation/address';
 import { useGlobalContext } from '@/foundation/app-state';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-import { accessPositionAllowed, currentGeoLocationVar } from '@/foundation/device-position/useCurrentGeoLocation';
+import {
+  accessPositionAllowed,
+  currentGeoLocationVar,
+} from '@/foundation/device-position/useCurrentGeoLocation';
 import { useZaliroContext } from '../useZaliroContext';
 import { ZaliroProvider } from '../ZaliroProvider';
 import { ZaliroRouteBlock } from '../ZaliroRouteBlock';

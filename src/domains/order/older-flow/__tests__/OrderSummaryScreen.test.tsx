@@ -23,7 +23,9 @@ jest.mock('@/navigation/useZuvNavigation', () => ({
 jest.mock('@/navigation/useZuvNavigationMethods', () => ({
   useZuvNavigationMethods: () => ({ resetToHome: jest.fn() }),
 }));
-jest.mock('@/navigation/useOnlyWhenFeatureEnabled', () => ({ useOnlyWhenFeatureEnabled: jest.fn() }));
+jest.mock('@/navigation/useOnlyWhenFeatureEnabled', () => ({
+  useOnlyWhenFeatureEnabled: jest.fn(),
+}));
 jest.mock('@/foundation/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/foundation/graphql/generated/graphql', () => ({
   ...jest.requireActual('@/foundation/graphql/generated/graphql'),

@@ -20,7 +20,9 @@ jest.mock('@/navigation/useZuvNavigation', () => ({
 jest.mock('@/navigation/useZuvNavigationMethods', () => ({
   useZuvNavigationMethods: () => ({ resetToHome: jest.fn() }),
 }));
-jest.mock('@/navigation/useOnlyWhenFeatureEnabled', () => ({ useOnlyWhenFeatureEnabled: jest.fn() }));
+jest.mock('@/navigation/useOnlyWhenFeatureEnabled', () => ({
+  useOnlyWhenFeatureEnabled: jest.fn(),
+}));
 jest.mock('../../hooks/useDefaultProduct', () => ({ useDefaultProduct: jest.fn() }));
 
 const DE = 'DE89 3704 0044 0532 0130 00';

@@ -7,11 +7,7 @@ import { useFeatureFlags } from '@/foundation/feature-flags';
 import { useCurrentUserBaseLazyQuery, type Feature } from '@/foundation/graphql/generated/graphql';
 import { signOut, useAuth } from '@/foundation/identity';
 import { Logger } from '@/foundation/logging/Logger';
-import {
-  useZuvNavigation,
-  useZuvNavigationMethods,
-  type RedirectAfterLogin,
-} from '@/navigation';
+import { useZuvNavigation, useZuvNavigationMethods, type RedirectAfterLogin } from '@/navigation';
 
 import { productRouteFor, routeAfterSignIn } from './routeAfterSignIn';
 

@@ -3,7 +3,7 @@ import type { FormattedExecutionResult } from 'graphql';
 import { useEffect } from 'react';
 
 import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
-import { clearDropinStandInRecord } from '@/domains/order/checkout/dropin/dropinStandInRecord';
+import { clearDropinStandInRecord } from '@/domains/order';
 import { useGlobalContext, type GlobalState } from '@/foundation/app-state';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { authUserVar } from '@/foundation/identity/authUserVar';

@@ -9,7 +9,7 @@ import { authUserVar } from '@/foundation/identity/authUserVar';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-import { UpdatePaymentMethodSepaRoute } from '../PaymentDetailsScreenTarvexContainer';
+import { UpdatePaymentMethodSepa } from '../UpdatePaymentMethodSepa';
 
 const mockNav = createFakeNavigation();
 jest.mock('@/navigation/useZuvNavigation', () => ({
@@ -104,7 +104,7 @@ it('sends the IBAN as printed without a BIC, keeps the form on a refusal, stores
     <GlobalContextProvider>
       <backend.wrapper>
         <GlobalProbe />
-        <UpdatePaymentMethodSepaRoute />
+        <UpdatePaymentMethodSepa />
       </backend.wrapper>
     </GlobalContextProvider>,
   );
