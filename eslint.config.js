@@ -24,6 +24,10 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    files: ['scripts/**/__tests__/**/*.js'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -15,7 +15,6 @@ import { useClustering } from '../../hooks/useClustering';
 import { useCurrentLocationIds } from '../../hooks/useCurrentLocationIds';
 import { filterContextValueOf } from '../../hooks/useFilterContext';
 import { useLocationFilter } from '../../hooks/useLocationFilter';
-import { useMapOverviewHelpers } from '../../hooks/useMapOverviewHelpers';
 import { useMapReady } from '../../hooks/useMapReady';
 import { useMapRegion } from '../../hooks/useMapRegion';
 import { useZaliroContext } from '../../zaliro/useZaliroContext';
@@ -71,15 +70,6 @@ export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps)
     navigation.setParams({ latitude: undefined, longitude: undefined });
   }, [mapReady, navigation, setCurrentLocationIds, targetLatitude, targetLongitude]);
 
-  // Opened for a location (from a charging screen): its marker is selected, once per navigation.
-  const { setMapLocationAndMarkerData } = useMapOverviewHelpers();
-  const locationId = route.params?.locationId;
-  useEffect(() => {
-    if (!locationId) return;
-    setMapLocationAndMarkerData(locationId);
-    navigation.setParams({ locationId: undefined });
-  }, [locationId, navigation, setMapLocationAndMarkerData]);
-
   const counts = useMemo(() => evseCountSums(clustering), [clustering]);
 
   const { chargingSession, chargingProcessStep, isStoppingChargingSession } = useChargingSession();
@@ -101,6 +91,7 @@ export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps)
       chargingProcessStep={chargingProcessStep}
       isStoppingChargingSession={isStoppingChargingSession}
       showChargingBanner={showChargingBanner}
+      locationIdToShow={route.params?.locationId}
     />
   );
 }

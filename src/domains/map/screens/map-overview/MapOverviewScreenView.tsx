@@ -31,6 +31,8 @@ export type MapOverviewScreenViewProps = {
   showChargingBanner?: boolean;
   availableEvseCount?: number;
   totalEvseCount?: number;
+  /** The location whose marker the map selects when it next gains the focus. */
+  locationIdToShow?: string;
 };
 
 /**
@@ -49,6 +51,7 @@ export function MapOverviewScreenView({
   showChargingBanner,
   availableEvseCount,
   totalEvseCount,
+  locationIdToShow,
 }: MapOverviewScreenViewProps) {
   // Set only while the cached session charges at a location (or has just been confirmed there).
   const chargingActiveOnLocationId =
@@ -62,7 +65,10 @@ export function MapOverviewScreenView({
 
   return (
     <FilterContext.Provider value={filterContext}>
-      <MapOverviewBottomSheetProvider hasChargingSession={!!chargingSession}>
+      <MapOverviewBottomSheetProvider
+        hasChargingSession={!!chargingSession}
+        locationIdToShow={locationIdToShow}
+      >
         <ChargingSessionLiveActivity />
         <View style={styles.fill}>
           <MapOverview
