@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
+  chargingProcessStepVar,
   ChargingProcessSteps as S,
   chooseConnector,
   releaseChosenConnector,
@@ -13,7 +14,11 @@ import { CameraMode } from '../../types/CameraMode';
 import { MarkerDataType, type MarkerData } from '../../types/MarkerData';
 import { nextCameraMode } from '../nextCameraMode';
 import { useChargeStartMarker } from '../useChargeStartMarker';
-import { useCurrentLocationIds } from '../useCurrentLocationIds';
+import { setCurrentLocationIds, useCurrentLocationIds } from '../useCurrentLocationIds';
+
+/** The selection as the map holds it now, read afresh. */
+const currentLocationIdsNow = () =>
+  renderHook(() => useCurrentLocationIds()).result.current.currentLocationIds;
 import { useMapOverviewHelpers } from '../useMapOverviewHelpers';
 
 const mockNavigate = jest.fn();
@@ -151,11 +156,13 @@ describe('the marker of a charge start', () => {
   it.each<[string, S | undefined, boolean]>([
     ['the plugged-in session turns to charging', S.CONNECTOR_PLUGGED_IN, true],
     ['a session is picked up charging', undefined, false],
-  ])('clears the marker only when %s', (_case, before, cleared) => {
-    const view = renderMarker(before);
-    act(() => view.result.current.ids.setCurrentLocationIds(marker));
-    view.rerender({ step: S.CHARGING });
-    expect(view.result.current.ids.currentLocationIds).toEqual(cleared ? null : marker);
-    act(() => view.result.current.ids.setCurrentLocationIds(null));
+  ])('clears the marker only when %s, at the change itself', (_case, before, cleared) => {
+    chargingProcessStepVar(before);
+    setCurrentLocationIds(marker);
+    // Read in the same breath: charging goes home right after it sets the step.
+    chargingProcessStepVar(S.CHARGING);
+    expect(currentLocationIdsNow()).toEqual(cleared ? null : marker);
+    chargingProcessStepVar(undefined);
+    setCurrentLocationIds(null);
   });
 });
