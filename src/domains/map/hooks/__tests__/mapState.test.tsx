@@ -15,11 +15,11 @@ import { MarkerDataType, type MarkerData } from '../../types/MarkerData';
 import { nextCameraMode } from '../nextCameraMode';
 import { useChargeStartMarker } from '../useChargeStartMarker';
 import { setCurrentLocationIds, useCurrentLocationIds } from '../useCurrentLocationIds';
+import { useMapOverviewHelpers } from '../useMapOverviewHelpers';
 
 /** The selection as the map holds it now, read afresh. */
 const currentLocationIdsNow = () =>
   renderHook(() => useCurrentLocationIds()).result.current.currentLocationIds;
-import { useMapOverviewHelpers } from '../useMapOverviewHelpers';
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation', () => ({
