@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import englishNativeTexts from './native/locales/en.json';
-import portalBaseUrls from './src/app/navigation/linking/portalBaseUrls.json';
+import portalBaseUrls from './src/navigation/linking/portalBaseUrls.json';
 
 /** The build configuration keys the app reads (see src/foundation/config/readEnvironment.ts). */
 const BUILD_CONFIGURATION_KEYS = [

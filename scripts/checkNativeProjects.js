@@ -12,7 +12,7 @@ const { AndroidConfig } = require('expo/config-plugins');
 const { readEnvFile } = require('./readEnvFile');
 
 const ROOT = path.join(__dirname, '..');
-const PORTAL_BASE_URLS = require('../src/app/navigation/linking/portalBaseUrls.json');
+const PORTAL_BASE_URLS = require('../src/navigation/linking/portalBaseUrls.json');
 const LOCALES = {
   de: require('../native/locales/de.json'),
   en: require('../native/locales/en.json'),

@@ -4,4 +4,3 @@ export type { FeatureStatus, FeatureStatusKey } from './featureStatus';
 export { useFeatureFlags } from './useFeatureFlags';
 export { useFeatureGate } from './useFeatureGate';
 export type { FeatureGate } from './useFeatureGate';
-export { useOnlyWhenFeatureEnabled } from './useOnlyWhenFeatureEnabled';

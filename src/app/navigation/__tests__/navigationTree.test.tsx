@@ -4,7 +4,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useOpenDebugView } from '@/developer-tools/useOpenDebugView';
 import { AccessibilityProvider, OrientationContext } from '@/foundation/device';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -17,7 +17,7 @@ import { pressBack } from '../../../../jest/mocks/backHandler';
 import { Navigation } from '../Navigation';
 import { navigationRef } from '../navigationRef';
 import { RootNavigation } from '../RootNavigation';
-import { useZuvLinkTo } from '../useZuvLinkTo';
+import { useZuvLinkTo } from '@/navigation/useZuvLinkTo';
 
 // The map screen needs the backend and the native map; the tree only needs a screen there.
 jest.mock('@/domains/map/screens/map-overview/MapOverviewScreen', () => ({

@@ -13,7 +13,7 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 import { AppSettingsScreen } from '../screens/app-settings/AppSettingsScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 

@@ -11,7 +11,7 @@ import { PaymentUpdateStatusNotification } from '../screens/payment-details/Paym
 import { updateButtonState } from '../screens/payment-details/updateButtonState';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));

@@ -1,4 +1,4 @@
-import { ChargingProcessSteps as S } from '@/foundation/charging-session';
+import { ChargingProcessSteps as S } from '@/domains/charging/session';
 
 import {
   getNextChargingProcessStep,

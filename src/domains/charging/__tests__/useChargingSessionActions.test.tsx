@@ -5,11 +5,11 @@ import {
   chargingProcessStepVar,
   chargingSessionIdVar,
   ChargingProcessSteps as S,
+  chosenConnectorVar,
   isStoppingChargingSessionVar,
-  selectedConnectorVar,
   showChargingBannerVar,
   useChargingSession,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { Analytics } from '@/foundation/firebase';
 import { CHARGING_SESSION_QUERY } from '@/foundation/graphql/documents';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -17,14 +17,9 @@ import { endUserSession } from '@/foundation/user-session/endUserSession';
 
 import { useChargingSessionActions } from '../hooks/useChargingSessionActions';
 import { chargingSessionRecord } from '../testing/chargingSessionRecord';
+import { chosenConnectorRecord } from '../testing/chosenConnectorRecord';
 
-const START = {
-  locationId: 'location-1',
-  evseId: 'evse-1',
-  evseVisualLabel: '01',
-  connectorId: 'c1',
-  connectorStandard: 'CCS' as const,
-};
+const START = chosenConnectorRecord();
 const refused = () => ({
   errors: [new GraphQLError('no', { extensions: { code: 'X' } }).toJSON()],
 });
@@ -66,12 +61,7 @@ describe('useChargingSessionActions', () => {
     const { hook } = setup();
     await act(() => hook.result.current.actions.startChargingSession(START));
     expect(chargingProcessStepVar()).toBe(S.PROCESS_INITIATED);
-    expect(selectedConnectorVar()).toEqual({
-      locationId: 'location-1',
-      connectorId: 'c1',
-      connectorStandard: 'CCS',
-      evseVisualLabel: '01',
-    });
+    expect(chosenConnectorVar()).toEqual(START);
     expect(chargingSessionIdVar()).toBe('session-1');
     expect(event).toHaveBeenCalledWith('charging_started');
   });
@@ -87,7 +77,7 @@ describe('useChargingSessionActions', () => {
     });
     expect(failure).toBeTruthy();
     expect(chargingProcessStepVar()).toBe(S.ERROR);
-    expect(selectedConnectorVar()?.connectorId).toBe('c1');
+    expect(chosenConnectorVar()?.connector.id).toBe('c1');
     expect(chargingSessionIdVar()).toBeUndefined();
     expect(event).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { chargingSessionIdVar } from '@/foundation/charging-session';
+import { chargingSessionIdVar } from '@/domains/charging/session';
 import {
   CHARGING_SESSION_METADATA_QUERY,
   CHARGING_SESSION_QUERY,

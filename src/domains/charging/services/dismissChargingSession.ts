@@ -3,9 +3,9 @@ import type { ApolloCache } from '@apollo/client';
 import {
   chargingSessionIdVar,
   isStoppingChargingSessionVar,
-  selectedConnectorVar,
+  releaseChosenConnector,
   showChargingBannerVar,
-} from '@/foundation/charging-session';
+} from '../session';
 
 import { chargingStepTimers } from './chargingStepTimers';
 import { setChargingProcessStep } from './setChargingProcessStep';
@@ -18,7 +18,7 @@ export function dismissChargingSession(cache: ApolloCache, cachedSessionId: stri
   chargingStepTimers.cancelAll();
   chargingSessionIdVar(undefined);
   setChargingProcessStep(undefined);
-  selectedConnectorVar(undefined);
+  releaseChosenConnector();
   showChargingBannerVar(false);
   // No stop can be pending for a session the app no longer follows.
   isStoppingChargingSessionVar(false);

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import { ChargingBanner } from '@/domains/charging';
+import { NewsBanner } from '@/domains/content';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { useIsLandscape } from '@/foundation/hooks';
 
-import { useMapChargingSlots } from '../screens/map-overview/MapChargingSlots';
-import { useMapNewsBannerSlot } from '../screens/map-overview/MapNewsBannerSlot';
+import { useMapOverviewBottomSheetContext } from '../hooks/useMapOverviewBottomSheetContext';
 import { MapActionBtn } from './MapActionBtn';
 import { MapActionBtnGroup } from './MapActionBtnGroup';
 import { MapLocationBtn } from './MapLocationBtn';
@@ -33,8 +34,7 @@ export function MapBottomAbsoluteBox({
   showChargingBanner,
 }: MapBottomAbsoluteBoxProps) {
   const isLandscape = useIsLandscape();
-  const chargingSlots = useMapChargingSlots();
-  const newsSlot = useMapNewsBannerSlot();
+  const { chargingDetailsBottomSheetRef } = useMapOverviewBottomSheetContext();
   return (
     <Animated.View
       layout={LinearTransition}
@@ -56,17 +56,18 @@ export function MapBottomAbsoluteBox({
           </MapActionBtnGroup>
         </View>
       </View>
-      {/* Banner slot: the charging banner while it shows, else the news banner "MAP". */}
+      {/* One banner: the charging banner while it shows, else the news banner "MAP". */}
       <View pointerEvents="box-none" style={styles.banner}>
-        {showChargingBanner && chargingSlots ? (
-          <chargingSlots.ChargingBanner
+        {showChargingBanner ? (
+          <ChargingBanner
             chargingSession={chargingSession}
             chargingProcessStep={chargingProcessStep}
             isStoppingChargingSession={isStoppingChargingSession}
+            sheet={chargingDetailsBottomSheetRef}
           />
-        ) : newsSlot ? (
-          <newsSlot.NewsBanner />
-        ) : null}
+        ) : (
+          <NewsBanner displayLocation="MAP" />
+        )}
       </View>
     </Animated.View>
   );

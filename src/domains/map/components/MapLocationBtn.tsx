@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Logger } from '@/foundation/logging/Logger';
 import { Icon } from '@/ui-kit/icons';
 
-import { useCurrentGeoLocation } from '../hooks/useCurrentGeoLocation';
+import { useCurrentGeoLocation } from '@/foundation/device-position/useCurrentGeoLocation';
 import { useMapCameraMode } from '../hooks/useMapCameraMode';
 import { useMapRegion } from '../hooks/useMapRegion';
 import { useToggleMapCameraMode } from '../hooks/useToggleMapCameraMode';

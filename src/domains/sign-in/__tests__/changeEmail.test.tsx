@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as amplify from 'aws-amplify/auth';
 import { Text } from 'react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useGlobalContext } from '@/foundation/app-state';
 import * as identity from '@/foundation/identity';
 import { flushPromises } from '@/foundation/testing/flushPromises';
@@ -15,7 +15,7 @@ import { ChangeEmailScreen } from '../screens/change-email/ChangeEmailScreen';
 import { validateChangeEmailForm } from '../screens/change-email/validateChangeEmailForm';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 jest.mock('@/foundation/identity', () => ({

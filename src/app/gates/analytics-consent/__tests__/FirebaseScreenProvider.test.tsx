@@ -4,7 +4,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useGlobalContext, type FirebaseOptIns } from '@/foundation/app-state';
 import { analyticsRecorder, resetFirebaseRecorders } from '@/foundation/firebase/firebaseSdk.web';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -26,7 +26,7 @@ jest.mock('@/foundation/hooks/useElementVisibility', () => ({
   }),
 }));
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -7,7 +7,7 @@ import { Screen } from '@/ui-kit/screen';
 import { ParagraphSmallSemiBold } from '@/ui-kit/text';
 import { Box } from '@/ui-kit/layout';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 
 /** The termination was received; only "Continue" leaves, back to the help hub. */
 export function ContractTerminationSuccessScreen() {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
 import {
   ChargingProcessSteps as S,
   isStoppingChargingSessionVar,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { Orientation } from 'expo-screen-orientation';
@@ -16,11 +16,11 @@ import { initTranslations } from '@/foundation/i18n';
 import { AlertHost } from '@/ui-kit/dialog';
 import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
 
-import {
-  ChargingMapBridgeProvider,
-  type ChargingDetailsSheetHandle,
-  type ChargingMapBridge,
-} from '../../provider/ChargingMapBridge';
+import type {
+  ChargingDetailsSheetHandle,
+  FavouritesAccess,
+  LocationActionButtons,
+} from '../charging-details/sessionLocationPieces';
 import { chargingSessionRecord } from '../../testing/chargingSessionRecord';
 import { ChargingDetailsBottomSheet } from '../charging-details/ChargingDetailsBottomSheet';
 
@@ -35,8 +35,8 @@ const mockSession: {
   chargingSession?: ChargingSessionBaseFragment;
   chargingProcessStep?: S;
 } = {};
-jest.mock('@/foundation/charging-session', () => {
-  const actual = jest.requireActual('@/foundation/charging-session');
+jest.mock('@/domains/charging/session', () => {
+  const actual = jest.requireActual('@/domains/charging/session');
   const { useReactiveVar } = jest.requireActual('@apollo/client/react');
   return {
     ...actual,
@@ -56,7 +56,7 @@ jest.mock('../../hooks/useChargingSessionActions', () => ({
   useChargingSessionActions: () => mockActions,
 }));
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: mockNavigate }),
   useStartOrderFlow: () => jest.fn(),
 }));
@@ -75,22 +75,27 @@ const Action = ({ label, onPress }: { label: string; onPress?: () => void }) => 
     <Text>{label}</Text>
   </Pressable>
 );
-const bridge = {
-  useSessionLocation: () => undefined,
-  favourites: {
-    isFavorite: jest.fn().mockResolvedValue(false),
-    addFavorite: jest.fn(),
-    removeFavorite: jest.fn(),
-  },
-  actionButtons: {
-    StartNavigationButton: () => <Action label="navigate" />,
-    FavoriteButton: () => <Action label="favourite" />,
-    SubscribeButton: ({ onPress }: { onPress: () => void }) => (
-      <Action label="notify" onPress={onPress} />
-    ),
-    ShareLocationButton: () => <Action label="share" />,
-  },
-} as unknown as ChargingMapBridge;
+const favourites: FavouritesAccess = {
+  isFavorite: jest.fn().mockResolvedValue(false),
+  addFavorite: jest.fn(),
+  removeFavorite: jest.fn(),
+};
+const actionButtons: LocationActionButtons = {
+  StartNavigationButton: () => <Action label="navigate" />,
+  FavoriteButton: () => <Action label="favourite" />,
+  SubscribeButton: ({ onPress }: { onPress: () => void }) => (
+    <Action label="notify" onPress={onPress} />
+  ),
+  ShareLocationButton: () => <Action label="share" />,
+};
+const sheetOfMap = (sheet: Ref<ChargingDetailsSheetHandle>) => (
+  <ChargingDetailsBottomSheet
+    ref={sheet}
+    location={undefined}
+    favourites={favourites}
+    actionButtons={actionButtons}
+  />
+);
 
 const OWN_EVSE = 'DE*Q7V*E10001*1';
 const PARTNER_EVSE = 'DE*ABC*E10001*1';
@@ -123,16 +128,14 @@ function setup() {
   const wrap = (children: ReactNode) => (
     <backend.wrapper>
       <OrientationContext.Provider value={Orientation.PORTRAIT_UP}>
-        <GlobalContext.Provider value={global}>
-          <ChargingMapBridgeProvider value={bridge}>{children}</ChargingMapBridgeProvider>
-        </GlobalContext.Provider>
+        <GlobalContext.Provider value={global}>{children}</GlobalContext.Provider>
       </OrientationContext.Provider>
     </backend.wrapper>
   );
   const view = renderWithTheme(
     wrap(
       <>
-        <ChargingDetailsBottomSheet ref={sheet} />
+        {sheetOfMap(sheet)}
         <AlertHost />
       </>,
     ),
@@ -141,7 +144,7 @@ function setup() {
     view.rerender(
       wrap(
         <>
-          <ChargingDetailsBottomSheet ref={sheet} />
+          {sheetOfMap(sheet)}
           <AlertHost />
         </>,
       ),

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/foundation/app-state';
-import { useChargingSession } from '@/foundation/charging-session';
+import { useChargingSession } from '@/domains/charging/session';
 import { formatNumber } from '@/foundation/format';
 import {
   useCurrentUserPushNotificationSettingsQuery,

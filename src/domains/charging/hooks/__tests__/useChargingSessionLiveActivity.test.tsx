@@ -11,7 +11,7 @@ import { chargingSessionRecord } from '../../testing/chargingSessionRecord';
 import { useChargingSessionLiveActivity } from '../useChargingSessionLiveActivity';
 
 const mockState: { session?: ChargingSessionBaseFragment; enabled: boolean } = { enabled: true };
-jest.mock('@/foundation/charging-session', () => ({
+jest.mock('@/domains/charging/session', () => ({
   useChargingSession: () => ({ chargingSession: mockState.session }),
 }));
 jest.mock('@/foundation/feature-flags', () => ({

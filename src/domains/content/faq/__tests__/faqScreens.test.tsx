@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { AccountStackParamList } from '@/app/navigation/contract';
+import type { AccountStackParamList } from '@/navigation';
 
 import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
 import { Analytics } from '@/foundation/firebase/Analytics';
@@ -18,7 +18,7 @@ import { FAQScreen } from '../screens/faq/FAQScreen';
 import { FAQ_CATALOGUE } from '../testing/faqFixtures';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));

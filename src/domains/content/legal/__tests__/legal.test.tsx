@@ -14,7 +14,7 @@ import { LegalScreen } from '../screens/LegalScreen';
 import { LicensesScreen } from '../screens/LicensesScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));

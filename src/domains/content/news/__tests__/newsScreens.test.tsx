@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { useState, type ReactNode } from 'react';
 
-import type { AccountStackParamList } from '@/app/navigation/contract';
+import type { AccountStackParamList } from '@/navigation';
 import {
   AppErrorType,
   GlobalContext,
@@ -22,11 +22,11 @@ import { NewsOverviewScreen } from '../screens/news-overview';
 
 const mockNav = createFakeNavigation();
 const mockLinkTo = jest.fn();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));
-jest.mock('@/app/navigation/useZuvLinkTo', () => ({ useZuvLinkTo: () => mockLinkTo }));
+jest.mock('@/navigation/useZuvLinkTo', () => ({ useZuvLinkTo: () => mockLinkTo }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
 const listed = (id: string) => ({

@@ -2,21 +2,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { alertQueue } from '@/foundation/dialog';
 import { AlertHost } from '@/ui-kit/dialog';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-import { accessPositionAllowed, currentGeoLocationVar } from '../../hooks/useCurrentGeoLocation';
+import {
+  accessPositionAllowed,
+  currentGeoLocationVar,
+} from '@/foundation/device-position/useCurrentGeoLocation';
 import { mapCameraModeVar } from '../../hooks/useMapCameraMode';
 import { mapRegionVar } from '../../hooks/useMapRegion';
-import { LocationPermissions } from '../../native/LocationPermissions';
-import { NativeMapsModule } from '../../native/NativeMapsModule';
+import { LocationPermissions } from '@/foundation/device-position/LocationPermissions';
+import { NativeMapsModule } from '@/foundation/device-position/NativeMapsModule';
 import { CameraMode } from '../../types/CameraMode';
 import { ZaliroProvider } from '../../zaliro/ZaliroProvider';
 import { MapLocationBtn } from '../MapLocationBtn';
 
-jest.mock('../../native/NativeMapsModule', () => ({
+jest.mock('@/foundation/device-position/NativeMapsModule', () => ({
   NativeMapsModule: {
     startLocationUpdates: jest.fn(),
     stopLocationUpdates: jest.fn(),
@@ -24,7 +27,7 @@ jest.mock('../../native/NativeMapsModule', () => ({
     getCurrentGeolocationAsync: jest.fn(),
   },
 }));
-jest.mock('../../native/LocationPermissions', () => ({
+jest.mock('@/foundation/device-position/LocationPermissions', () => ({
   LocationPermissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
 

@@ -7,7 +7,7 @@ import {
   useZuvNavigation,
   useZuvNavigationMethods,
   type OrderStackParamList,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 import { useStaticUrlsQuery } from '@/foundation/graphql/generated/graphql';
 import { useDisableHardwareBackButton } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';

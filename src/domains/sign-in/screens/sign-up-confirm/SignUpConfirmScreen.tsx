@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Redirect, type SignUpStackParamList } from '@/app/navigation/contract';
+import { Redirect, type SignUpStackParamList } from '@/navigation';
 import { useFeatureGate } from '@/foundation/feature-flags';
 import { useCurrentUserBaseLazyQuery } from '@/foundation/graphql/generated/graphql';
 import { confirmSignUp, resendSignUpCode, signIn } from '@/foundation/identity';

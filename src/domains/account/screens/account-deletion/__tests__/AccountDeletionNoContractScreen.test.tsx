@@ -8,7 +8,7 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 import { AccountDeletionNoContractScreen } from '../AccountDeletionNoContractScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));

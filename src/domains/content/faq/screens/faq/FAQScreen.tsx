@@ -3,7 +3,7 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useZuvNavigation, type AccountStackParamList } from '@/app/navigation/contract';
+import { useZuvNavigation, type AccountStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useAllFaqQuery } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
+import { refillClusteringIdMaps } from '../../../clustering/clusteringIdMaps';
 import { useCurrentLocationIds } from '../../../hooks/useCurrentLocationIds';
 import { useLocationSearchResult } from '../../../hooks/useLocationSearchResult';
 import type { MapSheetHandle } from '../../../hooks/useMapOverviewBottomSheetContext';
@@ -14,6 +15,7 @@ import { useMapReady } from '../../../hooks/useMapReady';
 import { ZaliroProvider } from '../../../zaliro/ZaliroProvider';
 import { MapOverviewScreen } from '../MapOverviewScreen';
 import { mapOverviewRef } from '../mapOverviewRef';
+import { MarkerDataType, type MarkerData } from '../../../types/MarkerData';
 
 const mockCamera = { animateCamera: jest.fn(), clearMarkerSelection: jest.fn() };
 const mockSheets: Record<string, MapSheetHandle> = {};
@@ -42,7 +44,7 @@ jest.mock('../../../components/map-overview/MapOverview', () => {
 });
 jest.mock('../../../components/MapBottomAbsoluteBox', () => ({ MapBottomAbsoluteBox: () => null }));
 
-type Params = { latitude?: number; longitude?: number } | undefined;
+type Params = { latitude?: number; longitude?: number; locationId?: string } | undefined;
 type ParamList = { MapOverview: Params; Other: undefined };
 const Stack = createNativeStackNavigator<ParamList>();
 const navigation = createNavigationContainerRef<ParamList>();
@@ -60,7 +62,10 @@ function ReadyProbe() {
 
 function renderScreen(params: Params) {
   // The markers do not matter here; an answer that never comes changes nothing mid-test.
-  const backend = createFakeBackend({ Clustering: () => new Promise(() => undefined) });
+  const backend = createFakeBackend({
+    Clustering: () => new Promise(() => undefined),
+    Location: () => new Promise(() => undefined),
+  });
   renderInKit(
     <backend.wrapper>
       <GlobalContextProvider>
@@ -139,6 +144,35 @@ describe('MapOverviewBottomSheetProvider: focus and blur', () => {
     );
     act(() => setCurrentLocationIds(null));
     await backend.settle();
+  });
+
+  it.each([
+    ['selects its marker and presents the location sheet', 'loc-1', 1],
+    ['presents nothing for a location without a marker', 'loc-unknown', 0],
+  ])('back for a location it %s, once', async (_case, locationId, presented) => {
+    refillClusteringIdMaps([
+      {
+        markerDataType: MarkerDataType.LOCATION,
+        id: 'm-1',
+        locationIds: ['loc-1'],
+        coordinates: { latitude: 52.5, longitude: 13.4 },
+        totalEvseCount: 2,
+        availableEvseCount: 1,
+      } as MarkerData,
+    ]);
+    const ids = selection();
+    renderScreen(undefined);
+    await waitFor(() => expect(mockSheets.locationDetailsBottomSheetRef).toBeDefined());
+    act(() => navigation.navigate('Other'));
+    const present = mockSheets.locationDetailsBottomSheetRef.present as jest.Mock;
+    present.mockClear();
+    act(() => navigation.navigate('MapOverview', { locationId }, { pop: true }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({}));
+    expect(present).toHaveBeenCalledTimes(presented);
+    expect(renderHook(() => useCurrentLocationIds()).result.current.currentLocationIds).toEqual(
+      presented ? { markerId: 'm-1', locationIds: ['loc-1'] } : null,
+    );
+    act(() => ids.setCurrentLocationIds(null));
   });
 
   it('on focus without a selection re-presents the searched place and centres the camera on it', async () => {
