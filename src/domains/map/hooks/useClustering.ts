@@ -122,7 +122,9 @@ export function useClustering(
         query: ClusteringDocument,
         variables,
         fetchPolicy: 'no-cache',
-        context: { fetchOptions: { signal: controller.signal } },
+        // Each request its own fetch: a deduplicated one would share the aborted fetch of the
+        // request it replaces.
+        context: { fetchOptions: { signal: controller.signal }, queryDeduplication: false },
       })
       .then(({ data }) => {
         if (!isLatest()) return;
