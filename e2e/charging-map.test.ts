@@ -2,8 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
+import { tapAvailableConnector } from './support/availableConnector';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { eventually } from './support/eventually';
+import { recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
+import { pollActedOn } from './support/polls';
 
 type TestWindow = {
   __zuvTest?: {
@@ -18,21 +22,15 @@ type TestWindow = {
   };
 };
 
-async function waitUntil(condition: () => Promise<boolean>, timeout = STEP_TIMEOUT) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
-const AVAILABLE_CARD = /, Available$/;
+// The app asks for the active session this often while it follows none.
+const ACTIVE_SESSION_POLL_MS = 5000;
 
 describe('a running session on the map: banner, details sheet, notifications, stop and rating', () => {
   let session: AppSession;
   let page: Page;
+  let traffic: GraphqlTraffic;
 
   const control = async (path: string, body: unknown = {}) => {
     const response = await page.request.post(`${session.url}/__demo${path}`, { data: body });
@@ -40,7 +38,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
   };
   const advanceClock = (ms: number) => control('/clock', { advanceMs: ms });
   const probe = () => page.evaluate(() => (window as TestWindow).__zuvTest!.charging());
-  const waitForStep = (step: string) => waitUntil(async () => (await probe()).step === step);
+  const waitForStep = (step: string) => eventually(async () => (await probe()).step === step);
   const text = (value: string | RegExp) =>
     page.getByText(value, typeof value === 'string' ? { exact: true } : undefined);
   const banner = () => page.locator('[data-testid="test:id/ChargingBanner"]');
@@ -52,40 +50,13 @@ describe('a running session on the map: banner, details sheet, notifications, st
       [BERLIN.latitude, BERLIN.longitude] as const,
     );
     // A marker names its operator first (the own network is "ZUV Go") and its free points.
-    await page
-      .locator('[data-testid^="test:id/LocationMarker/"]')
-      .first()
-      .waitFor({ timeout: STEP_TIMEOUT });
-    const candidates = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="test:id/LocationMarker/"]')]
-        .filter((marker) =>
-          /^ZUV Go .*, [1-9]\d* of \d+ available$/.test(marker.getAttribute('aria-label') ?? ''),
-        )
-        .map((marker) => marker.getAttribute('data-testid')!),
-    );
-    for (const testId of candidates) {
-      // A marker under the map's header or an open sheet cannot be tapped: try the next one.
-      const tapped = await page
-        .locator(`[data-testid="${testId}"]`)
-        .click({ timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!tapped) continue;
-      const card = page.getByRole('button', { name: AVAILABLE_CARD }).first();
-      try {
-        await card.waitFor({ timeout: 4000 });
-      } catch {
-        continue;
-      }
-      await card.click();
-      return;
-    }
-    throw new Error('no own-network marker near Berlin lists an available connector');
+    await tapAvailableConnector(page, traffic, /^ZUV Go .*, [1-9]\d* of \d+ available$/);
   }
 
   beforeAll(async () => {
-    session = await startApp();
+    session = await startApp({ clock: true });
     page = session.page;
+    traffic = recordGraphqlTraffic(page);
     await passConsentGates(page);
     await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
     const signedIn = await page.evaluate(() =>
@@ -117,9 +88,9 @@ describe('a running session on the map: banner, details sheet, notifications, st
 
     await banner().waitFor({ timeout: STEP_TIMEOUT });
     await banner().getByText('Vehicle is being charged...').waitFor();
-    await waitUntil(async () => /\d\d:\d\d:\d\d/.test((await banner().innerText()) ?? ''));
+    await eventually(async () => /\d\d:\d\d:\d\d/.test((await banner().innerText()) ?? ''));
     // The backend formats the live values in the app's language (English here: a decimal point).
-    await waitUntil(async () => /\d+\.\d\d\s*kWh/.test(await banner().innerText()));
+    await eventually(async () => /\d+\.\d\d\s*kWh/.test(await banner().innerText()));
     await session.screenshot('charging banner');
     // The banner itself; the map's own controls around it are the map tests' concern.
     await expectNoSeriousA11yViolations(page, {
@@ -149,7 +120,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
 
     await page.getByRole('button', { name: 'Enable notifications' }).last().click();
     await finished.waitFor({ timeout: STEP_TIMEOUT });
-    await waitUntil(() => finished.isChecked());
+    await eventually(() => finished.isChecked());
     await page.getByRole('button', { name: 'Notifications menu' }).click();
     await text('Notifications').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
   });
@@ -168,6 +139,8 @@ describe('a running session on the map: banner, details sheet, notifications, st
 
     await advanceClock(3000);
     await waitForStep('CHARGING_FINISHED');
+    const { sessionId: runningId } = await probe();
+    expect(runningId).toEqual(expect.any(String));
     await text('How was your charging experience?').waitFor({ timeout: STEP_TIMEOUT });
     await text('Charged kWh').waitFor();
     await session.screenshot('charging finished');
@@ -197,16 +170,19 @@ describe('a running session on the map: banner, details sheet, notifications, st
     await survey.close();
     await text('Your opinion matters to us.').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
 
-    // The finished screen closed the session's sheet, which ended the session on the device; the
-    // active-session poll asks again and finds none, so the finished screen does not come back.
-    const nextActiveAnswer = page.waitForResponse(
-      (response) => response.request().postDataJSON()?.operationName === 'GetActiveChargingSession',
-      { timeout: STEP_TIMEOUT },
-    );
     await page.getByRole('button', { name: 'Close' }).click();
     await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
+    // The finished screen closed the session's sheet, which ended the session on the device; once
+    // the app has acted on the next active-session answer, which finds none, the finished screen
+    // has not come back.
     expect((await probe()).sessionId).toBeUndefined();
-    expect(await (await nextActiveAnswer).json()).toEqual({ data: { getActiveSession: null } });
+    const active = await pollActedOn(
+      page,
+      traffic,
+      'GetActiveChargingSession',
+      ACTIVE_SESSION_POLL_MS,
+    );
+    expect(active.answer?.data?.getActiveSession).toBeNull();
     expect(await probe()).toEqual({ sessionId: undefined, step: undefined });
     expect(await banner().count()).toBe(0);
     expect(await text('How was your charging experience?').count()).toBe(0);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { deLocale as de } from '@/foundation/i18n/locales/deLocale';
 
+import { animationsSettled } from './support/animations';
 import { startApp, type AppSession } from './support/app';
 import { pressUntilGone, STEP_TIMEOUT } from './support/consent';
 
@@ -116,7 +117,9 @@ describe('content: FAQ, news, videos and legal notices', () => {
     const shown = (text: string) => page.getByText(text).filter({ visible: true });
     await shown(FIRST_MAP_BANNER).waitFor({ timeout: STEP_TIMEOUT });
     // Audited once its fade-in is over.
-    await page.waitForTimeout(400);
+    await animationsSettled(
+      page.locator('[data-testid="test:id/NewsBanner"]').filter({ visible: true }),
+    );
     expect(await seriousViolations(page, '[data-testid="test:id/NewsBanner"]')).toEqual([]);
     await page
       .getByRole('button', { name: de.News.CloseBannerA11Label })

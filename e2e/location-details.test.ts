@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { eventually } from './support/eventually';
 
 type TestWindow = {
   __zuvTest?: {
@@ -73,7 +74,7 @@ describe('the location sheet', () => {
   }
 
   beforeAll(async () => {
-    session = await startApp();
+    session = await startApp({ clock: true });
     page = session.page;
     // The contract information and the subscription list are asked for while nobody is signed
     // in (at start and right after a sign-out); the backend refuses them.
@@ -148,9 +149,13 @@ describe('the location sheet', () => {
       undefined,
       { timeout: STEP_TIMEOUT },
     );
+    // With the page's time held, only the time the test lets pass can move the countdown: two
+    // seconds of it (four ticks) show a lower count.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     const first = (await notifyButton().innerText()).trim();
-    await page.waitForTimeout(1600);
-    expect((await notifyButton().innerText()).trim()).not.toBe(first);
+    await page.clock.runFor(2000);
+    await eventually(async () => (await notifyButton().innerText()).trim() !== first);
+    await page.clock.resume();
     await session.screenshot('subscribed');
   });
 

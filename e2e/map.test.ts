@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import { eventually } from './support/eventually';
 
 type Region = {
   latitude: number;
@@ -74,14 +75,14 @@ async function leaveAndReturn(page: Page) {
 
 async function waitForRegion(page: Page, near: (region: Region) => boolean) {
   const controls = mapControls(page);
-  const deadline = Date.now() + STEP_TIMEOUT;
   let region = await controls.region();
-  while (!near(region)) {
-    if (Date.now() > deadline) throw new Error(`Map region ${JSON.stringify(region)} not reached`);
-    await page.waitForTimeout(100);
-    region = await controls.region();
-  }
-  return region;
+  return eventually(
+    async () => {
+      region = await controls.region();
+      return near(region) && region;
+    },
+    { message: () => `Map region ${JSON.stringify(region)} not reached` },
+  );
 }
 
 const closeTo = (a: number, b: number, within: number) => Math.abs(a - b) < within;

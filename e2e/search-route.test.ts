@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { eventually } from './support/eventually';
 
 type TestWindow = {
   __zuvTest?: {
@@ -138,11 +139,9 @@ describe('destination search and routes', () => {
     await page.locator(SEARCH_BAR).waitFor({ state: 'detached' });
 
     // The clustering now asks only for locations along the selected route, and some are there.
-    const deadline = Date.now() + STEP_TIMEOUT;
-    while (!clusterings.some((body) => !!body.variables?.filter?.polyline)) {
-      if (Date.now() > deadline) throw new Error('no clustering along the route');
-      await page.waitForTimeout(100);
-    }
+    await eventually(() => clusterings.some((body) => !!body.variables?.filter?.polyline), {
+      message: 'no clustering along the route',
+    });
     await page.locator(MARKERS).first().waitFor({ timeout: STEP_TIMEOUT });
 
     // The route overview shows the full header with distance, duration and charge points.

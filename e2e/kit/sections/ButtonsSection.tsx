@@ -4,11 +4,13 @@ import { Button, ButtonType, CTAButton, CTALoadingButton, RefreshButton } from '
 import { Icon } from '@/ui-kit/icons';
 import { Box, Column, Row } from '@/ui-kit/layout';
 
+import { heldAction } from '../heldActions';
 import { KIT_LOW_CONTRAST_ID } from './lowContrast';
 
 const TYPES = Object.values(ButtonType);
 
-const wait = () => new Promise<void>((resolve) => setTimeout(resolve, 1500));
+// Loads until the kit test releases it.
+const load = heldAction('CTALoadingButton');
 
 /** Every button type enabled, disabled and loading, and the prepared buttons. */
 export function ButtonsSection() {
@@ -38,7 +40,7 @@ export function ButtonsSection() {
           onDisabledClick={() => undefined}
         />
       </Box>
-      <CTALoadingButton text="CTALoadingButton" onClick={wait} />
+      <CTALoadingButton text="CTALoadingButton" onClick={load} />
       <Row>
         <RefreshButton onPress={() => undefined} />
       </Row>

@@ -42,6 +42,11 @@ import {
 import { GenericError, LoadingSection, Skeleton, useSkeletonAnimation } from '@/ui-kit/states';
 import { Paragraph, ParagraphSmall } from '@/ui-kit/text';
 
+import { heldAction } from '../heldActions';
+
+// The save is pending (the button loading) until the kit test releases it.
+const save = heldAction('KitFormSave');
+
 type KitFormValues = { email: string; password: string; city: string; terms: boolean };
 
 const COUNTRIES = [
@@ -152,7 +157,7 @@ function KitFormScreen() {
         initialValues={{ email: '', password: '', city: '', terms: false }}
         validate={validate}
         onSubmit={async (values) => {
-          await new Promise((resolve) => setTimeout(resolve, 300));
+          await save();
           setSaved(`${values.email} in ${values.city}, ${country}`);
         }}
       >
