@@ -74,14 +74,7 @@ export async function demoControl(session: AppSession, path: string, body: unkno
 export const advanceDemoClock = (session: AppSession, ms: number) =>
   demoControl(session, '/clock', { advanceMs: ms });
 
-/** Polls an asynchronous condition until it holds. */
-export async function eventually(condition: () => Promise<boolean>, timeout = STEP_TIMEOUT) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+export { eventually } from '../support/eventually';
 
 export const chargingProbe = (page: Page) =>
   page.evaluate(() => (window as TestWindow).__zuvTest!.charging());
