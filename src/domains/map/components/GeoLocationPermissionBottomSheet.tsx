@@ -35,6 +35,9 @@ export function GeoLocationPermissionBottomSheet({ ref }: GeoLocationPermissionB
   const { closeHandler } = useBottomSheetCloseHandler(ref);
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t(
+        'PreChargeConfirmation.GeoLocationMissingPermissions.BottomSheetAccessibilityLabel',
+      )}
       ref={ref}
       enableDynamicSizing
       stackBehavior="push"
