@@ -91,6 +91,7 @@ export function DropinHost({ config, session, onComplete, onError, handleRef }: 
       visible
       animationType="none"
       onRequestClose={() => fail(DROPIN_ERROR_CANCELED)}
+      aria-label={t('DropinStandIn.Title')}
     >
       <View style={styles.frame}>
         <View
