@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button, ButtonType, CTAButton, CTALoadingButton, RefreshButton } from '@/ui-kit/buttons';
 import { Icon } from '@/ui-kit/icons';
-import { Box, Column, Row } from '@/ui-kit/layout';
-
-import { KIT_LOW_CONTRAST_ID } from './lowContrast';
+import { Column, Row } from '@/ui-kit/layout';
 
 const TYPES = Object.values(ButtonType);
 
@@ -30,14 +28,12 @@ export function ButtonsSection() {
       />
       <CTAButton text="CTAButton" onClick={() => undefined} />
       <CTAButton text="CTAButton secondary" secondary onClick={() => undefined} />
-      <Box testID={KIT_LOW_CONTRAST_ID}>
-        <CTAButton
-          text="CTAButton invalid form"
-          isDisabled
-          formIsInvalid
-          onDisabledClick={() => undefined}
-        />
-      </Box>
+      <CTAButton
+        text="CTAButton invalid form"
+        isDisabled
+        formIsInvalid
+        onDisabledClick={() => undefined}
+      />
       <CTALoadingButton text="CTALoadingButton" onClick={wait} />
       <Row>
         <RefreshButton onPress={() => undefined} />
