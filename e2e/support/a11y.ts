@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { palettePairOf, type ColorScheme } from './palettePairs';
 
 const THEME_TIMEOUT = 15_000;
-// Frames in a row without a fade under way before the page counts as still.
+// Frames in a row without a fade or move under way before the page counts as still.
 const STILL_FRAMES = 3;
 const STILL_TIMEOUT = 5_000;
 
@@ -34,17 +34,21 @@ export async function switchColorScheme(page: Page, scheme: ColorScheme): Promis
 }
 
 /**
- * Waits until no fade is under way (a header or notice fading in, a screen fading over): text
- * caught halfway shows blended colours that are no pair of the palette. A page that keeps
- * fading something (a placeholder's pulse) is audited as it stands once the time is up.
+ * Waits until nothing fades or moves (a header or notice fading in, a sheet opening or closing):
+ * text caught halfway through a fade shows blended colours that are no pair of the palette, and
+ * a sheet still on its way decides what the audit sees. A page that keeps animating something
+ * (a placeholder's pulse) is audited as it stands once the time is up.
  */
 async function waitForStillPage(page: Page): Promise<void> {
   await page
     .waitForFunction(
       (frames) => {
         const probe = window as typeof window & { __a11yStill?: { sig: string; count: number } };
-        const sig = Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))
-          .map((el) => el.style.opacity)
+        const sig = Array.from(
+          document.querySelectorAll('[style*="opacity"], [style*="transform"]'),
+        )
+          .filter((el): el is HTMLElement => el instanceof HTMLElement)
+          .map((el) => `${el.style.opacity}/${el.style.transform}`)
           .join();
         // Fades the browser runs itself (a modal's entrance) change no inline style.
         const cssFade = document
