@@ -144,11 +144,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
     await text('How was your charging experience?').waitFor({ timeout: STEP_TIMEOUT });
     await text('Charged kWh').waitFor();
     await session.screenshot('charging finished');
-    // The map's sheets stay mounted beneath this full screen; the sheet library gives their
-    // containers a slider role without a value on the web.
-    await expectNoSeriousA11yViolations(page, {
-      exclude: ['[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]'],
-    });
+    await expectNoSeriousA11yViolations(page);
 
     await page
       .getByRole('button', { name: 'Rate charging process with 2 stars out of five' })

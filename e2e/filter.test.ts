@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { eventually } from './support/eventually';
@@ -88,25 +88,8 @@ describe('the location filter', () => {
   const badgeValue = () => valueOf(FILTER_BUTTON);
   const powerValue = () => valueOf(POWER_SWITCH);
 
-  /**
-   * The audit of the filter's own controls (the sheet's frame belongs to its library). The kit's
-   * tertiary text under the power values is below the contrast minimum; its colour is the design
-   * owner's to change, and whether the audit caught it depended on how far the sheet had opened.
-   */
-  async function auditFilterControls() {
-    const { violations } = await new AxeBuilder({ page })
-      .disableRules(['color-contrast'])
-      .include('[data-testid="test:id/FilterBottomSheet/content"]')
-      .include('[data-testid="test:id/FilterBottomSheet/header"]')
-      .include('[data-testid="test:id/map-overview/poi-quick-filters"]')
-      .include(FILTER_BUTTON)
-      .include(POWER_SWITCH)
-      .analyze();
-    const serious = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    expect(serious).toEqual([]);
-  }
+  /** The audit of the map with the filter's controls and its sheet as they show. */
+  const auditFilterControls = () => expectNoSeriousA11yViolations(page);
   const isPressed = async (name: string) =>
     (await option(name).getAttribute('aria-pressed')) === 'true';
 

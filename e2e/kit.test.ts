@@ -1,6 +1,5 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import type { KitTestHooks } from './kit/heldActions';
-import { KIT_LOW_CONTRAST_ID } from './kit/sections/lowContrast';
 import { startApp, type AppSession } from './support/app';
 
 type KitWindow = { __kitTest?: KitTestHooks };
@@ -74,12 +73,6 @@ describe.each(['light', 'dark'] as const)('the UI kit page in the %s theme', (co
   });
 
   it('passes the accessibility audit', async () => {
-    // Token colours known to fall short of text contrast are reported, not audited here.
-    await session.page.evaluate((id) => {
-      document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`).forEach((el) => {
-        el.style.display = 'none';
-      });
-    }, KIT_LOW_CONTRAST_ID);
-    await expectNoSeriousA11yViolations(session.page);
+    await expectNoSeriousA11yViolations(session.page, { schemes: [colorScheme] });
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
@@ -106,12 +107,21 @@ describe('the location sheet', () => {
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
     expect(labels.every((label) => /^(Type 2|CCS|CHAdeMO|Other), DE\*/.test(label))).toBe(true);
     await session.screenshot('location sheet cards');
+    await expectNoSeriousA11yViolations(page);
 
     await tab('Details').click();
     await page.getByText('Opening times', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
     await page.getByText(/^Images \(\d+\)$/).waitFor({ timeout: STEP_TIMEOUT });
     await page.getByRole('button', { name: /^Image 1 of \d+$/ }).waitFor({ timeout: STEP_TIMEOUT });
     await session.screenshot('location sheet details');
+    await expectNoSeriousA11yViolations(page);
+    // The picture viewer: a dialog named after the pictures.
+    await page.getByRole('button', { name: /^Image 1 of \d+$/ }).click();
+    const viewer = page.getByRole('dialog', { name: /^Images \(\d+\)$/ });
+    await viewer.waitFor({ timeout: STEP_TIMEOUT });
+    await expectNoSeriousA11yViolations(page);
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await viewer.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 
     const favourite = page
       .getByRole('switch', { name: 'Add to favorites' })
@@ -120,6 +130,10 @@ describe('the location sheet', () => {
     await page.waitForFunction(() =>
       Object.keys(localStorage).some((key) => key.startsWith('FAVORITES:')),
     );
+    // Now on: pressed, and named by what a press does next.
+    await page
+      .getByRole('button', { name: 'Remove as favorite', pressed: true })
+      .waitFor({ timeout: STEP_TIMEOUT });
 
     await page.getByRole('button', { name: 'Share' }).first().click();
     const shared = await page.evaluate(() => (window as TestWindow).__zuvShareSheet ?? []);
@@ -133,6 +147,7 @@ describe('the location sheet', () => {
     const card = page.getByRole('button', { name: new RegExp(`^${escape(address)} `) });
     await card.waitFor({ timeout: STEP_TIMEOUT });
     await session.screenshot('favourites');
+    await expectNoSeriousA11yViolations(page);
     await tab('Map').click();
   });
 

@@ -191,8 +191,7 @@ describe('orders and payments whose answer is lost', () => {
       { timeout: STEP_TIMEOUT },
     );
     expect((await demo<Payments>('payments')).sessions).toHaveLength(1);
-    // The kit's muted small text is audited with the kit, not here.
-    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousA11yViolations(page);
     await session.screenshot('lost-answers-payment-pending');
 
     await control('payments/next-status', { status: null });
@@ -327,9 +326,7 @@ describe('orders and payments whose answer is lost', () => {
       timeout: STEP_TIMEOUT,
     });
     await expect(change.getAttribute('aria-disabled')).resolves.toBe('true');
-    // The connection banner's white on red falls short of the contrast rule, a fault of the
-    // kit's colours still open; every other rule is audited.
-    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousA11yViolations(page);
     await session.screenshot('lost-answers-payment-page-pending');
 
     await control('payments/next-status', { status: null });

@@ -242,9 +242,7 @@ describe('replacing a failed payment method', () => {
     ).waitFor({ timeout: STEP_TIMEOUT });
     // The address bar names no customer data.
     expect(decodeURIComponent(page.url())).not.toMatch(/Emma|Klein|street/i);
-    // As in the checkout's test: the kit's muted small text and the blocked button's look (still
-    // pressable, so not marked disabled) are audited with the kit, not here.
-    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousA11yViolations(page);
 
     await button(page, 'Add').click();
     await heading(page, 'Test payment').waitFor({ timeout: STEP_TIMEOUT });

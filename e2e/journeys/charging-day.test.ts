@@ -55,7 +55,7 @@ describe('journey: a charging day', () => {
     await step(session, `${name}: the pre-charge confirmation`, async () => {
       await availableConnectorCard(page).click();
       await button(page, 'Charge (with costs)').waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, { butKitContrast: true });
+      await auditScreen(page);
       await button(page, 'Charge (with costs)').click();
     });
     await step(session, `${name}: the data check`, async () => {
@@ -122,10 +122,8 @@ describe('journey: a charging day', () => {
         .locator('[data-testid="test:id/ChargingDetails/AddressLine1"]')
         .innerText();
       expect(chargedAt).toMatch(/\S/);
-      // The sheet's own content (its frame belongs to the sheet library); the kit's muted small
-      // text of the price line is audited with the kit, as in the other sheets' audits.
+      // The sheet's own content (its frame belongs to the sheet library).
       await expectNoSeriousA11yViolations(page, {
-        disableRules: ['color-contrast'],
         include: [
           '[data-testid="test:id/ChargingText"]',
           '[data-testid="test:id/ChargingDetails/content"]',

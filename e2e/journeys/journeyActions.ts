@@ -47,16 +47,9 @@ export const MAP_SHEET_FRAMES = [
   '[aria-label="Bottom sheet handle"]',
 ];
 
-/**
- * The audit of the screen shown, but the map's sheet frames. `butKitContrast` leaves out the
- * contrast rule where the kit's muted small text (notes, prices) or its customer type switch
- * (white on the highlight teal) stands: a fault of the kit's colours, audited with the kit.
- */
-export function auditScreen(page: Page, { butKitContrast = false } = {}): Promise<void> {
-  return expectNoSeriousA11yViolations(page, {
-    exclude: MAP_SHEET_FRAMES,
-    disableRules: butKitContrast ? ['color-contrast'] : [],
-  });
+/** The audit of the screen shown, but the map's sheet frames. */
+export function auditScreen(page: Page): Promise<void> {
+  return expectNoSeriousA11yViolations(page, { exclude: MAP_SHEET_FRAMES });
 }
 
 /** A test control of the demo backend (its clock, its switches), called from the test runner. */

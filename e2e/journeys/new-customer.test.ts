@@ -60,7 +60,7 @@ describe('journey: a new customer', () => {
     await step(session, 'the product page', async () => {
       // Without a contract the tap starts the tariff order, which needs an account first.
       await button(page, 'Sign up now for free').waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, { butKitContrast: true });
+      await auditScreen(page);
       await button(page, 'Sign up now for free').click();
     });
 
@@ -79,12 +79,7 @@ describe('journey: a new customer', () => {
         timeout: STEP_TIMEOUT,
       });
       await text(page, EMAIL).waitFor();
-      // The code's own input is see-through on purpose (the six boxes draw what is typed), which
-      // the contrast rule cannot tell; every other rule is audited.
-      await expectNoSeriousA11yViolations(page, {
-        exclude: MAP_SHEET_FRAMES,
-        disableRules: ['color-contrast'],
-      });
+      await expectNoSeriousA11yViolations(page, { exclude: MAP_SHEET_FRAMES });
       const input = page.locator(CODE_FIELD);
       await input.click();
       await input.pressSequentially(CODE);
@@ -115,7 +110,7 @@ describe('journey: a new customer', () => {
       // The street's result fills postal code and town, and moves on to the house number.
       await chooseStreet('Torstr', 'Torstraße, Berlin, Deutschland');
       await page.keyboard.type('12');
-      await auditScreen(page, { butKitContrast: true });
+      await auditScreen(page);
       await button(page, 'Continue').click();
     });
 
@@ -123,14 +118,14 @@ describe('journey: a new customer', () => {
       await heading(page, 'Would you like to order an ZUV Go Charging Card?').waitFor({
         timeout: STEP_TIMEOUT,
       });
-      await auditScreen(page, { butKitContrast: true });
+      await auditScreen(page);
       await button(page, 'Yes, please').click();
     });
 
     await step(session, 'the delivery address', async () => {
       await heading(page, 'Use this address for shipping?').waitFor({ timeout: STEP_TIMEOUT });
       await text(page, 'Torstraße 12').first().waitFor();
-      await auditScreen(page, { butKitContrast: true });
+      await auditScreen(page);
       await button(page, 'Yes, please').click();
     });
 
@@ -139,13 +134,13 @@ describe('journey: a new customer', () => {
       await text(page, EMAIL).first().waitFor();
       await text(page, 'Shipping address').first().waitFor();
       await button(page, 'Add').waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, { butKitContrast: true });
+      await auditScreen(page);
     });
 
     await step(session, 'the payment', async () => {
       await button(page, 'Add').click();
       await heading(page, 'Test payment').waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, { butKitContrast: true });
+      await auditScreen(page);
       await button(page, 'Pay by card').click();
       await text(page, '**** **** **** 1111').waitFor({ timeout: STEP_TIMEOUT });
     });

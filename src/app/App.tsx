@@ -58,7 +58,7 @@ export default function App() {
                 {/* Edge to edge: the app always draws beneath the status bar. */}
                 <StatusBar style={theme.isDarkMode ? 'light' : 'dark'} />
                 <SafeAreaProvider>
-                  <AppThemeProvider theme={theme}>
+                  <AppThemeProvider>
                     <Navigation>
                       <AppBlockedScreenProvider>
                         <InitScreenProvider>

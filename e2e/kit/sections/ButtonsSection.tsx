@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { Button, ButtonType, CTAButton, CTALoadingButton, RefreshButton } from '@/ui-kit/buttons';
 import { Icon } from '@/ui-kit/icons';
-import { Box, Column, Row } from '@/ui-kit/layout';
+import { Column, Row } from '@/ui-kit/layout';
 
 import { heldAction } from '../heldActions';
-import { KIT_LOW_CONTRAST_ID } from './lowContrast';
 
 const TYPES = Object.values(ButtonType);
 
@@ -32,14 +31,12 @@ export function ButtonsSection() {
       />
       <CTAButton text="CTAButton" onClick={() => undefined} />
       <CTAButton text="CTAButton secondary" secondary onClick={() => undefined} />
-      <Box testID={KIT_LOW_CONTRAST_ID}>
-        <CTAButton
-          text="CTAButton invalid form"
-          isDisabled
-          formIsInvalid
-          onDisabledClick={() => undefined}
-        />
-      </Box>
+      <CTAButton
+        text="CTAButton invalid form"
+        isDisabled
+        formIsInvalid
+        onDisabledClick={() => undefined}
+      />
       <CTALoadingButton text="CTALoadingButton" onClick={load} />
       <Row>
         <RefreshButton onPress={() => undefined} />

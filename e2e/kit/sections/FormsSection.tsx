@@ -79,6 +79,7 @@ function CountrySheet({ onSelect }: { onSelect: (country: string) => void }) {
         onPress={() => sheet.current?.present()}
       />
       <StyledBottomSheetModal
+        accessibilityLabel="Country list"
         ref={sheet}
         snapPoints={['45%', '80%']}
         handleComponent={(props) => (

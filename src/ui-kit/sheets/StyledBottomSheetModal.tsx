@@ -4,10 +4,13 @@ import { Platform } from 'react-native';
 
 import { useIsLandscape, useSafeAreaInsetsStyle } from '@/foundation/hooks';
 
+import { StyledBottomSheetBackground } from './StyledBottomSheetBackground';
 import { useBottomSheetStyles } from './useBottomSheet';
 
-export type StyledBottomSheetModalProps = BottomSheetModalProps & {
+export type StyledBottomSheetModalProps = Omit<BottomSheetModalProps, 'accessibilityLabel'> & {
   ref?: Ref<BottomSheetModal>;
+  /** The sheet's name for screen readers, as its handle says it ("Notifications menu"). */
+  accessibilityLabel: string;
 };
 
 const LANDSCAPE_EXTRA_TOP_INSET = 8;
@@ -75,6 +78,10 @@ export function StyledBottomSheetModal({
       enableDynamicSizing={false}
       topInset={paddingTop + (isLandscape ? LANDSCAPE_EXTRA_TOP_INSET : 0)}
       accessible={Platform.OS === 'ios' ? false : undefined}
+      // A named region (what "summary" is on the web), not the library's slider: the sheet holds
+      // controls of its own and has no value to adjust.
+      accessibilityRole="summary"
+      backgroundComponent={StyledBottomSheetBackground}
       style={look.style}
       backgroundStyle={look.backgroundStyle}
       handleStyle={look.handleStyle}

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act } from '@testing-library/react-native';
-import { createRef, type RefObject } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement, createRef, type ComponentType, type RefObject } from 'react';
 import { Text } from 'react-native';
 
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
@@ -11,6 +11,9 @@ type LibrarySheet = BottomSheetModal & {
   props: {
     onChange: (index: number, position: number, type: number) => void;
     onDismiss: () => void;
+    accessibilityLabel?: string;
+    accessibilityRole?: string;
+    backgroundComponent?: ComponentType<Record<string, unknown>>;
   };
 };
 
@@ -35,7 +38,7 @@ describe('StyledBottomSheetModal', () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const ref = createRef<BottomSheetModal>();
     renderInKit(
-      <StyledBottomSheetModal ref={ref} snapPoints={['50%']}>
+      <StyledBottomSheetModal ref={ref} accessibilityLabel="Sheet" snapPoints={['50%']}>
         <Text>Sheet</Text>
       </StyledBottomSheetModal>,
     );
@@ -55,7 +58,12 @@ describe('StyledBottomSheetModal', () => {
     // Like the location sheet: its dismissal handler dismisses the sheet again.
     const onDismiss = jest.fn(() => ref.current!.dismiss());
     renderInKit(
-      <StyledBottomSheetModal ref={ref} snapPoints={['50%']} onDismiss={onDismiss}>
+      <StyledBottomSheetModal
+        ref={ref}
+        accessibilityLabel="Sheet"
+        snapPoints={['50%']}
+        onDismiss={onDismiss}
+      >
         <Text>Sheet</Text>
       </StyledBottomSheetModal>,
     );
@@ -77,7 +85,12 @@ describe('StyledBottomSheetModal', () => {
     const ref = createRef<BottomSheetModal>();
     const onChange = jest.fn();
     renderInKit(
-      <StyledBottomSheetModal ref={ref} snapPoints={['50%']} onChange={onChange}>
+      <StyledBottomSheetModal
+        ref={ref}
+        accessibilityLabel="Sheet"
+        snapPoints={['50%']}
+        onChange={onChange}
+      >
         <Text>Sheet</Text>
       </StyledBottomSheetModal>,
     );
@@ -103,7 +116,12 @@ describe('StyledBottomSheetModal', () => {
     const ref = createRef<BottomSheetModal>();
     const onDismiss = jest.fn(() => ref.current!.dismiss());
     renderInKit(
-      <StyledBottomSheetModal ref={ref} snapPoints={['50%']} onDismiss={onDismiss}>
+      <StyledBottomSheetModal
+        ref={ref}
+        accessibilityLabel="Sheet"
+        snapPoints={['50%']}
+        onDismiss={onDismiss}
+      >
         <Text>Sheet</Text>
       </StyledBottomSheetModal>,
     );
@@ -129,7 +147,7 @@ describe('StyledBottomSheetModal', () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const ref = createRef<BottomSheetModal>();
     renderInKit(
-      <StyledBottomSheetModal ref={ref} snapPoints={['50%']}>
+      <StyledBottomSheetModal ref={ref} accessibilityLabel="Sheet" snapPoints={['50%']}>
         <Text>Sheet</Text>
       </StyledBottomSheetModal>,
     );
@@ -141,5 +159,30 @@ describe('StyledBottomSheetModal', () => {
     ref.current!.dismiss();
     act(() => library.props.onDismiss());
     expect(present).not.toHaveBeenCalled();
+  });
+
+  it('is a region named by its caller, whose background is drawing only', () => {
+    const ref = createRef<BottomSheetModal>();
+    renderInKit(
+      <StyledBottomSheetModal
+        ref={ref}
+        accessibilityLabel="Notifications menu"
+        snapPoints={['50%']}
+      >
+        <Text>Sheet</Text>
+      </StyledBottomSheetModal>,
+    );
+    const { props } = presentSheet(ref);
+    // "summary" is the region role on the web; the library's default would make it a slider.
+    expect(props).toMatchObject({
+      accessibilityLabel: 'Notifications menu',
+      accessibilityRole: 'summary',
+    });
+
+    render(createElement(props.backgroundComponent!, { pointerEvents: 'none', style: {} }));
+    const background = screen.root;
+    expect(background.props.accessibilityRole).toBeUndefined();
+    expect(background.props.accessibilityLabel).toBeUndefined();
+    expect(background.props.accessible).toBeUndefined();
   });
 });

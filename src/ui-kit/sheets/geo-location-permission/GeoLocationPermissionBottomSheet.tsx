@@ -33,6 +33,9 @@ export function GeoLocationPermissionBottomSheet({ ref }: GeoLocationPermissionB
   const { closeHandler } = useBottomSheetCloseHandler(ref);
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t(
+        'PreChargeConfirmation.GeoLocationMissingPermissions.BottomSheetAccessibilityLabel',
+      )}
       ref={ref}
       enableDynamicSizing
       stackBehavior="push"

@@ -124,6 +124,7 @@ export function SubscribeChargingBottomSheet({ ref, onClose }: SubscribeCharging
 
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('Charging.SubscribeBottomSheet.BottomSheetAccessibilityLabel')}
       ref={ref}
       enableDynamicSizing
       stackBehavior="push"

@@ -36,6 +36,7 @@ function Root({ ref, children }: RootProps) {
   const { closeHandler } = useBottomSheetCloseHandler(ref);
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('PoiDetails.BottomSheetAccessibilityLabel')}
       ref={ref}
       stackBehavior="push"
       snapPoints={SNAP_POINTS}
