@@ -76,6 +76,8 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   // The call to action of an inline error box.
   { scheme: 'dark', foreground: 'text.destructive', background: 'surface.error', ratio: 2.67 },
   { scheme: 'dark', foreground: 'text.invert', background: 'surface.destructive', ratio: 4.21 },
+  // The connection banner: white on the destructive red, as in the light theme.
+  { scheme: 'dark', foreground: 'text.primary', background: 'surface.destructive', ratio: 3.4 },
   {
     scheme: 'dark',
     foreground: 'action.textDisabled',
