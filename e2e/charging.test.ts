@@ -39,6 +39,8 @@ describe('a charging session from the connector card to the map', () => {
     expect(response.ok()).toBe(true);
   };
   const advanceClock = (ms: number) => control('/clock', { advanceMs: ms });
+  // A session moves on only when the test moves the backend's clock, however slow the machine.
+  const pauseClock = () => control('/clock', { paused: true });
   const probe = () => page.evaluate(() => (window as TestWindow).__zuvTest!.charging());
   const waitForStep = (step: string) => eventually(async () => (await probe()).step === step);
   const text = (value: string) => page.getByText(value, { exact: true });
@@ -77,9 +79,10 @@ describe('a charging session from the connector card to the map', () => {
   }
 
   beforeAll(async () => {
-    session = await startApp({ clock: true });
+    session = await startApp();
     page = session.page;
     traffic = recordGraphqlTraffic(page);
+    await pauseClock();
     await passConsentGates(page);
     await signInAndShowBerlin();
   });
@@ -113,6 +116,7 @@ describe('a charging session from the connector card to the map', () => {
 
   async function freshStart() {
     await control('/reset');
+    await pauseClock();
     await page.reload();
     await page.waitForFunction(
       () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
@@ -141,7 +145,7 @@ describe('a charging session from the connector card to the map', () => {
     await page.getByRole('alert').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     // The polls go on answering the failed session: the next one acted on raises nothing again.
-    await pollActedOn(page, traffic, 'ChargingSession', SESSION_POLL_MS);
+    await pollActedOn(traffic, 'ChargingSession', SESSION_POLL_MS);
     expect(await page.evaluate(() => (window as TestWindow).__zuvTest!.appError())).toBeUndefined();
   });
 
@@ -155,7 +159,7 @@ describe('a charging session from the connector card to the map', () => {
     const headline = text('Charging point fault');
     await headline.waitFor({ timeout: STEP_TIMEOUT });
     // The next failing answer, once acted on, opens no second error screen.
-    const failing = await pollActedOn(page, traffic, 'ChargingSession', SESSION_POLL_MS);
+    const failing = await pollActedOn(traffic, 'ChargingSession', SESSION_POLL_MS);
     expect(failing.answer?.errors).toEqual([
       expect.objectContaining({ extensions: expect.objectContaining({ code: 'CHARGING_ERROR' }) }),
     ]);
@@ -167,7 +171,7 @@ describe('a charging session from the connector card to the map', () => {
     // Neither a session answer still on its way nor the active-session poll's next answer (acted
     // on) brings the dismissed session's error back.
     await eventually(() => traffic.inFlight('ChargingSession') === 0);
-    await pollActedOn(page, traffic, 'GetActiveChargingSession', ACTIVE_SESSION_POLL_MS);
+    await pollActedOn(traffic, 'GetActiveChargingSession', ACTIVE_SESSION_POLL_MS);
     expect((await probe()).sessionId).toBeUndefined();
     expect(await headline.count()).toBe(0);
   });

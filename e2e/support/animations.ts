@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { eventually } from './eventually';
+import { STEP_TIMEOUT } from './stepTimeout';
 
 /**
  * Waits until nothing runs a finite animation on, inside or around the element and it is drawn
@@ -25,4 +26,14 @@ export async function animationsSettled(locator: Locator): Promise<void> {
       }),
     { message: `${String(locator)} is still animating` },
   );
+}
+
+/**
+ * Waits until each shown element of `locator` keeps its place over two frames (a sheet's slide,
+ * which runs frame by frame rather than as an animation of the page, has ended).
+ */
+export async function stoppedMoving(locator: Locator): Promise<void> {
+  for (const element of await locator.filter({ visible: true }).elementHandles()) {
+    await element.waitForElementState('stable', { timeout: STEP_TIMEOUT });
+  }
 }

@@ -1,29 +1,26 @@
-import type { Page } from 'playwright-core';
-
 import { eventually } from './eventually';
 import type { GraphqlExchange, GraphqlTraffic } from './graphqlTraffic';
+import { STEP_TIMEOUT } from './stepTimeout';
 
 /**
- * For a poll that arms its next tick only after it has acted on an answer: runs the page clock
- * (installed with `startApp({ clock: true })`) on by `stepMs` whenever none of its requests is on
- * its way, until the page has sent two more. The second proves that the page has acted on the
- * answer to the first, which was given after this call; that exchange is returned.
+ * For a poll of the app that arms its next tick (`intervalMs` later, on the app's own timer)
+ * only once it has acted on an answer: waits until the page has sent two more of its requests.
+ * The second proves that the page has acted on the answer to the first, which was given after
+ * this call; that exchange is returned.
  */
 export async function pollActedOn(
-  page: Page,
   traffic: GraphqlTraffic,
   operationName: string,
-  stepMs: number,
+  intervalMs: number,
 ): Promise<GraphqlExchange> {
   const before = traffic.of(operationName).length;
   await eventually(
-    async () => {
+    () => {
       const sent = traffic.of(operationName);
-      if (sent.length >= before + 2 && sent[before].settled) return true;
-      if (traffic.inFlight(operationName) === 0) await page.clock.runFor(stepMs);
-      return false;
+      return sent.length >= before + 2 && sent[before].settled;
     },
     {
+      timeout: 2 * intervalMs + STEP_TIMEOUT,
       message: `the page sent no second ${operationName} after this point: it stopped that poll, or did not act on its answer`,
     },
   );

@@ -166,7 +166,8 @@ export async function handleTestControl(
     const change = parseClockChange(body);
     if (typeof change === 'string') return send(response, 400, { error: change });
     if ('set' in change) state.clock.set(change.set);
-    else state.clock.advance(change.advance);
+    else if ('advance' in change) state.clock.advance(change.advance);
+    else state.clock.pause(change.paused);
     return send(response, 200, { ok: true, now: new Date(state.clock.now()).toISOString() });
   }
   if (path === '/__demo/address-validation/next-failure') {
