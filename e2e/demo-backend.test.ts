@@ -1,6 +1,7 @@
 import { Amplify } from 'aws-amplify';
 import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
 
+import { DEFAULT_DEMO_ADDRESSES } from '../scripts/demoAppEnv';
 import { startApp } from './support/app';
 import { startDemoStack } from './support/demoStack';
 
@@ -76,12 +77,14 @@ describe('the demo stack', () => {
     }
   });
 
-  it('is reached from the served app under its own origin: /cognito for sign-in, /graphql for data', async () => {
+  it('is reached from the served app on origins of its own, as npm start builds it', async () => {
     const session = await startApp();
+    const { backendUrl, cognitoUrl } = DEFAULT_DEMO_ADDRESSES;
+    expect(new URL(session.url).origin).not.toBe(new URL(backendUrl).origin);
     try {
       // Plain JavaScript text: the test file's own transpiled code would not run inside the page.
       const answer = (await session.page.evaluate(`(async () => {
-        const auth = await fetch('/cognito/', {
+        const auth = await fetch(${JSON.stringify(`${cognitoUrl}/`)}, {
           method: 'POST',
           headers: {
             'content-type': 'application/x-amz-json-1.1',
@@ -94,7 +97,7 @@ describe('the demo stack', () => {
           }),
         });
         const token = (await auth.json()).AuthenticationResult.AccessToken;
-        const response = await fetch('/graphql', {
+        const response = await fetch(${JSON.stringify(`${backendUrl}/graphql`)}, {
           method: 'POST',
           headers: { 'content-type': 'application/json', 'x-api-key': 'demo-api-key', authorization: token },
           body: JSON.stringify({ query: ${JSON.stringify(CURRENT_USER)}, operationName: 'DemoStackProbe' }),

@@ -17,11 +17,11 @@ describe.each([
 
   beforeAll(async () => {
     session = await startApp({ locale, withStack: false });
-    // No backend: the static server answers its paths with the app's page.
+    // No backend: nothing answers on its origin.
     expectConsoleError(
       session.page,
       ...BACKEND_UNREACHABLE,
-      /^\[use-clustering\] Error querying clusters Unexpected token '<'/,
+      /^\[use-clustering\] Error querying clusters/,
     );
   });
   afterAll(() => session?.close());

@@ -69,7 +69,7 @@ describe('the customer data step and the contract update link', () => {
     );
     // Germany asks for no VAT id: the stored one is kept but its field stays hidden.
     await expect(field(page, 'vatId').count()).resolves.toBe(0);
-    await expect(field(page, 'zipCode').inputValue()).resolves.toBe('10115');
+    await expect(field(page, 'zipCode').inputValue()).resolves.toBe('10117');
     await page.getByText('Friedrichstraße').first().waitFor();
     await expect(
       page.getByRole('button', { name: 'Continue', exact: true }).isEnabled(),

@@ -61,7 +61,7 @@ describe('password reset against the demo stack', () => {
     // The new password waits in memory, never in the address.
     expect(page.url()).not.toContain(NEW_PASSWORD);
     // The refused code answers 400.
-    expectConsoleError(page, /^Failed to load resource: .*status of 400.*\/cognito/);
+    expectConsoleError(page, /^Failed to load resource: .*status of 400.*127\.0\.0\.1:9229\//);
     await typeCode(page, '000000');
     await page.getByText('Your code is not correct.').waitFor({ timeout: STEP_TIMEOUT });
     await expect(page.locator(CODE_FIELD).inputValue()).resolves.toBe('');
@@ -101,7 +101,7 @@ describe('password reset against the demo stack', () => {
   it('an address without an account is told so on the request form', async () => {
     const { page } = session;
     // The identity service refuses the reset of an unknown address with a 400.
-    expectConsoleError(page, /^Failed to load resource: .*status of 400.*\/cognito/);
+    expectConsoleError(page, /^Failed to load resource: .*status of 400.*127\.0\.0\.1:9229\//);
     await signOut(page);
     await page.goto(`${session.url}/sign-up/password-forgot-request`);
     await heading(page, 'Password reset made easy').waitFor({ timeout: STEP_TIMEOUT });

@@ -15,7 +15,7 @@ const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).first();
 /** The identity pool answers a refused call with status 400; the browser logs each one. */
 const REFUSED_BY_THE_POOL =
-  /Failed to load resource: the server responded with a status of 400.*\/cognito/;
+  /Failed to load resource: the server responded with a status of 400.*127\.0\.0\.1:9229\//;
 
 // Screens beneath the shown one stay in the page; only the shown one's fields are visible.
 const field = (page: Page, name: string) =>

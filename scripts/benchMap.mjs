@@ -1,5 +1,5 @@
 // Benchmark part: the map in headless Chromium against the local demo stack, served as the
-// browser tests serve it (same static server, same proxies, same stack).
+// browser tests serve it (same static server, same browser network, same stack).
 import path from 'path';
 import { createRequire } from 'module';
 import { chromium } from 'playwright-core';
@@ -9,6 +9,8 @@ const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 require('../demo-backend/register');
 const { startDemoStack } = require('../e2e/support/demoStack.ts');
 const { startStaticServer } = require('../e2e/support/staticServer.ts');
+const { demoStackOrigins, startBrowserNetwork } = require('../e2e/support/browserNetwork.ts');
+const { DEFAULT_DEMO_ADDRESSES } = require('./demoAppEnv.js');
 const { findChromium } = require('../e2e/support/chromium.ts');
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
@@ -75,27 +77,16 @@ async function settle(page, clustering, quietMs = 800) {
  */
 export async function benchMap(distDir = path.join(ROOT, 'dist'), runs = 5) {
   const stack = await startDemoStack();
-  const server = await startStaticServer(distDir, {
-    '/graphql': stack.graphqlUrl,
-    '/__demo': stack.controlUrl,
-    '/cognito': stack.cognitoUrl,
-    '/maps-api': stack.graphqlUrl.replace(/\/graphql$/, '/maps-api'),
-  });
+  const server = await startStaticServer(distDir);
+  const network = await startBrowserNetwork(demoStackOrigins(DEFAULT_DEMO_ADDRESSES, stack));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    proxy: { server: network.proxyServer },
   });
   const newContext = (storageState) =>
-    browser
-      .newContext({ locale: 'en-US', viewport: { width: 430, height: 932 }, storageState })
-      .then(async (context) => {
-        await context.route(
-          (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
-          (route) => route.abort(),
-        );
-        return context;
-      });
+    browser.newContext({ locale: 'en-US', viewport: { width: 430, height: 932 }, storageState });
   try {
     const first = await newContext();
     const consentPage = await first.newPage();
@@ -187,6 +178,7 @@ export async function benchMap(distDir = path.join(ROOT, 'dist'), runs = 5) {
     };
   } finally {
     await browser.close().catch(() => undefined);
+    await network.close();
     await server.close();
     await stack.stop();
   }

@@ -3,6 +3,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
+const { DEFAULT_DEMO_ADDRESSES, demoAppEnv } = require('./demoAppEnv');
 const { readEnvFile } = require('./readEnvFile');
 
 const kit = process.argv.includes('--kit');
@@ -10,6 +11,8 @@ const debug = process.argv.includes('--debug');
 const env = {
   ...process.env,
   ...readEnvFile(path.join(__dirname, '..', '.env.demo')),
+  // Built as `npm start` builds it on its default ports: the backend on an origin of its own.
+  ...demoAppEnv(DEFAULT_DEMO_ADDRESSES),
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   ...(kit ? { ZUV_KIT_PAGE: '1' } : {}),

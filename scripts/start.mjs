@@ -1,4 +1,5 @@
-// `npm start`: the identity emulator, the demo backend and the web app together; Ctrl-C stops all three.
+// `npm start`: the identity emulator, the demo backend and the web app together; Ctrl-C (or a
+// SIGTERM to this process) stops all three. `npm start -- --open` also opens the app in a browser.
 import { spawn } from 'child_process';
 import fs from 'fs';
 import { createRequire } from 'module';
@@ -10,6 +11,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const STATE_FILE = path.join(ROOT, 'node_modules', '.cache', 'zuv-start.json');
 
 require('../demo-backend/register.js');
+const { demoAppEnv } = require('./demoAppEnv.js');
+const { stopProcessTree } = require('./processTree.js');
 const { readEnvFile } = require('./readEnvFile.js');
 const { startStackForDevelopers } = require('../demo-backend/src/cli.ts');
 const { freePort } = require('../demo-backend/src/identity/freePort.ts');
@@ -19,12 +22,8 @@ const demoEnv = readEnvFile(path.join(ROOT, '.env.demo'));
 process.env.DEMO_BACKEND_API_KEY ??= demoEnv.API_KEY;
 
 /** Metro keeps the build configuration in its cache: clear it when the addresses changed. */
-function needsClear(appEnv) {
-  const current = JSON.stringify({
-    BASE_URL: appEnv.BASE_URL,
-    USER_POOL_ENDPOINT: appEnv.USER_POOL_ENDPOINT,
-    PLACES_API_URL: appEnv.PLACES_API_URL,
-  });
+function needsClear(addresses) {
+  const current = JSON.stringify(addresses);
   let previous = null;
   try {
     previous = fs.readFileSync(STATE_FILE, 'utf8');
@@ -38,37 +37,34 @@ function needsClear(appEnv) {
 
 const stack = await startStackForDevelopers();
 const webPort = await freePort(Number(process.env.WEB_PORT ?? 8081));
+const addresses = demoAppEnv({
+  backendUrl: new URL(stack.graphqlUrl).origin,
+  cognitoUrl: stack.cognitoUrl,
+});
 const appEnv = {
   ...process.env,
   ...demoEnv,
-  BASE_URL: stack.graphqlUrl,
-  USER_POOL_ENDPOINT: stack.cognitoUrl,
-  // The street search of the address forms asks the demo backend's place service.
-  PLACES_API_URL: stack.graphqlUrl.replace(/\/graphql$/, '/maps-api'),
+  ...addresses,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   // Otherwise the Expo CLI rewrites tsconfig.json on start.
   EXPO_NO_TYPESCRIPT_SETUP: '1',
 };
-const args = ['expo', 'start', '--web', '--port', String(webPort)];
-if (needsClear(appEnv)) args.push('--clear');
+const args = [require.resolve('expo/bin/cli'), 'start', '--port', String(webPort)];
+// Opening a browser fails where there is none (SSH, containers) and ends the Expo CLI: only on request.
+if (process.argv.includes('--open')) args.push('--web');
+if (needsClear(addresses)) args.push('--clear');
 
 console.log(`  Web app                 http://localhost:${webPort}\n`);
-const expo = spawn('npx', args, { cwd: ROOT, env: appEnv, stdio: 'inherit' });
+// Started directly (not through npx, which does not pass a signal on), so its tree can be stopped.
+const expo = spawn(process.execPath, args, { cwd: ROOT, env: appEnv, stdio: 'inherit' });
 
 let stopping = false;
 async function stopAll(code) {
   if (stopping) return;
   stopping = true;
   console.log('\n[start] stopping the web app, the demo backend and the identity emulator');
-  if (expo.exitCode === null && expo.signalCode === null) {
-    const killer = setTimeout(() => expo.kill('SIGKILL'), 5000);
-    await new Promise((resolve) => {
-      expo.once('exit', resolve);
-      expo.kill('SIGTERM');
-    });
-    clearTimeout(killer);
-  }
+  await stopProcessTree(expo);
   await stack.stop();
   process.exit(code);
 }

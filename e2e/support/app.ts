@@ -2,6 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { DEFAULT_DEMO_ADDRESSES } from '../../scripts/demoAppEnv';
+import { demoStackOrigins, startBrowserNetwork } from './browserNetwork';
 import { findChromium } from './chromium';
 import { consoleErrorFailure, forgetPage, watchConsoleErrors } from './consoleErrors';
 import type { DemoStackHandle } from './demoStack';
@@ -30,7 +32,11 @@ export type StartAppOptions = {
 export type AppSession = {
   page: Page;
   context: BrowserContext;
-  /** Origin of the served app; the demo stack sits behind it under /graphql, /__demo, /cognito and /maps-api. */
+  /**
+   * Origin of the served app. The app reaches the demo stack on origins of its own, as under
+   * `npm start`; the backend's test controls are also forwarded under /__demo here, for the
+   * tests' own calls.
+   */
   url: string;
   stack?: DemoStack;
   /**
@@ -73,32 +79,23 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
   const stack = (options.withStack ?? dist !== 'dist-kit') ? await startStack() : undefined;
   const server = await startStaticServer(
     path.join(ROOT, dist),
-    stack
-      ? {
-          '/graphql': stack.graphqlUrl,
-          '/__demo': stack.controlUrl,
-          '/cognito': stack.cognitoUrl,
-          // The place service of the address forms (the web build's default address).
-          '/maps-api': stack.graphqlUrl.replace(/\/graphql$/, '/maps-api'),
-        }
-      : {},
+    stack ? { '/__demo': stack.controlUrl } : {},
+    // What the app itself loads from the backend is only on the backend's origin.
+    ['/__demo/assets', '/__demo/invoices'],
   );
+  const network = await startBrowserNetwork(demoStackOrigins(DEFAULT_DEMO_ADDRESSES, stack));
   const locale = options.locale ?? 'en-US';
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [...chromiumArgs(), `--lang=${locale}`],
+    proxy: { server: network.proxyServer },
   });
   const context = await browser.newContext({
     locale,
     colorScheme: options.colorScheme ?? 'light',
     viewport: options.viewport ?? { width: 430, height: 932 },
   });
-  // The test machines have no internet: anything not on this machine would only hang.
-  await context.route(
-    (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
-    (route) => route.abort(),
-  );
   const pages: Page[] = [];
   context.on('page', (opened) => {
     pages.push(opened);
@@ -133,6 +130,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
     screenshot,
     close: async () => {
       await browser.close().catch(() => undefined);
+      await network.close();
       await server.close();
       await stack?.stop();
       // Errors logged after the last test's check.

@@ -39,13 +39,18 @@ function proxy(req: http.IncomingMessage, res: http.ServerResponse, target: stri
   req.pipe(upstream);
 }
 
+const matches = (requestPath: string, prefix: string) =>
+  requestPath === prefix || requestPath.startsWith(prefix + '/');
+
 /**
  * Serves an exported web bundle (unknown paths fall back to index.html, so app links load the app)
- * and forwards the given path prefixes to local services, so the page reaches them same-origin.
+ * and forwards the given path prefixes to local services, except the paths under `notForwarded`,
+ * which answer 404.
  */
 export async function startStaticServer(
   root: string,
   proxies: ProxyTargets = {},
+  notForwarded: readonly string[] = [],
 ): Promise<{ url: string; close(): Promise<void> }> {
   const rootDir = path.resolve(root);
   if (!fs.existsSync(path.join(rootDir, 'index.html'))) {
@@ -53,8 +58,12 @@ export async function startStaticServer(
   }
   const server = http.createServer((req, res) => {
     const requestPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (notForwarded.some((prefix) => matches(requestPath, prefix))) {
+      res.writeHead(404).end();
+      return;
+    }
     for (const [prefix, target] of Object.entries(proxies)) {
-      if (requestPath === prefix || requestPath.startsWith(prefix + '/')) {
+      if (matches(requestPath, prefix)) {
         const rest = (req.url ?? '/').slice(prefix.length);
         return proxy(req, res, target, rest.startsWith('/') ? rest : '/' + rest);
       }

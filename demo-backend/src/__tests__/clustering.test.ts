@@ -135,6 +135,51 @@ describe('clustering of the national network', () => {
     expect(fresh.indexCount).toBe(2);
   });
 
+  // As the app draws them: clusters 36 points wide, 42 from 100 and 48 from 1000 locations on,
+  // locations 30; on a phone 360 points wide upright, which asks for 1.5 times what it shows.
+  const drawnWidth = (item: ClusteringItem) =>
+    item.__typename === 'Cluster' ? (item.count >= 1000 ? 48 : item.count >= 100 ? 42 : 36) : 30;
+  const onPhone = (region: Region) => {
+    const pointsPerDegree = 360 / ((region.east - region.west) / 1.5);
+    const mercator = (latitude: number) =>
+      (Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360)) * 180) / Math.PI;
+    return (item: ClusteringItem) => ({
+      x: item.coordinates.longitude * pointsPerDegree,
+      y: mercator(item.coordinates.latitude) * pointsPerDegree,
+      width: drawnWidth(item),
+      cluster: item.__typename === 'Cluster',
+      name: item.__typename === 'Cluster' ? `${item.count}` : item.locationId,
+    });
+  };
+  it.each([
+    ['Germany', GERMANY],
+    ...[2, 4, 8, 16, 32].map((factor) => [
+      `around Berlin, ${factor} times wider`,
+      zoomedIn(BERLIN, 1 / factor),
+    ]),
+    ['Berlin', BERLIN],
+    ['Berlin Mitte', zoomedIn(BERLIN, 4)],
+    ['the Ruhr', { north: 51.8, south: 51.2, west: 6.6, east: 7.8 }],
+  ] as [string, Region][])(
+    'keeps every cluster clear of the markers around it on a phone (%s)',
+    async (_name, region) => {
+      const items = await clusterer.cluster(null, region);
+      expect(items.some((item) => item.__typename === 'Cluster')).toBe(true);
+      const markers = items.map(onPhone(region));
+      const overlapping = markers.flatMap((a, i) =>
+        markers
+          .slice(i + 1)
+          .filter(
+            (b) =>
+              (a.cluster || b.cluster) &&
+              Math.hypot(a.x - b.x, a.y - b.y) < (a.width + b.width) / 2 + 4,
+          )
+          .map((b) => `${a.name} ~ ${b.name}`),
+      );
+      expect(overlapping).toEqual([]);
+    },
+  );
+
   it('reads the corners either way round', () => {
     const region = regionFromCorners(
       { latitude: 47, longitude: 15.5 },

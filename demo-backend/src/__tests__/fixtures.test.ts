@@ -1,9 +1,11 @@
+import { CITIES } from '../fixtures/cities';
 import { GERMAN_PLACES } from '../fixtures/network/germanPlaces';
 import { GERMANY_BOUNDS } from '../fixtures/network/germanyOutline';
 import { locationDetails } from '../fixtures/network/locationDetails';
 import { generateNetworkSites, NETWORK_SEED, NETWORK_SIZE } from '../fixtures/network/networkSites';
 import { contentPage, PAGE_IDS } from '../fixtures/pages';
 import { DEMO_USERS } from '../identity/demoUsers';
+import { STREET_CATALOGUE } from '../places/streetCatalogue';
 import { createMapSlice } from '../store/mapSlice';
 import { CONTRACT_STATES } from '../store/contractStates';
 import { distanceKm } from '../map/geo';
@@ -62,6 +64,41 @@ describe('seeded national network', () => {
     );
     expect(location.pois.map((p) => p.type)).toEqual(site.pois.map((p) => p.type));
     expect(location.postalCode).toMatch(/^\d{5}$/);
+  });
+
+  it.each([
+    ['Torstraße', 'Berlin', '10119'],
+    ['Kurfürstendamm', 'Berlin', '10719'],
+    ['Sonnenallee', 'Berlin', '12045'],
+    ['Reeperbahn', 'Hamburg', '20359'],
+    ['Leopoldstraße', 'München', '80802'],
+    ['Hohe Straße', 'Köln', '50667'],
+    ['Zeil', 'Frankfurt am Main', '60313'],
+  ])('gives %s in %s the postal code of its district', (street, city, postalCode) => {
+    expect(STREET_CATALOGUE.find((e) => e.street === street && e.city === city)?.postalCode).toBe(
+      postalCode,
+    );
+  });
+
+  it('addresses every location with the postal code its street has in its town', () => {
+    const streetCodes = new Map(
+      CITIES.flatMap((city) => city.streets.map((s) => [`${city.name}|${s.name}`, s.postalCode])),
+    );
+    const townCodes = new Map(GERMAN_PLACES.map((place) => [place.name, place.postalCode]));
+    const wrong = sample.filter((location) => {
+      const street = location.address.replace(/ \d+$/, '');
+      const expected =
+        streetCodes.get(`${location.city}|${street}`) ?? townCodes.get(location.city);
+      return location.postalCode !== expected;
+    });
+    expect(wrong.map((l) => `${l.address}, ${l.postalCode} ${l.city}`)).toEqual([]);
+    // Berlin's codes run from 10115 to 14199, and every seeded street keeps to its city's range.
+    for (const city of CITIES) {
+      for (const { postalCode } of city.streets) {
+        expect(Number(postalCode)).toBeGreaterThanOrEqual(city.postalCodes[0]);
+        expect(Number(postalCode)).toBeLessThanOrEqual(city.postalCodes[1]);
+      }
+    }
   });
 
   it('looks up every seeded id, and nothing else', () => {

@@ -180,15 +180,50 @@ describe('bad input never breaks the server', () => {
 });
 
 describe('CORS', () => {
-  const preflight = (origin: string) =>
-    fetch(backend.graphqlUrl, {
+  const preflight = (
+    origin: string,
+    path = '/graphql',
+    method = 'POST',
+    headers = 'authorization',
+  ) =>
+    fetch(`${backend.url}${path}`, {
       method: 'OPTIONS',
       headers: {
         origin,
-        'access-control-request-method': 'POST',
-        'access-control-request-headers': 'authorization',
+        'access-control-request-method': method,
+        'access-control-request-headers': headers,
       },
     });
+
+  // What the web app sends to the backend's origin, on a page of another origin (npm start).
+  it.each([
+    [
+      'a GraphQL operation',
+      '/graphql',
+      'POST',
+      'content-type,x-api-key,authorization,resource-access-token-data,language,appversion,osversion,timezoneoffset,timezone',
+    ],
+    ['a place search', '/maps-api/v1/places:autocomplete', 'POST', 'content-type,x-goog-api-key'],
+    [
+      'place details',
+      '/maps-api/v1/places/street-berlin-torstrasse',
+      'GET',
+      'content-type,x-goog-fieldmask',
+    ],
+    [
+      'an address validation',
+      '/maps-api/v1:validateAddress',
+      'POST',
+      'content-type,x-goog-api-key',
+    ],
+  ])('allows the headers of %s', async (_case, path, method, headers) => {
+    const response = await preflight('http://localhost:8081', path, method, headers);
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(response.headers.get('access-control-allow-methods')).toContain(method);
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').split(/,\s*/);
+    expect(headers.split(',').filter((header) => !allowed.includes(header))).toEqual([]);
+  });
 
   it('lets loopback pages call it and read the resource token header', async () => {
     const response = await preflight('http://localhost:8081');

@@ -29,7 +29,7 @@ const COMPANY = {
   vatId: 'DE282741168',
   street: 'Friedrichstraße',
   houseNumber: '68',
-  zipCode: '10115',
+  zipCode: '10117',
   city: 'Berlin',
   country: 'DE',
 };

@@ -56,6 +56,42 @@ describe('terminateContract', () => {
   });
 });
 
+describe('a contract terminated through the app', () => {
+  const CONTRACT = `query CurrentUserContract {
+    currentUser { id hasContract contractInformation { endDate } }
+  }`;
+  type Answer = {
+    currentUser: { hasContract: boolean; contractInformation: { endDate: string } | null };
+  };
+  const contract = async () =>
+    (await post(backend, CONTRACT, { headers: anna })).body.data as Answer;
+  const setClock = (now: string) => control(backend, '/clock', { now });
+
+  it('runs to the end of the next month, then has ended and the account can be deleted', async () => {
+    await setClock('2026-03-10T09:00:00Z');
+    await post(backend, TERMINATE, { headers: anna, variables: { comment: '' } });
+    expect((await contract()).currentUser).toMatchObject({
+      hasContract: true,
+      contractInformation: { endDate: '2026-04-30' },
+    });
+    await setClock('2026-04-30T22:00:00Z');
+    expect((await contract()).currentUser.contractInformation?.endDate).toBe('2026-04-30');
+    expect((await post(backend, DELETE, { headers: anna })).body.data).toEqual({
+      deleteUser: false,
+    });
+
+    await setClock('2026-05-01T00:00:00Z');
+    expect((await contract()).currentUser).toEqual({
+      id: expect.any(String),
+      hasContract: false,
+      contractInformation: null,
+    });
+    expect((await post(backend, DELETE, { headers: anna })).body.data).toEqual({
+      deleteUser: true,
+    });
+  });
+});
+
 describe('deleteUser', () => {
   it('records the request of a user without contract and refuses one with a contract', async () => {
     const accepted = await post(backend, DELETE, { headers: lena });

@@ -4,26 +4,29 @@ import type { NetworkSite } from '../fixtures/network/networkSites';
 import { operatorById } from '../fixtures/operators';
 import type { ClusteringItem, MapLocationItem, Region } from './clustering';
 import { loadSupercluster } from './loadSupercluster';
+import { pointsPerWorld, SMALLEST_CLUSTER_SPACING_POINTS, spaceMarkers } from './markerSpacing';
 
 /** Up to this many matching locations in the region are answered one by one, never clustered. */
 export const SINGLE_LOCATION_THRESHOLD = 60;
 /** From this zoom level on (streets) every location is its own marker. */
 export const SINGLE_LOCATION_ZOOM = 14;
-/**
- * The request covers more than the screen (the app asks for 1.5 times the view), and a view is
- * a few map tiles wide: this many levels above the region's own tile zoom give about a dozen
- * clusters across the screen.
- */
-const ZOOM_ABOVE_REGION = 2;
+/** supercluster's radius, in units of a tile `CLUSTER_EXTENT` wide. */
+const CLUSTER_RADIUS = 60;
+const CLUSTER_EXTENT = 512;
 
 type SiteProperties = { index: number };
 export type SiteIndex = Supercluster<SiteProperties, Record<string, unknown>>;
 type Marker = NetworkSite;
 
-/** The zoom level the clusters of a region are made for. */
+/**
+ * The zoom level the clusters of a region are made for: the first at which supercluster's
+ * radius is no wider than the room two clusters need on the narrowest map (the spacing then
+ * merges the ones that still come too close).
+ */
 export function zoomForRegion(region: Region): number {
-  const span = Math.max(region.east - region.west, 1e-6);
-  return Math.max(0, Math.min(20, Math.floor(Math.log2(360 / span) + ZOOM_ABOVE_REGION)));
+  const spacing = SMALLEST_CLUSTER_SPACING_POINTS / pointsPerWorld(region);
+  const zoom = Math.ceil(Math.log2(CLUSTER_RADIUS / (CLUSTER_EXTENT * spacing)));
+  return Math.max(0, Math.min(20, zoom));
 }
 
 /** A marker of one location, described by its charge points. */
@@ -47,8 +50,8 @@ export function toMapLocation(site: Marker): MapLocationItem {
 export async function buildSiteIndex(sites: readonly NetworkSite[]): Promise<SiteIndex> {
   const SuperclusterClass = await loadSupercluster();
   const index: SiteIndex = new SuperclusterClass<SiteProperties>({
-    radius: 60,
-    extent: 512,
+    radius: CLUSTER_RADIUS,
+    extent: CLUSTER_EXTENT,
     minPoints: 2,
     maxZoom: SINGLE_LOCATION_ZOOM - 1,
   });
@@ -93,11 +96,9 @@ export function clusterRegion(
     zoom >= SINGLE_LOCATION_ZOOM || roughCount <= 2 * SINGLE_LOCATION_THRESHOLD
       ? index.getClusters(bbox, SINGLE_LOCATION_ZOOM)
       : null;
-  const items =
-    points && (zoom >= SINGLE_LOCATION_ZOOM || points.length <= SINGLE_LOCATION_THRESHOLD)
-      ? points
-      : clusters;
-  return items.map((item): ClusteringItem => {
+  const singles =
+    points && (zoom >= SINGLE_LOCATION_ZOOM || points.length <= SINGLE_LOCATION_THRESHOLD);
+  const items = (singles ? points : clusters).map((item): ClusteringItem => {
     const [longitude, latitude] = item.geometry.coordinates;
     if ('cluster' in item.properties && item.properties.cluster) {
       return {
@@ -111,4 +112,8 @@ export function clusterRegion(
     if (!site) throw new Error('A clustered point without its site');
     return toMapLocation(site);
   });
+  // Single locations one by one are the point of that answer, overlapping or not.
+  return singles
+    ? items
+    : spaceMarkers(items, region, (locationId) => `cluster-${zoom}-${locationId}`);
 }

@@ -24,18 +24,15 @@ const slug = (text: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-/** The streets of the seeded cities, each with a postal code of its city, the same on every start. */
+/** The streets of the seeded cities, each with the postal code of its district. */
 function cityStreets(): StreetEntry[] {
-  return CITIES.flatMap((city) => {
-    const [first, last] = city.postalCodes;
-    return city.streets.map((street, index) => {
-      const offset = (index * 389) % (last - first + 1);
-      const postalCode = String(first + offset).padStart(5, '0');
+  return CITIES.flatMap((city) =>
+    city.streets.map(({ name, postalCode }, index) => {
       // Spread along a small circle around the centre, so the position bias has something to sort.
       const angle = (index / city.streets.length) * 2 * Math.PI;
       return {
-        placeId: `street-${slug(city.name)}-${slug(street)}`,
-        street,
+        placeId: `street-${slug(city.name)}-${slug(name)}`,
+        street: name,
         postalCode,
         city: city.name,
         country: 'DE',
@@ -43,8 +40,8 @@ function cityStreets(): StreetEntry[] {
         latitude: city.latitude + Math.sin(angle) * city.spread.latitude * 0.6,
         longitude: city.longitude + Math.cos(angle) * city.spread.longitude * 0.6,
       };
-    });
-  });
+    }),
+  );
 }
 
 /**

@@ -16,6 +16,9 @@ const ALLOWED_HEADERS = [
   'x-firebase-appcheck',
   'apollographql-client-name',
   'apollographql-client-version',
+  // The place and address validation services (/maps-api), in the wire format of Google's.
+  'x-goog-api-key',
+  'x-goog-fieldmask',
 ].join(', ');
 
 /**

@@ -77,6 +77,7 @@ const TEXTS = {
 } as const;
 
 const isoDay = (date: Date) => date.toISOString().slice(0, 10);
+const DAY_MS = 86_400_000;
 
 function addMonths(date: Date, months: number, day?: number): Date {
   const result = new Date(
@@ -243,6 +244,10 @@ function stateProfile(
     shippingAddress: null,
   };
   if (state === 'NO_CONTRACT') return withoutContract;
+  // A contract terminated through the app runs to the end of the month after the termination;
+  // from the next day on (by the demo clock) it has ended.
+  const endsOn = user.terminatedAt ? endOfNextMonth(user.terminatedAt) : null;
+  if (endsOn && now.getTime() >= endsOn.getTime() + DAY_MS) return withoutContract;
   if (state === 'ORDER_IN_PROGRESS') {
     return {
       ...withoutContract,
@@ -262,7 +267,7 @@ function stateProfile(
     __typename: 'ContractInformation',
     id: `${user.id}-contract`,
     externalId: `ZUV-${String(100200 + user.index)}`,
-    endDate: terminated ? isoDay(endOfNextMonth(now)) : null,
+    endDate: terminated ? isoDay(endsOn ?? endOfNextMonth(now)) : null,
     terminationDate: terminated ? isoDay(user.terminatedAt ?? addMonths(now, 0, 1)) : null,
     latestTerminationDate: isoDay(endOfNextMonth(now)),
     blockingReason: state === 'BLOCKED' ? texts.blocked : null,

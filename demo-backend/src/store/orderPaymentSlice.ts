@@ -91,7 +91,7 @@ const SEEDED_INVOICE_ADDRESSES: readonly [string, Omit<InvoiceAddress, 'id' | '_
       vatId: 'DE282741168',
       street: 'Friedrichstraße',
       houseNumber: '68',
-      zipCode: '10115',
+      zipCode: '10117',
       city: 'Berlin',
       country: 'DE',
     },

@@ -1,5 +1,12 @@
 import type { FormikValues } from 'formik';
-import { useCallback, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -17,6 +24,7 @@ import { Icon, type OutlineIconName } from '@/ui-kit/icons';
 import { Box } from '@/ui-kit/layout';
 import { useAppTheme } from '@/ui-kit/theme';
 
+import { focusesOnMountItself, focusWithoutScrolling } from './focusWithoutScrolling';
 import { fieldState, textOf, type FormHandle } from './formHandle';
 import { contentHints, getKeyboardType, InputType, type ContentType } from './inputKinds';
 import {
@@ -141,6 +149,10 @@ export function Input<Values extends FormikValues = FormikValues>({
     field.current = instance;
     if (instance) onRef?.(instance);
   };
+  const autoFocus = inputProps?.autoFocus === true;
+  useEffect(() => {
+    if (autoFocus && !focusesOnMountItself && field.current) focusWithoutScrolling(field.current);
+  }, [autoFocus]);
 
   const isMultiline = contentType === 'MULTILINE';
   const shownPlaceholder = Platform.OS === 'android' && isLandscape ? label : placeholder;
@@ -194,6 +206,7 @@ export function Input<Values extends FormikValues = FormikValues>({
             accessibilityRole={accessibilityRole}
             accessibilityHint={accessibilityHint}
             {...inputProps}
+            autoFocus={focusesOnMountItself ? inputProps?.autoFocus : false}
             onEndEditing={onEndEditing}
             onFocus={handleFocus}
             onBlur={handleBlur}

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChargingBanner } from '@/domains/charging';
 import { NewsBanner } from '@/domains/content';
@@ -7,6 +9,7 @@ import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated
 import { useIsLandscape } from '@/foundation/hooks';
 
 import { useMapOverviewBottomSheetContext } from '../hooks/useMapOverviewBottomSheetContext';
+import { landscapeNewsBannerMargin } from './landscapeNewsBannerMargin';
 import { MapActionBtn } from './MapActionBtn';
 import { MapActionBtnGroup } from './MapActionBtnGroup';
 import { MapLocationBtn } from './MapLocationBtn';
@@ -35,11 +38,15 @@ export function MapBottomAbsoluteBox({
 }: MapBottomAbsoluteBoxProps) {
   const isLandscape = useIsLandscape();
   const { chargingDetailsBottomSheetRef } = useMapOverviewBottomSheetContext();
+  const { width: frameWidth } = useSafeAreaFrame();
+  const { left } = useSafeAreaInsets();
+  const [overlayWidth, setOverlayWidth] = useState(0);
   return (
     <Animated.View
       layout={LinearTransition}
       pointerEvents="box-none"
       style={[styles.box, isLandscape && styles.landscape]}
+      onLayout={(event) => setOverlayWidth(event.nativeEvent.layout.width)}
     >
       <View pointerEvents="box-none" style={styles.buttons}>
         <MapActionBtnGroup overflowVisible>
@@ -66,7 +73,17 @@ export function MapBottomAbsoluteBox({
             sheet={chargingDetailsBottomSheetRef}
           />
         ) : (
-          <NewsBanner displayLocation="MAP" />
+          <View
+            pointerEvents="box-none"
+            style={
+              isLandscape && [
+                styles.landscapeNews,
+                { marginLeft: landscapeNewsBannerMargin(overlayWidth, frameWidth, left) },
+              ]
+            }
+          >
+            <NewsBanner displayLocation="MAP" />
+          </View>
         )}
       </View>
     </Animated.View>
@@ -79,4 +96,6 @@ const styles = StyleSheet.create({
   buttons: { alignItems: 'flex-end', marginBottom: 16 },
   locationGroup: { marginTop: 10 },
   banner: { flexGrow: 1 },
+  // Clear of the action buttons beside it.
+  landscapeNews: { marginRight: 16, marginBottom: 16 },
 });

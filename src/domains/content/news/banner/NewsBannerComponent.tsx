@@ -40,13 +40,14 @@ Root.ANIMATION_DURATION = ANIMATION_DURATION;
 function Background({ style }: StyleProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
+  const { background, outline } = newsBannerColors(style, theme);
   return (
     <View
       accessible
       accessibilityLabel={t('News.BannerA11yLabel')}
       // The web has no adjustable element without a value: there the banner is a labelled region.
       accessibilityRole={Platform.OS === 'web' ? 'summary' : 'adjustable'}
-      style={[styles.background, { backgroundColor: newsBannerColors(style, theme).background }]}
+      style={[styles.background, { backgroundColor: background, borderColor: outline }]}
     />
   );
 }
@@ -160,7 +161,7 @@ export const NewsBannerComponent = {
 
 const styles = StyleSheet.create({
   root: { zIndex: 100 },
-  background: { ...StyleSheet.absoluteFill, borderRadius: 8, zIndex: -2 },
+  background: { ...StyleSheet.absoluteFill, borderRadius: 8, borderWidth: 1.5, zIndex: -2 },
   title: { fontWeight: '700', maxWidth: '60%', marginBottom: 16, zIndex: 0 },
   ctaWrapper: { alignSelf: 'flex-start', minWidth: 105, zIndex: 0 },
   icon: {

@@ -54,7 +54,7 @@ export function ImageViewer({ uris, imageIndex, visible, onRequestClose }: Image
       onRequestClose={onRequestClose}
       aria-label={t('LocationDetails.DetailsTab.Images', { length: `(${uris.length})` })}
     >
-      <View style={styles.backdrop}>
+      <View testID="test:id/ImageViewer" style={styles.backdrop}>
         {visible ? (
           <FlatList
             data={uris}

@@ -207,11 +207,35 @@ describe('banner colours', () => {
       theme.action.surfaceOnHighlightDefault,
     ],
   ] as const)('%s', (style, background, title, buttonText, buttonSurface) => {
-    expect(newsBannerColors(style, theme)).toEqual({
+    expect(newsBannerColors(style, theme)).toMatchObject({
       background,
       title,
       buttonText,
       buttonSurface,
     });
   });
+
+  /** WCAG's contrast ratio of two opaque colours written as #rrggbb. */
+  function contrast(a: string, b: string): number {
+    const luminance = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((at) => {
+        const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  }
+
+  it.each(['DEFAULT', 'NOTIFICATION', 'WARNING', null] as const)(
+    'in the dark theme a %s banner stands out from the map it floats over',
+    (style) => {
+      const dark = themes.dark;
+      const { background, outline } = newsBannerColors(style, dark);
+      // The map's surface; a transparent outline leaves the background as the banner's edge.
+      const edge = outline && outline !== dark.transparent ? outline : background;
+      expect(contrast(edge, dark.surface.primary)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });
