@@ -13,6 +13,7 @@ import {
   passConsentGatesAudited,
   settledBox,
 } from './support';
+import { locationButtonState } from '../support/locationButton';
 
 // A driver in Berlin looks for a destination, reads its place sheet and lets the app lay out the
 // routes there with the chargers along them, picks the other route, and leaves the route again.
@@ -130,7 +131,7 @@ describe('journey: a destination search and a route', () => {
       await page.locator(LOCATIONS).first().waitFor({ timeout: STEP_TIMEOUT });
       // The overview of the whole route: distance, duration and charge points in the header. The
       // location button steps through its camera modes to it.
-      const mode = () => page.locator(LOCATION_BUTTON).getAttribute('aria-valuetext');
+      const mode = () => locationButtonState(page);
       for (let press = 0; press < 4 && (await mode()) !== 'Route overview activated'; press += 1) {
         await page.locator(LOCATION_BUTTON).click();
       }
