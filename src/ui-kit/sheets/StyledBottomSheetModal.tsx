@@ -1,5 +1,5 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform } from 'react-native';
 
 import { useIsLandscape, useSafeAreaInsetsStyle } from '@/foundation/hooks';
@@ -34,6 +34,9 @@ export function StyledBottomSheetModal({
   // Sent to the library and not yet reported back through onDismiss.
   const dismissing = useRef(false);
   const pendingPresent = useRef<Parameters<BottomSheetModal['present']> | null>(null);
+  // The library presents in its next frame: a dismissal before that frame would be undone by it.
+  const presentFrame = useRef<number | null>(null);
+  const dismissAfterPresent = useRef<Parameters<BottomSheetModal['dismiss']> | null>(null);
 
   // The library (5.2.14) never shows a modal again once it is dismissed while it is not shown:
   // before its first presentation or after it closed. Screens dismiss their sheets on focus and
@@ -42,6 +45,34 @@ export function StyledBottomSheetModal({
   // that early (a quick submit in a sheet that just opened) waits until the sheet is up. A
   // presentation while it is still closing is lost (the library ends the dismissal anyway), so
   // one that comes that late (closed, then opened again at once) waits until it has closed.
+  // It presents a frame after it is asked to, and a dismissal before that frame is undone (a
+  // sheet presented as a session finishes and dismissed as the screen leaves stayed up), so
+  // such a dismissal waits for that frame.
+  const dismiss = (...args: Parameters<BottomSheetModal['dismiss']>) => {
+    if (!presented.current) return;
+    pendingPresent.current = null;
+    if (presentFrame.current !== null) dismissAfterPresent.current = args;
+    else if (opened.current) {
+      dismissing.current = true;
+      sheetRef.current?.dismiss(...args);
+    } else pendingDismiss.current = args;
+  };
+  const sendPresent = (args: Parameters<BottomSheetModal['present']>) => {
+    sheetRef.current?.present(...args);
+    if (presentFrame.current !== null) cancelAnimationFrame(presentFrame.current);
+    presentFrame.current = requestAnimationFrame(() => {
+      presentFrame.current = null;
+      const dismissal = dismissAfterPresent.current;
+      dismissAfterPresent.current = null;
+      if (dismissal) dismiss(...dismissal);
+    });
+  };
+  useEffect(
+    () => () => {
+      if (presentFrame.current !== null) cancelAnimationFrame(presentFrame.current);
+    },
+    [],
+  );
   useImperativeHandle(
     ref,
     (): BottomSheetModal => ({
@@ -49,17 +80,11 @@ export function StyledBottomSheetModal({
         // Presenting a sheet that is up again leaves it up, and the library reports no change.
         presented.current = true;
         pendingDismiss.current = null;
+        dismissAfterPresent.current = null;
         if (dismissing.current) pendingPresent.current = args;
-        else sheetRef.current?.present(...args);
+        else sendPresent(args);
       },
-      dismiss: (...args) => {
-        if (!presented.current) return;
-        pendingPresent.current = null;
-        if (opened.current) {
-          dismissing.current = true;
-          sheetRef.current?.dismiss(...args);
-        } else pendingDismiss.current = args;
-      },
+      dismiss,
       snapToIndex: (...args) => sheetRef.current?.snapToIndex(...args),
       snapToPosition: (...args) => sheetRef.current?.snapToPosition(...args),
       expand: (...args) => sheetRef.current?.expand(...args),
@@ -67,6 +92,8 @@ export function StyledBottomSheetModal({
       close: (...args) => sheetRef.current?.close(...args),
       forceClose: (...args) => sheetRef.current?.forceClose(...args),
     }),
+    // The methods read only references, so the first ones serve for good.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
@@ -106,7 +133,7 @@ export function StyledBottomSheetModal({
         onDismiss?.();
         if (presentAgain) {
           presented.current = true;
-          sheetRef.current?.present(...presentAgain);
+          sendPresent(presentAgain);
         }
       }}
     />

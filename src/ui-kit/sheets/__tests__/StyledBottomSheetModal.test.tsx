@@ -17,11 +17,15 @@ type LibrarySheet = BottomSheetModal & {
   };
 };
 
+// The library presents a frame after it is asked to.
+const nextFrame = () => act(() => jest.runOnlyPendingTimers());
+
 /** Presents the sheet and hands back the library's instance, whose callbacks stand for it. */
 function presentSheet(ref: RefObject<BottomSheetModal | null>): LibrarySheet {
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
   present.mockClear();
   ref.current!.present();
+  nextFrame();
   return present.mock.contexts[0] as LibrarySheet;
 }
 
@@ -31,6 +35,9 @@ function showSheet(ref: RefObject<BottomSheetModal | null>): LibrarySheet {
   act(() => library.props.onChange(0, 100, 0));
   return library;
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('StyledBottomSheetModal', () => {
   it('ignores a dismissal before its first presentation, which would keep it hidden for good', () => {
@@ -105,6 +112,7 @@ describe('StyledBottomSheetModal', () => {
     // Once up, a dismissal goes straight through, also after presenting the shown sheet again,
     // and a later snap repeats nothing.
     ref.current!.present();
+    nextFrame();
     ref.current!.dismiss();
     act(() => library.props.onChange(0, 100, 0));
     expect(dismiss).toHaveBeenCalledTimes(2);
@@ -138,6 +146,7 @@ describe('StyledBottomSheetModal', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
 
     // Shown again, it closes as any shown sheet does.
+    nextFrame();
     act(() => library.props.onChange(0, 100, 0));
     ref.current!.dismiss();
     expect(dismiss).toHaveBeenCalledTimes(2);
@@ -159,6 +168,23 @@ describe('StyledBottomSheetModal', () => {
     ref.current!.dismiss();
     act(() => library.props.onDismiss());
     expect(present).not.toHaveBeenCalled();
+  });
+
+  it('a dismissal in the frame of a presentation waits for it, which would undo it', () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const ref = createRef<BottomSheetModal>();
+    renderInKit(
+      <StyledBottomSheetModal ref={ref} accessibilityLabel="Sheet" snapPoints={['50%']}>
+        <Text>Sheet</Text>
+      </StyledBottomSheetModal>,
+    );
+    showSheet(ref);
+    // Presented again while up (the session finished) and dismissed at once (the screen left).
+    ref.current!.present();
+    ref.current!.dismiss();
+    expect(dismiss).not.toHaveBeenCalled();
+    nextFrame();
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('is a region named by its caller, whose background is drawing only', () => {

@@ -276,6 +276,8 @@ describe('ChargingDetailsBottomSheet: the finish', () => {
     const { sheet, rerender } = setup();
     finish(rerender, OWN_EVSE);
     act(() => sheet.current?.dismiss());
+    // The sheet opened on the finish; its dismissal waits for the frame that presents it.
+    await act(() => jest.advanceTimersByTimeAsync(16));
     expect(mockActions.dismissSession).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -287,6 +289,7 @@ describe('ChargingDetailsBottomSheet: the finish', () => {
     act(rerender);
     finish(rerender, PARTNER_EVSE);
     act(() => sheet.current?.dismiss());
+    await act(() => jest.advanceTimersByTimeAsync(16));
     expect(mockActions.dismissSession).toHaveBeenCalledTimes(2);
     expect(mockMaybeAskForRating).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(5000));
