@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import englishNativeTexts from './native/locales/en.json';
+import portalBaseUrls from './src/navigation/linking/portalBaseUrls.json';
+
 /** The build configuration keys the app reads (see src/foundation/config/readEnvironment.ts). */
 const BUILD_CONFIGURATION_KEYS = [
   'ENV',
@@ -36,6 +39,9 @@ const extra = Object.fromEntries(
   ),
 );
 
+// The portal hosts whose links the app follows (linkPrefixes.ts), claimed as app links.
+const PORTAL_HOSTS = Object.values(portalBaseUrls).map((url) => new URL(url).host);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZUV Go',
@@ -44,8 +50,57 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'de.zuv.go', supportsTablet: true, buildNumber: '1' },
-  android: { package: 'de.zuv.go', versionCode: 1 },
+  locales: { de: './native/locales/de.json', en: './native/locales/en.json' },
+  ios: {
+    bundleIdentifier: 'de.zuv.go',
+    supportsTablet: true,
+    buildNumber: '1',
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE_IOS,
+    associatedDomains: PORTAL_HOSTS.map((host) => `applinks:${host}`),
+    infoPlist: {
+      CFBundleAllowMixedLocalizations: true,
+      UIBackgroundModes: ['remote-notification'],
+      NSSupportsLiveActivities: true,
+    },
+    // Development push; exporting an archive for the App Store signs it with the production one.
+    entitlements: { 'aps-environment': 'development' },
+  },
+  android: {
+    package: 'de.zuv.go',
+    versionCode: 1,
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE_ANDROID,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: PORTAL_HOSTS.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: 'ZUV Go' },
+  plugins: [
+    // Firebase's iOS pods need static frameworks, which its Swift packages do not support.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/app-check',
+    // The iOS map is Apple's, so only Android needs a Google Maps key.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_ANDROID }],
+    // The app asks for the position only while in use: no background or motion texts. The English
+    // text stands in the Info.plist; `locales` translates it.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: englishNativeTexts.ios.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    '@adyen/react-native',
+    'expo-system-ui',
+  ],
   extra,
 });

@@ -38,6 +38,15 @@ const config: CodegenConfig = {
         dedupeOperationSuffix: true,
       },
     },
+    // The root fields marked @public: kept in the app's cache at sign-out, open to anyone on the
+    // demo backend. Two outputs of one source, since neither side may import the other.
+    [`${GENERATED}/publicRootFields.ts`]: {
+      plugins: ['./scripts/codegen/publicRootFieldsPlugin.js'],
+      config: { rootTypes: ['Query'], qualified: false },
+    },
+    'demo-backend/src/graphql/generated/publicRootFields.ts': {
+      plugins: ['./scripts/codegen/publicRootFieldsPlugin.js'],
+    },
     // The demo backend's own schema types and resolver signatures (demo-backend/README.md).
     'demo-backend/src/graphql/generated/resolvers.ts': {
       plugins: ['typescript', 'typescript-resolvers'],

@@ -20,8 +20,19 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['scripts/**', 'demo-backend/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    files: [
+      'scripts/**',
+      'demo-backend/**',
+      'e2e/**',
+      'jest/**/*.js',
+      '*.config.js',
+      '*.config.ts',
+    ],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['scripts/**/__tests__/**/*.js'],
+    languageOptions: { globals: { ...globals.jest } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -32,11 +43,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers; tests compose real providers from above, like the app shell does.
-    files: ['src/**'],
-    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    // The floors and the domain order (scripts/lint/layerZones.js), for test files too.
+    files: ['src/**', 'demo-backend/**'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: layerRoot, zones: layerZones }],
+    },
+  },
+  {
+    // A cycle between domains, should the order ever be loosened. Another domain is reached only
+    // through its index, so every such cycle runs through the index files: checking them alone
+    // finds it and keeps the rule's walk of the import graph to a handful of files.
+    files: ['src/domains/*/index.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { eventually } from './support/eventually';
 
 const PASSWORD = 'Demo-Pass-1';
 const CUSTOMER = 'jonas.tarvex@demo.zuv.test';
@@ -24,15 +25,6 @@ const unreadMarker = (page: Page) =>
   page.locator('[data-testid="test:id/Tab/Account/UnreadMarker"]').first();
 const disabled = async (page: Page, name: string) =>
   (await row(page, name).getAttribute('aria-disabled')) === 'true';
-
-/** Polls an asynchronous condition until it holds. */
-async function eventually(condition: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + STEP_TIMEOUT;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function operations(session: AppSession): Promise<LoggedOperation[]> {
   return (await (

@@ -155,8 +155,10 @@ describe('the app shell', () => {
 
       // Back through whatever the link placed beneath, until the home tabs show.
       for (let step = 0; step < 3 && !(await tab(page, 'Map').isVisible()); step += 1) {
-        await backButton(page).click();
-        await page.waitForTimeout(500);
+        const back = await backButton(page).elementHandle({ timeout: STEP_TIMEOUT });
+        await back.click();
+        // The press has gone through once the screen it stood on has given way.
+        await back.waitForElementState('hidden', { timeout: STEP_TIMEOUT });
       }
       await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
     });

@@ -3,6 +3,12 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import { eventually } from './support/eventually';
+import {
+  recordGraphqlTraffic,
+  type GraphqlExchange,
+  type GraphqlTraffic,
+} from './support/graphqlTraffic';
 
 type TestWindow = {
   __zuvTest?: {
@@ -12,6 +18,10 @@ type TestWindow = {
 };
 
 const ROW_TITLE = '[data-testid="test:id/ChargingHistoryItem/Title"]';
+
+type HistoryPage = { nextKey: string | null; cdrs: { id: string }[] };
+const historyPage = (exchange: GraphqlExchange) =>
+  exchange.answer?.data?.chargingHistory as HistoryPage | null | undefined;
 const MONTH_NAMES = [
   'January',
   'February',
@@ -43,29 +53,50 @@ function monthsBackToBusy(date: Date): number {
 describe('the charging history', () => {
   let session: AppSession;
   let page: Page;
+  let traffic: GraphqlTraffic;
   const today = new Date();
 
   const rowTitles = () => page.locator(ROW_TITLE).allTextContents();
   const monthShown = (label: string) =>
     page.getByText(label, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
 
-  /** Scrolls the list down until no further rows arrive; gives the titles then shown. */
-  async function scrollToEnd(): Promise<string[]> {
-    let titles = await rowTitles();
-    for (let round = 0; round < 12; round += 1) {
-      await page.locator(ROW_TITLE).last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(800);
-      const now = await rowTitles();
-      if (now.length === titles.length && round > 1) return now;
-      titles = now;
-    }
-    return titles;
+  /**
+   * Scrolls the list of the month `back` months ago down, whenever no page of it is on its way,
+   * until the backend's latest page of the month said there is none after it and every record
+   * its pages gave is drawn; gives the titles then shown.
+   */
+  async function scrollToEnd(back: number): Promise<string[]> {
+    const month = new Date(today.getFullYear(), today.getMonth() - back, 1);
+    const pages = () =>
+      traffic
+        .of('ChargingHistory')
+        .filter(
+          ({ variables }) =>
+            variables.year === month.getFullYear() && variables.month === month.getMonth(),
+        );
+    await eventually(
+      async () => {
+        const latest = pages().at(-1);
+        if (traffic.inFlight('ChargingHistory') > 0 || !latest) return false;
+        if (latest.answer && historyPage(latest)?.nextKey === null) {
+          const records = new Set(
+            pages().flatMap((exchange) => (historyPage(exchange)?.cdrs ?? []).map((cdr) => cdr.id)),
+          );
+          if ((await rowTitles()).length >= records.size) return true;
+        }
+        await page.locator(ROW_TITLE).last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 4000);
+        return false;
+      },
+      { message: 'The list did not reach the end of the month' },
+    );
+    return rowTitles();
   }
 
   beforeAll(async () => {
     session = await startApp();
     page = session.page;
+    traffic = recordGraphqlTraffic(page);
     await passConsentGates(page);
     await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
     const signedIn = await page.evaluate(() =>
@@ -96,7 +127,7 @@ describe('the charging history', () => {
     await page.locator(ROW_TITLE).first().waitFor({ timeout: STEP_TIMEOUT });
     expect((await rowTitles()).length).toBeLessThanOrEqual(10);
 
-    const titles = await scrollToEnd();
+    const titles = await scrollToEnd(back);
     expect(titles.length).toBeGreaterThanOrEqual(24);
     expect(titles.length).toBeLessThanOrEqual(30);
     expect(new Set(titles).size).toBe(titles.length);

@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
+import { tapAvailableConnector } from './support/availableConnector';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { eventually } from './support/eventually';
+import { answerTo, recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
+import { pollActedOn } from './support/polls';
 
 type ChargingProbe = { sessionId?: string; step?: string };
 type TestWindow = {
@@ -19,31 +23,26 @@ type TestWindow = {
   };
 };
 
-/** Polls an asynchronous condition (a probe read) until it holds. */
-async function waitUntil(condition: () => Promise<boolean>, { timeout }: { timeout: number }) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
-const AVAILABLE_CARD = /, Available$/;
+// The app's poll intervals: the followed session's, and the active session's while it has none.
+const SESSION_POLL_MS = 1000;
+const ACTIVE_SESSION_POLL_MS = 5000;
 
 describe('a charging session from the connector card to the map', () => {
   let session: AppSession;
   let page: Page;
+  let traffic: GraphqlTraffic;
 
   const control = async (path: string, body: unknown = {}) => {
     const response = await page.request.post(`${session.url}/__demo${path}`, { data: body });
     expect(response.ok()).toBe(true);
   };
   const advanceClock = (ms: number) => control('/clock', { advanceMs: ms });
+  // A session moves on only when the test moves the backend's clock, however slow the machine.
+  const pauseClock = () => control('/clock', { paused: true });
   const probe = () => page.evaluate(() => (window as TestWindow).__zuvTest!.charging());
-  const waitForStep = (step: string) =>
-    waitUntil(async () => (await probe()).step === step, { timeout: STEP_TIMEOUT });
+  const waitForStep = (step: string) => eventually(async () => (await probe()).step === step);
   const text = (value: string) => page.getByText(value, { exact: true });
 
   async function signInAndShowBerlin() {
@@ -65,37 +64,34 @@ describe('a charging session from the connector card to the map', () => {
   }
 
   /** Taps markers around Berlin until a sheet lists an available connector, and taps that. */
-  async function tapAvailableConnector() {
+  async function tapAvailableConnectorNearBerlin() {
     await page.evaluate(
       ([lat, lng]) => (window as TestWindow).__zuvTest!.map!.setView(lat, lng, 15),
       [BERLIN.latitude, BERLIN.longitude] as const,
     );
-    const markers = page.locator('[data-testid^="test:id/LocationMarker/"]');
-    await markers.first().waitFor({ timeout: STEP_TIMEOUT });
-    const count = await markers.count();
-    for (let index = 0; index < count; index += 1) {
-      await markers.nth(index).click();
-      const card = page.getByRole('button', { name: AVAILABLE_CARD }).first();
-      try {
-        await card.waitFor({ timeout: 4000 });
-      } catch {
-        continue;
-      }
-      await card.click();
-      return;
-    }
-    throw new Error('no marker near Berlin lists an available connector');
+    await tapAvailableConnector(page, traffic);
   }
 
+  // The backend's clock moves on only once it has the request the step is timed from.
   async function startAtConnector() {
-    await tapAvailableConnector();
+    await tapAvailableConnectorNearBerlin();
+    const starts = traffic.of('StartCharging').length;
     await page.getByRole('button', { name: 'Charge (with costs)' }).click();
     await text('Data is being checked').waitFor({ timeout: STEP_TIMEOUT });
+    await answerTo(traffic, 'StartCharging', starts);
+  }
+
+  async function confirmPlugIn() {
+    const confirmations = traffic.of('ConfirmCharging').length;
+    await page.getByRole('button', { name: 'Charging plug is connected' }).click();
+    await answerTo(traffic, 'ConfirmCharging', confirmations);
   }
 
   beforeAll(async () => {
     session = await startApp();
     page = session.page;
+    traffic = recordGraphqlTraffic(page);
+    await pauseClock();
     await passConsentGates(page);
     await signInAndShowBerlin();
   });
@@ -108,7 +104,7 @@ describe('a charging session from the connector card to the map', () => {
     await advanceClock(5000);
     await text('The charging connector can be connected').waitFor({ timeout: STEP_TIMEOUT });
     await session.screenshot('charging unlocked');
-    await page.getByRole('button', { name: 'Charging plug is connected' }).click();
+    await confirmPlugIn();
     await text('Charging connector is connected').waitFor({ timeout: STEP_TIMEOUT });
 
     // 2000 ms later the app is back on the map, the session charging.
@@ -129,6 +125,7 @@ describe('a charging session from the connector card to the map', () => {
 
   async function freshStart() {
     await control('/reset');
+    await pauseClock();
     await page.reload();
     await page.waitForFunction(
       () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
@@ -146,21 +143,18 @@ describe('a charging session from the connector card to the map', () => {
     await control('/charging/next-failure', { failure: 'SESSION_FAILED' });
     await startAtConnector();
     await advanceClock(5000);
-    await page.getByRole('button', { name: 'Charging plug is connected' }).click();
+    await confirmPlugIn();
     await waitForStep('CHARGING');
     await advanceClock(4000);
     await waitForStep('ERROR');
-    await waitUntil(
-      () =>
-        page.evaluate(
-          () => (window as TestWindow).__zuvTest!.appError()?.code === 'CHARGING_ERROR',
-        ),
-      { timeout: STEP_TIMEOUT },
+    await eventually(() =>
+      page.evaluate(() => (window as TestWindow).__zuvTest!.appError()?.code === 'CHARGING_ERROR'),
     );
     // The error banner's own close control (the news banner has a close button too).
     await page.getByRole('alert').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.waitForTimeout(3000);
+    // The polls go on answering the failed session: the next one acted on raises nothing again.
+    await pollActedOn(traffic, 'ChargingSession', SESSION_POLL_MS);
     expect(await page.evaluate(() => (window as TestWindow).__zuvTest!.appError())).toBeUndefined();
   });
 
@@ -173,13 +167,21 @@ describe('a charging session from the connector card to the map', () => {
     await advanceClock(5000);
     const headline = text('Charging point fault');
     await headline.waitFor({ timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(3000);
+    // The next failing answer, once acted on, opens no second error screen.
+    const failing = await pollActedOn(traffic, 'ChargingSession', SESSION_POLL_MS);
+    expect(failing.answer?.errors).toEqual([
+      expect.objectContaining({ extensions: expect.objectContaining({ code: 'CHARGING_ERROR' }) }),
+    ]);
     expect(await headline.count()).toBe(1);
     await session.screenshot('charging error');
     await page.getByRole('button', { name: 'Dismiss' }).click();
     await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
-    await waitUntil(async () => (await probe()).sessionId === undefined, { timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(2000);
+    await eventually(async () => (await probe()).sessionId === undefined);
+    // Neither a session answer still on its way nor the active-session poll's next answer (acted
+    // on) brings the dismissed session's error back.
+    await eventually(() => traffic.inFlight('ChargingSession') === 0);
+    await pollActedOn(traffic, 'GetActiveChargingSession', ACTIVE_SESSION_POLL_MS);
+    expect((await probe()).sessionId).toBeUndefined();
     expect(await headline.count()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
@@ -30,15 +30,6 @@ const field = (page: Page, name: string) =>
   page.locator(`[data-testid="test:id/Input/${name}"]:visible`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const banner = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
-
-async function expectNoSeriousA11yViolations(page: Page) {
-  // The kit's muted (tertiary) small text is audited with the kit, not here.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious).toEqual([]);
-}
 
 describe('the checkout of the tariff order', () => {
   let session: AppSession;
@@ -141,6 +132,9 @@ describe('the checkout of the tariff order', () => {
   it('an authorised card shows its masked number', async () => {
     const { page } = session;
     await openDropin();
+    // The drop-in's dialog, named by its title.
+    await page.getByRole('dialog', { name: 'Test payment' }).waitFor();
+    await expectNoSeriousA11yViolations(page);
     await button(page, 'Pay by card').click();
     await page.getByText('**** **** **** 1111', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
     await banner(page, 'The payment failed.').waitFor({ state: 'hidden' });

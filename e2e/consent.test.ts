@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
 import { acceptPrivacyPolicy, answerAnalytics, STEP_TIMEOUT } from './support/consent';
-import { waitUntil } from './support/waitUntil';
+import { eventually } from './support/eventually';
 
 /** What the web build's stand-ins put on `window` for these tests. */
 type TestWindow = {
@@ -99,13 +99,13 @@ describe('consent given and push registration', () => {
     );
     expect(signedIn).toBe(true);
 
-    await waitUntil(() => puts().length >= 1);
+    await eventually(() => puts().length >= 1);
     expect(puts()[0].variables).toEqual({ deviceFcmToken: 'web-stand-in-push-token' });
 
     await page.evaluate(() =>
       (window as unknown as TestWindow).__zuvPush!.refreshToken('renewed-token'),
     );
-    await waitUntil(() => puts().length >= 2);
+    await eventually(() => puts().length >= 2);
     expect(puts()[1].variables).toEqual({
       tokenId: expect.any(String),
       deviceFcmToken: 'renewed-token',

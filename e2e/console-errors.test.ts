@@ -1,6 +1,6 @@
 import { startApp, type AppSession } from './support/app';
 import { expectConsoleError, takeUnexpectedConsoleErrors } from './support/consoleErrors';
-import { waitUntil } from './support/waitUntil';
+import { eventually } from './support/eventually';
 
 describe('the browser harness', () => {
   let session: AppSession;
@@ -18,7 +18,7 @@ describe('the browser harness', () => {
   async function reportedAfter(count: number, action: () => Promise<unknown>): Promise<string[]> {
     const before = session.consoleErrors.length;
     await action();
-    await waitUntil(() => session.consoleErrors.length >= before + count, 5000);
+    await eventually(() => session.consoleErrors.length >= before + count);
     return takeUnexpectedConsoleErrors();
   }
 
@@ -26,7 +26,8 @@ describe('the browser harness', () => {
     const reported = await reportedAfter(2, () =>
       session.page.evaluate(() => {
         console.error('planted console error');
-        setTimeout(() => {
+        // Thrown outside the evaluation, so nothing catches it.
+        queueMicrotask(() => {
           throw new TypeError('planted page error');
         });
       }),

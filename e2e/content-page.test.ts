@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { ARTIFACTS_DIR, startApp, type AppSession } from './support/app';
 
 // The kit page loads one content page from a fresh demo stack through the app's own client.
@@ -72,12 +71,8 @@ describe('a content page from the demo backend', () => {
 
   it('passes the accessibility audit', async () => {
     // Only the page itself: the kit's other sections are audited by their own test.
-    const { violations } = await new AxeBuilder({ page: session.page })
-      .include('[data-testid="content-page"]')
-      .analyze();
-    const serious = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    expect(serious).toEqual([]);
+    await expectNoSeriousA11yViolations(session.page, {
+      include: ['[data-testid="content-page"]'],
+    });
   });
 });

@@ -1,8 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { deLocale as de } from '@/foundation/i18n/locales/deLocale';
 
+import { animationsSettled } from './support/animations';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { pressUntilGone, STEP_TIMEOUT } from './support/consent';
 
@@ -41,16 +42,6 @@ async function openRoute(page: Page, route: string, params?: object) {
   );
 }
 
-async function seriousViolations(page: Page, selector: string, disabledRules: string[] = []) {
-  const { violations } = await new AxeBuilder({ page })
-    .include(selector)
-    .disableRules(disabledRules)
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
 describe('content: FAQ, news, videos and legal notices', () => {
   let session: AppSession;
   let page: Page;
@@ -82,7 +73,7 @@ describe('content: FAQ, news, videos and legal notices', () => {
     // Words that contain the term are found too, and nothing without it.
     await faq.getByRole('button', { name: 'Wie sperre ich meine Ladekarte?' }).waitFor();
     expect(await faq.getByRole('button', { name: 'Wie ändere ich die Sprache?' }).count()).toBe(0);
-    expect(await seriousViolations(page, '[data-testid="test:id//FAQScreen"]')).toEqual([]);
+    await expectNoSeriousA11yViolations(page, { include: ['[data-testid="test:id//FAQScreen"]'] });
 
     await faq.getByRole('button', { name: 'Was zeigt die Karte?' }).click();
     await page
@@ -116,8 +107,10 @@ describe('content: FAQ, news, videos and legal notices', () => {
     const shown = (text: string) => page.getByText(text).filter({ visible: true });
     await shown(FIRST_MAP_BANNER).waitFor({ timeout: STEP_TIMEOUT });
     // Audited once its fade-in is over.
-    await page.waitForTimeout(400);
-    expect(await seriousViolations(page, '[data-testid="test:id/NewsBanner"]')).toEqual([]);
+    await animationsSettled(
+      page.locator('[data-testid="test:id/NewsBanner"]').filter({ visible: true }),
+    );
+    await expectNoSeriousA11yViolations(page, { include: ['[data-testid="test:id/NewsBanner"]'] });
     await page
       .getByRole('button', { name: de.News.CloseBannerA11Label })
       .filter({ visible: true })
@@ -189,8 +182,7 @@ describe('content: FAQ, news, videos and legal notices', () => {
       name: `${de.Licences.Title}. ${de.Legal.LicencesSubtitle}`,
     });
     await licences.waitFor({ timeout: STEP_TIMEOUT });
-    // The kit's muted row descriptions are below the contrast minimum; that is the kit's to mend.
-    expect(await seriousViolations(page, 'body', ['color-contrast'])).toEqual([]);
+    await expectNoSeriousA11yViolations(page);
     await licences.click();
 
     const frame = page.frameLocator('[data-testid="test:id/View/Licenses"]');

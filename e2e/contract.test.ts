@@ -108,8 +108,7 @@ describe('contract, card, payment method and invoices against the demo stack', (
   it('the older-billing customer blocks the card from the overview', async () => {
     const { page } = session;
     await openOverview();
-    // The rows' muted second line is the kit's, audited with the kit.
-    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousA11yViolations(page);
     await button(page, 'ZUV Go Charging Card, Active').click();
     await text(page, 'Block Charging Card').waitFor({ timeout: STEP_TIMEOUT });
     await button(page, 'Block Charging Card').click();
@@ -119,6 +118,7 @@ describe('contract, card, payment method and invoices against the demo stack', (
     await button(page, 'Block Charging Card Now').click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Block Charging Card?').waitFor();
+    await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Block Now' }).click();
 
     await text(page, 'Your charging card has been successfully blocked...').waitFor({
@@ -263,10 +263,7 @@ describe('contract, card, payment method and invoices against the demo stack', (
       page,
       'Your new payment method has been successfully submitted and is being processed.',
     ).waitFor({ timeout: STEP_TIMEOUT });
-    // The kit's filled notices are known to fall short of the contrast rule (see the kit page).
-    await expectNoSeriousA11yViolations(page, {
-      exclude: ['[data-testid="test:id//notification"]'],
-    });
+    await expectNoSeriousA11yViolations(page);
     await session.screenshot('contract-payment-updated');
   });
 });

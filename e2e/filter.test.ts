@@ -1,9 +1,10 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
-import { waitUntil } from './support/waitUntil';
+import { eventually } from './support/eventually';
+import { recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
 
 type TestWindow = {
   __zuvTest?: { map?: { setView(latitude: number, longitude: number, zoom: number): void } };
@@ -13,27 +14,19 @@ const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const FILTER_BUTTON = '[data-testid="test:id/map-overview/filter-button"]';
 const POWER_SWITCH = '[data-testid="test:id/map-overview/power-switch-button"]';
 const LOCATION_MARKERS = '[data-testid^="test:id/LocationMarker/"]';
+// The filter button's spinner while the map's latest clustering request is on its way.
+const CLUSTERING_SPINNER = '[data-testid="FilterSpinner"]';
 
 type SentFilter = Record<string, unknown>;
-
-/** The filters of the clustering requests the app sent, in order. */
-function recordClusteringFilters(page: Page): SentFilter[] {
-  const sent: SentFilter[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as {
-      operationName?: string;
-      variables?: { filter?: SentFilter };
-    } | null;
-    if (body?.operationName === 'Clustering') sent.push(body.variables?.filter ?? {});
-  });
-  return sent;
-}
 
 describe('the location filter', () => {
   let session: AppSession;
   let page: Page;
-  let sent: SentFilter[];
+  let traffic: GraphqlTraffic;
+
+  /** The filters of the clustering requests the app sent, in order. */
+  const sent = (): SentFilter[] =>
+    traffic.of('Clustering').map((exchange) => (exchange.variables.filter ?? {}) as SentFilter);
 
   const filterButton = () => page.locator(FILTER_BUTTON);
   const powerSwitch = () => page.locator(POWER_SWITCH);
@@ -47,35 +40,43 @@ describe('the location filter', () => {
     );
   }
 
-  async function markerIds(): Promise<string[]> {
-    const ids = await page
-      .locator(LOCATION_MARKERS)
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-    return ids.sort();
-  }
+  /** The drawn location markers, and whether the map still waits for its latest clustering. */
+  const mapState = () =>
+    page.evaluate(
+      ({ markers, spinner }) => ({
+        loading: document.querySelector(spinner) !== null,
+        ids: [...document.querySelectorAll(markers)]
+          .map((node) => node.getAttribute('data-testid') ?? '')
+          .sort(),
+      }),
+      { markers: LOCATION_MARKERS, spinner: CLUSTERING_SPINNER },
+    );
 
-  /** Waits until the markers differ from `before` and hold still for a moment. */
+  /** Waits until the markers differ from `before`. */
   async function markersOtherThan(before: readonly string[]): Promise<string[]> {
-    const deadline = Date.now() + STEP_TIMEOUT;
-    let ids = await markerIds();
-    while (JSON.stringify(ids) === JSON.stringify(before)) {
-      if (Date.now() > deadline) throw new Error('The markers did not change');
-      await page.waitForTimeout(100);
-      ids = await markerIds();
-    }
-    return ids;
+    return eventually(
+      async () => {
+        const { ids } = await mapState();
+        return JSON.stringify(ids) !== JSON.stringify(before) && ids;
+      },
+      { message: 'The markers did not change' },
+    );
   }
 
-  async function stableMarkers(): Promise<string[]> {
-    const deadline = Date.now() + STEP_TIMEOUT;
-    let previous = await markerIds();
-    for (;;) {
-      if (Date.now() > deadline) throw new Error('The markers did not settle');
-      await page.waitForTimeout(500);
-      const now = await markerIds();
-      if (now.length > 0 && JSON.stringify(now) === JSON.stringify(previous)) return now;
-      previous = now;
-    }
+  /**
+   * The markers once the map has drawn the answer to its latest clustering request: none is on
+   * its way, and the spinner that shows while the latest one is has gone with the answer's
+   * markers (both are drawn in one go).
+   */
+  async function settledMarkers(): Promise<string[]> {
+    return eventually(
+      async () => {
+        if (traffic.inFlight('Clustering') > 0) return false;
+        const { loading, ids } = await mapState();
+        return !loading && ids.length > 0 && ids;
+      },
+      { message: 'The markers did not settle' },
+    );
   }
 
   /** A button's value text, which the web build gives as the button's description. */
@@ -87,32 +88,15 @@ describe('the location filter', () => {
   const badgeValue = () => valueOf(FILTER_BUTTON);
   const powerValue = () => valueOf(POWER_SWITCH);
 
-  /**
-   * The audit of the filter's own controls (the sheet's frame belongs to its library). The kit's
-   * tertiary text under the power values is below the contrast minimum; its colour is the design
-   * owner's to change, and whether the audit caught it depended on how far the sheet had opened.
-   */
-  async function auditFilterControls() {
-    const { violations } = await new AxeBuilder({ page })
-      .disableRules(['color-contrast'])
-      .include('[data-testid="test:id/FilterBottomSheet/content"]')
-      .include('[data-testid="test:id/FilterBottomSheet/header"]')
-      .include('[data-testid="test:id/map-overview/poi-quick-filters"]')
-      .include(FILTER_BUTTON)
-      .include(POWER_SWITCH)
-      .analyze();
-    const serious = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    expect(serious).toEqual([]);
-  }
+  /** The audit of the map with the filter's controls and its sheet as they show. */
+  const auditFilterControls = () => expectNoSeriousA11yViolations(page);
   const isPressed = async (name: string) =>
     (await option(name).getAttribute('aria-pressed')) === 'true';
 
   beforeAll(async () => {
     session = await startApp();
     page = session.page;
-    sent = recordClusteringFilters(page);
+    traffic = recordGraphqlTraffic(page);
     await passConsentGates(page);
   });
   afterAll(() => session?.close());
@@ -123,7 +107,7 @@ describe('the location filter', () => {
   it('narrows the markers to available CHAdeMO stations and counts the two criteria', async () => {
     await showBerlin();
     await page.locator(LOCATION_MARKERS).first().waitFor({ timeout: STEP_TIMEOUT });
-    unfiltered = await stableMarkers();
+    unfiltered = await settledMarkers();
     expect(await badgeValue()).toBe('Number of active filters: 0');
 
     await filterButton().click();
@@ -138,13 +122,13 @@ describe('the location filter', () => {
     await session.screenshot('filter sheet availability and chademo');
 
     await page.getByRole('button', { name: 'Filter menu' }).click();
-    await waitUntil(() =>
-      sent.some(
+    await eventually(() =>
+      sent().some(
         (filter) => filter.isAvailable === true && String(filter.connectorTypes) === 'CHADEMO',
       ),
     );
     await markersOtherThan(unfiltered);
-    filtered = await stableMarkers();
+    filtered = await settledMarkers();
     // Only locations with a free charge point are left.
     const labels = await page
       .locator(LOCATION_MARKERS)
@@ -176,12 +160,12 @@ describe('the location filter', () => {
     await option('50+ kW').click();
     expect(await powerValue()).toBe('50+ kW');
     await page.getByRole('button', { name: 'Filter menu' }).click();
-    await waitUntil(() => sent.at(-1)?.powerInKWFrom === 50);
-    filtered = await stableMarkers();
+    await eventually(() => sent().at(-1)?.powerInKWFrom === 50);
+    filtered = await settledMarkers();
   });
 
   it('keeps the choice after a reload', async () => {
-    sent.length = 0;
+    traffic.clear();
     await page.reload();
     await filterButton().waitFor({ timeout: STEP_TIMEOUT });
     await page
@@ -190,8 +174,8 @@ describe('the location filter', () => {
     expect(await powerValue()).toBe('50+ kW');
 
     await showBerlin();
-    await waitUntil(() =>
-      sent.some(
+    await eventually(() =>
+      sent().some(
         (filter) =>
           filter.isAvailable === true &&
           String(filter.connectorTypes) === 'CHADEMO' &&
@@ -199,7 +183,7 @@ describe('the location filter', () => {
       ),
     );
     await page.locator(LOCATION_MARKERS).first().waitFor({ timeout: STEP_TIMEOUT });
-    expect(await stableMarkers()).toEqual(filtered);
+    expect(await settledMarkers()).toEqual(filtered);
 
     await filterButton().click();
     await option('CHAdeMO').waitFor({ timeout: STEP_TIMEOUT });
@@ -216,6 +200,6 @@ describe('the location filter', () => {
     expect(await powerValue()).toBe('kW');
     await page.getByRole('button', { name: 'Filter menu' }).click();
     await markersOtherThan(filtered);
-    expect(await stableMarkers()).toEqual(unfiltered);
+    expect(await settledMarkers()).toEqual(unfiltered);
   });
 });

@@ -127,8 +127,7 @@ describe('account deletion of a user without contract', () => {
     );
     await button(page, 'Delete').click();
     await text(page, 'Deletion Request Received').waitFor({ timeout: STEP_TIMEOUT });
-    // The kit's muted text token falls short of the contrast ratio; it is the kit's to fix.
-    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousA11yViolations(page);
     await button(page, 'Continue').click();
     await hub(page).waitFor({ timeout: STEP_TIMEOUT });
     // Still signed in: the hub offers no sign-in row.

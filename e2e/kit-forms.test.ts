@@ -1,13 +1,16 @@
 import type { Locator } from 'playwright-core';
 
+import type { KitTestHooks } from './kit/heldActions';
 import { startApp, type AppSession } from './support/app';
+
+type KitWindow = { __kitTest?: KitTestHooks };
 
 describe('a screen built from the kit: form, sheet and pickers', () => {
   let session: AppSession;
   let section: Locator;
 
   beforeAll(async () => {
-    session = await startApp({ dist: 'dist-kit' });
+    session = await startApp({ dist: 'dist-kit', clock: true });
     section = session.page.locator('[aria-label="Screen, forms, sheets and pickers"]');
     await section.getByRole('heading', { name: 'Kit form' }).first().waitFor();
   });
@@ -30,6 +33,9 @@ describe('a screen built from the kit: form, sheet and pickers', () => {
     expect(await city.inputValue()).toBe('Köln');
 
     await section.getByRole('button', { name: 'Save' }).click();
+    await session.page.waitForFunction(() =>
+      (window as KitWindow).__kitTest?.release('KitFormSave'),
+    );
     await section.getByText('Saved driver@example.com in Köln, Germany').waitFor();
     await session.screenshot('kit-forms-saved');
   });
@@ -77,7 +83,8 @@ describe('a screen built from the kit: form, sheet and pickers', () => {
     if (!box) throw new Error('the wheel is not on the page');
     await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await session.page.mouse.down();
-    await session.page.waitForTimeout(800);
+    // Held past the long-press delay of the page's clock.
+    await session.page.clock.runFor(800);
     await session.page.mouse.up();
     await section.getByText('Notify for 45 min').waitFor();
     await session.screenshot('kit-forms-pickers');

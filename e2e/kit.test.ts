@@ -1,6 +1,8 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { KIT_LOW_CONTRAST_ID } from './kit/sections/lowContrast';
+import type { KitTestHooks } from './kit/heldActions';
 import { startApp, type AppSession } from './support/app';
+
+type KitWindow = { __kitTest?: KitTestHooks };
 
 describe.each(['light', 'dark'] as const)('the UI kit page in the %s theme', (colorScheme) => {
   let session: AppSession;
@@ -54,21 +56,23 @@ describe.each(['light', 'dark'] as const)('the UI kit page in the %s theme', (co
       .getByRole('button', { name: 'Rate charging process with 5 stars out of five' })
       .click();
     await page.getByRole('button', { name: 'CTALoadingButton' }).click();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="test:id/Button/PRIMARY"][aria-label="CTALoadingButton"]')
-          ?.getAttribute('aria-disabled') === 'true',
-    );
+    const loadingIs = (loading: boolean) =>
+      page.waitForFunction(
+        (expected) =>
+          (document
+            .querySelector('[data-testid="test:id/Button/PRIMARY"][aria-label="CTALoadingButton"]')
+            ?.getAttribute('aria-disabled') ===
+            'true') ===
+          expected,
+        loading,
+      );
+    await loadingIs(true);
+    // It loads while its handler runs, and takes presses again once the handler has ended.
+    await page.waitForFunction(() => (window as KitWindow).__kitTest?.release('CTALoadingButton'));
+    await loadingIs(false);
   });
 
   it('passes the accessibility audit', async () => {
-    // Token colours known to fall short of text contrast are reported, not audited here.
-    await session.page.evaluate((id) => {
-      document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`).forEach((el) => {
-        el.style.display = 'none';
-      });
-    }, KIT_LOW_CONTRAST_ID);
-    await expectNoSeriousA11yViolations(session.page);
+    await expectNoSeriousA11yViolations(session.page, { schemes: [colorScheme] });
   });
 });

@@ -1,8 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { eventually } from './support/eventually';
 
 type TestWindow = {
   __zuvTest?: {
@@ -73,7 +75,7 @@ describe('the location sheet', () => {
   }
 
   beforeAll(async () => {
-    session = await startApp();
+    session = await startApp({ clock: true });
     page = session.page;
     // The contract information and the subscription list are asked for while nobody is signed
     // in (at start and right after a sign-out); the backend refuses them.
@@ -105,12 +107,21 @@ describe('the location sheet', () => {
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
     expect(labels.every((label) => /^(Type 2|CCS|CHAdeMO|Other), DE\*/.test(label))).toBe(true);
     await session.screenshot('location sheet cards');
+    await expectNoSeriousA11yViolations(page);
 
     await tab('Details').click();
     await page.getByText('Opening times', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
     await page.getByText(/^Images \(\d+\)$/).waitFor({ timeout: STEP_TIMEOUT });
     await page.getByRole('button', { name: /^Image 1 of \d+$/ }).waitFor({ timeout: STEP_TIMEOUT });
     await session.screenshot('location sheet details');
+    await expectNoSeriousA11yViolations(page);
+    // The picture viewer: a dialog named after the pictures.
+    await page.getByRole('button', { name: /^Image 1 of \d+$/ }).click();
+    const viewer = page.getByRole('dialog', { name: /^Images \(\d+\)$/ });
+    await viewer.waitFor({ timeout: STEP_TIMEOUT });
+    await expectNoSeriousA11yViolations(page);
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await viewer.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 
     const favourite = page
       .getByRole('switch', { name: 'Add to favorites' })
@@ -119,6 +130,10 @@ describe('the location sheet', () => {
     await page.waitForFunction(() =>
       Object.keys(localStorage).some((key) => key.startsWith('FAVORITES:')),
     );
+    // Now on: pressed, and named by what a press does next.
+    await page
+      .getByRole('button', { name: 'Remove as favorite', pressed: true })
+      .waitFor({ timeout: STEP_TIMEOUT });
 
     await page.getByRole('button', { name: 'Share' }).first().click();
     const shared = await page.evaluate(() => (window as TestWindow).__zuvShareSheet ?? []);
@@ -132,6 +147,7 @@ describe('the location sheet', () => {
     const card = page.getByRole('button', { name: new RegExp(`^${escape(address)} `) });
     await card.waitFor({ timeout: STEP_TIMEOUT });
     await session.screenshot('favourites');
+    await expectNoSeriousA11yViolations(page);
     await tab('Map').click();
   });
 
@@ -148,9 +164,13 @@ describe('the location sheet', () => {
       undefined,
       { timeout: STEP_TIMEOUT },
     );
+    // With the page's time held, only the time the test lets pass can move the countdown: two
+    // seconds of it (four ticks) show a lower count.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     const first = (await notifyButton().innerText()).trim();
-    await page.waitForTimeout(1600);
-    expect((await notifyButton().innerText()).trim()).not.toBe(first);
+    await page.clock.runFor(2000);
+    await eventually(async () => (await notifyButton().innerText()).trim() !== first);
+    await page.clock.resume();
     await session.screenshot('subscribed');
   });
 

@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
-import { waitUntil } from './support/waitUntil';
+import { eventually } from './support/eventually';
 
 // The server's clusters are drawn whole: none covers another marker, from the Germany view down
 // to a city, on a phone and on a tablet.
@@ -90,7 +90,7 @@ describe('cluster spacing on the map', () => {
         (window as TestWindow).__zuvTest!.map!.setView(latitude, longitude, z),
       [view.latitude, view.longitude, zoom] as const,
     );
-    await waitUntil(
+    await eventually(
       () =>
         open.size === 0 &&
         answered
@@ -115,7 +115,7 @@ describe('cluster spacing on the map', () => {
     });
     page.on('requestfailed', (request) => open.delete(request));
     await passConsentGates(page);
-    await waitUntil(() => answered.length > 0 && open.size === 0);
+    await eventually(() => answered.length > 0 && open.size === 0);
   });
   afterAll(() => session?.close());
 

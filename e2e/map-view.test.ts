@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import { waitForLocationButtonState } from './support/locationButton';
 
 type TestWindow = {
   __zuvTest?: {
@@ -64,13 +65,9 @@ describe('the map view in the browser', () => {
     });
     // The first press reads the new permission, the second starts following.
     await page.locator(LOCATION_BUTTON).click();
-    await page
-      .locator(`${LOCATION_BUTTON}[aria-valuetext="Location tracking disabled"]`)
-      .waitFor({ timeout: STEP_TIMEOUT });
+    await waitForLocationButtonState(page, 'Location tracking disabled');
     await page.locator(LOCATION_BUTTON).click();
-    await page
-      .locator(`${LOCATION_BUTTON}[aria-valuetext="Location tracking enabled"]`)
-      .waitFor({ timeout: STEP_TIMEOUT });
+    await waitForLocationButtonState(page, 'Location tracking enabled');
 
     const map = await page.locator('.leaflet-container').boundingBox();
     if (!map) throw new Error('no map on screen');
@@ -81,9 +78,7 @@ describe('the map view in the browser', () => {
     await page.mouse.move(x + 60, y + 40, { steps: 8 });
     await page.mouse.move(x + 120, y + 80, { steps: 8 });
     await page.mouse.up();
-    await page
-      .locator(`${LOCATION_BUTTON}[aria-valuetext="Location tracking disabled"]`)
-      .waitFor({ timeout: STEP_TIMEOUT });
+    await waitForLocationButtonState(page, 'Location tracking disabled');
   });
 
   it('sent no request beyond this machine', () => {

@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import { eventually } from './support/eventually';
+import { locationButtonState, waitForLocationButtonState } from './support/locationButton';
 
 type Region = {
   latitude: number;
@@ -74,14 +77,14 @@ async function leaveAndReturn(page: Page) {
 
 async function waitForRegion(page: Page, near: (region: Region) => boolean) {
   const controls = mapControls(page);
-  const deadline = Date.now() + STEP_TIMEOUT;
   let region = await controls.region();
-  while (!near(region)) {
-    if (Date.now() > deadline) throw new Error(`Map region ${JSON.stringify(region)} not reached`);
-    await page.waitForTimeout(100);
-    region = await controls.region();
-  }
-  return region;
+  return eventually(
+    async () => {
+      region = await controls.region();
+      return near(region) && region;
+    },
+    { message: () => `Map region ${JSON.stringify(region)} not reached` },
+  );
 }
 
 const closeTo = (a: number, b: number, within: number) => Math.abs(a - b) < within;
@@ -114,13 +117,14 @@ describe('the map overview', () => {
     const label = await locationMarkers(page).first().getAttribute('aria-label');
     expect(label).toMatch(/^(ZUV Go|Partner) Location, \d+ of \d+ available$/);
     await session.screenshot('map berlin locations');
+    await expectNoSeriousA11yViolations(page);
   });
 
   it('refuses to follow without permission and offers the settings', async () => {
     const location = device(page);
     await location.setRequestAnswer('denied');
     const button = page.locator(LOCATION_BUTTON);
-    expect(await button.getAttribute('aria-valuetext')).toBe('Location sharing not allowed');
+    expect(await locationButtonState(page)).toBe('Location sharing not allowed');
 
     await button.click();
     await page
@@ -128,7 +132,7 @@ describe('the map overview', () => {
       .waitFor({ timeout: STEP_TIMEOUT });
     await page.getByRole('button', { name: 'Open Settings' }).click();
     expect(await location.settingsOpened()).toBe(1);
-    expect(await button.getAttribute('aria-valuetext')).toBe('Location sharing not allowed');
+    expect(await locationButtonState(page)).toBe('Location sharing not allowed');
   });
 
   it('reads the position again on a return to the foreground', async () => {
@@ -141,9 +145,7 @@ describe('the map overview', () => {
 
     // The permission test and the position read of the return: the button knows both.
     const button = page.locator(LOCATION_BUTTON);
-    await page
-      .locator(`${LOCATION_BUTTON}[aria-valuetext="Location tracking disabled"]`)
-      .waitFor({ timeout: STEP_TIMEOUT });
+    await waitForLocationButtonState(page, 'Location tracking disabled');
     await button.locator('[data-testid="IconLocationActive"]').waitFor({ timeout: STEP_TIMEOUT });
   });
 
@@ -151,9 +153,7 @@ describe('the map overview', () => {
     const location = device(page);
     const button = page.locator(LOCATION_BUTTON);
     await button.click();
-    await page
-      .locator(`${LOCATION_BUTTON}[aria-valuetext="Location tracking enabled"]`)
-      .waitFor({ timeout: STEP_TIMEOUT });
+    await waitForLocationButtonState(page, 'Location tracking enabled');
 
     await location.setPosition(POTSDAMER_PLATZ);
     await waitForRegion(

@@ -1,7 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 
 // The order flow's customer data form on the kit page, against a fresh demo stack.
@@ -93,12 +92,6 @@ describe('the customer data form of the order flow', () => {
     await austria.waitFor({ state: 'hidden' });
     await expect(values()).resolves.toMatchObject({ country: 'AT' });
 
-    // The selected segment's inverted text on the highlight surface is below 4.5:1 with today's
-    // tokens, as other kit pieces are (lowContrast.ts); everything else is audited.
-    const { violations } = await new AxeBuilder({ page: session.page })
-      .exclude('[data-testid="test:id/Segment"][aria-checked="true"] > *')
-      .analyze();
-    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' '))}`)).toEqual([]);
+    await expectNoSeriousA11yViolations(session.page);
   });
 });

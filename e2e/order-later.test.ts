@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
@@ -35,19 +33,6 @@ const field = (page: Page, name: string) =>
   page.locator(`[data-testid="test:id/Input/${name}"]:visible`);
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/**
- * The audit of screens that show the kit's muted small text (the summaries' notes) or the customer
- * type switch (white on the highlight teal): both fall short of the contrast rule, a fault of the
- * kit's colours still open; every other rule is audited.
- */
-async function expectNoSeriousViolationsButKitContrast(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious).toEqual([]);
-}
 
 describe('the later order steps', () => {
   let session: AppSession;
@@ -163,7 +148,7 @@ describe('the later order steps', () => {
     await chooseStreet('Torstr', 'Torstraße, Berlin, Deutschland');
     await field(page, 'houseNumber').fill('12');
     await field(page, 'zipCode').fill('10119');
-    await expectNoSeriousViolationsButKitContrast(page);
+    await expectNoSeriousA11yViolations(page);
     await session.screenshot('order-later-shipping-form');
     await button(page, 'Save').click();
     await heading(page, SUMMARY_TITLE).waitFor({ timeout: STEP_TIMEOUT });
@@ -183,7 +168,7 @@ describe('the later order steps', () => {
       .waitFor();
     await button(page, 'Yes, please').click();
     await heading(page, SUMMARY_TITLE).waitFor({ timeout: STEP_TIMEOUT });
-    await expectNoSeriousViolationsButKitContrast(page);
+    await expectNoSeriousA11yViolations(page);
     await session.screenshot('order-later-reorder-summary');
 
     await page.getByRole('checkbox', { name: /I accept the general terms/ }).click();
@@ -229,7 +214,7 @@ describe('the later order steps', () => {
       .getByLabel('Payment details, IBAN with the last digits 3000', { exact: true })
       .waitFor();
     await page.getByText('Nirgendwostraße 7').first().waitFor();
-    await expectNoSeriousViolationsButKitContrast(page);
+    await expectNoSeriousA11yViolations(page);
     await session.screenshot('order-later-older-reorder-summary');
 
     await page.getByRole('checkbox', { name: /I have read and accept/ }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { animationsSettled } from './support/animations';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 
@@ -176,7 +177,7 @@ describe('the older order flow, part two', () => {
     await enabled(page, 'Order Now');
     // Audited with the terms ticked (the blocked button keeps the disabled look while pressable)
     // and once the header title has faded in after the scroll to the terms.
-    await page.waitForTimeout(500);
+    await animationsSettled(page.getByTestId('test:id/HeaderTitle').filter({ visible: true }));
     await expectNoSeriousA11yViolations(page);
     await order.click();
     await page
@@ -206,7 +207,12 @@ describe('the older order flow, part two', () => {
     });
     await page.waitForURL(/\/sign-up\/product-pricing/, { timeout: STEP_TIMEOUT });
     await page.getByText('Prices').first().waitFor({ timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(1000);
+    // Its calls to action are settled with its content: drawn from the page's own data, the
+    // header names the tariff.
+    await page
+      .getByTestId('test:id/HeaderTitle')
+      .filter({ visible: true, hasText: 'Charging tariff' })
+      .waitFor({ timeout: STEP_TIMEOUT });
     await expect(button(page, 'Activate plan').count()).resolves.toBe(0);
   });
 });

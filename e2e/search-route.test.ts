@@ -1,9 +1,10 @@
 import type { Page, Request } from 'playwright-core';
 
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { eventually } from './support/eventually';
 
 type TestWindow = {
   __zuvTest?: {
@@ -26,39 +27,8 @@ const HBF_ADDRESS = 'Hachmannplatz 16, 20099 Hamburg, Deutschland';
 
 type GraphqlBody = { operationName?: string; variables?: { filter?: { polyline?: string } } };
 
-/** The audit of this area's own parts (the sheets' frames and the map belong to others). */
-async function auditSearchAndRoute(page: Page) {
-  const builder = new AxeBuilder({ page });
-  let audited = false;
-  for (const part of [
-    SEARCH_BAR,
-    '[data-testid="test:id/SearchBottomSheet/content"]',
-    '[data-testid="test:id/PoiDetailsBottomSheet/content"]',
-  ]) {
-    if ((await page.locator(part).count()) > 0) {
-      builder.include(part);
-      audited = true;
-    }
-  }
-  // The kit's muted small text in these sheets is below the contrast minimum; its
-  // colour is the design owner's to change, and whether the audit caught it depended on how far
-  // the sheet had opened.
-  builder.disableRules(['color-contrast']);
-  const violations = audited ? (await builder.analyze()).violations : [];
-  if ((await page.locator(ROUTE_HEADER).count()) > 0) {
-    // The route colours (white on the petrol route surface) are the theme's brand tokens; their
-    // contrast is the theme's to settle, everything else of the header is audited.
-    const header = await new AxeBuilder({ page })
-      .include(ROUTE_HEADER)
-      .disableRules(['color-contrast'])
-      .analyze();
-    violations.push(...header.violations);
-  }
-  const serious = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious).toEqual([]);
-}
+/** The audit of the map with the search, its sheets and the route as they show. */
+const auditSearchAndRoute = (page: Page) => expectNoSeriousA11yViolations(page);
 
 describe('destination search and routes', () => {
   let session: AppSession;
@@ -138,11 +108,9 @@ describe('destination search and routes', () => {
     await page.locator(SEARCH_BAR).waitFor({ state: 'detached' });
 
     // The clustering now asks only for locations along the selected route, and some are there.
-    const deadline = Date.now() + STEP_TIMEOUT;
-    while (!clusterings.some((body) => !!body.variables?.filter?.polyline)) {
-      if (Date.now() > deadline) throw new Error('no clustering along the route');
-      await page.waitForTimeout(100);
-    }
+    await eventually(() => clusterings.some((body) => !!body.variables?.filter?.polyline), {
+      message: 'no clustering along the route',
+    });
     await page.locator(MARKERS).first().waitFor({ timeout: STEP_TIMEOUT });
 
     // The route overview shows the full header with distance, duration and charge points.

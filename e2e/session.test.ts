@@ -3,7 +3,7 @@ import type { Request } from 'playwright-core';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates } from './support/consent';
 import { BACKEND_UNREACHABLE, expectConsoleError } from './support/consoleErrors';
-import { waitUntil } from './support/waitUntil';
+import { eventually } from './support/eventually';
 
 /** The probe the local demo build puts on `window` (see exposeToBrowserTests). */
 type ZuvTestProbe = {
@@ -81,7 +81,7 @@ describe('the identity session against the demo stack', () => {
   it('sends requests without Authorization while signed out', async () => {
     await session.page.waitForFunction(() => window.__zuvTest?.user?.() !== undefined);
     await session.page.evaluate(() => window.__zuvTest!.refetchActiveQueries());
-    await waitUntil(() => sent.length > 0, 10_000);
+    await eventually(() => sent.length > 0);
 
     for (const operation of sent) {
       expect(operation.headers['x-api-key']).toBeTruthy();

@@ -3,6 +3,7 @@ import net from 'net';
 import path from 'path';
 
 import { descendantsOf, runningOf, stopProcessTree } from '../scripts/processTree';
+import { eventually } from './support/eventually';
 
 const ROOT = path.resolve(__dirname, '..');
 // Metro answers its first request only once it has crawled the project: slow on a busy machine.
@@ -44,19 +45,19 @@ async function waitForPage(
   output: () => string,
   url: string,
 ): Promise<string> {
-  const deadline = Date.now() + READY_TIMEOUT;
-  for (;;) {
-    if (child.exitCode !== null)
-      throw new Error(`npm start ended with code ${child.exitCode}:\n${output()}`);
-    try {
-      const answer = await fetch(url, { headers: { accept: 'text/html' } });
-      if (answer.ok) return await answer.text();
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error(`${url} did not answer in time`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  return eventually(
+    async () => {
+      if (child.exitCode !== null)
+        throw new Error(`npm start ended with code ${child.exitCode}:\n${output()}`);
+      try {
+        const answer = await fetch(url, { headers: { accept: 'text/html' } });
+        return answer.ok ? await answer.text() : undefined;
+      } catch {
+        return undefined; // not listening yet
+      }
+    },
+    { timeout: READY_TIMEOUT, message: `${url} did not answer in time` },
+  );
 }
 
 type Started = {

@@ -4,6 +4,9 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { eventually } from './support/eventually';
+import { afterFrames } from './support/frames';
+import { recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
 
 // The billing transition up to its summary, and the replacement of a failed payment method.
 
@@ -56,22 +59,58 @@ const operations = async (session: AppSession): Promise<LoggedOperation[]> =>
 const checks = async (session: AppSession) =>
   (await operations(session)).filter((op) => op.operationName === 'ValidateInvoiceData').length;
 
+type SubmitWatch = { __e2eSubmitSeen?: boolean; __e2eSubmitWatchEnd?: () => void };
+
+/**
+ * Presses the visible button `name` and tells whether the press started its form's submit. A
+ * submit shows the button loading (its label gives way to a spinner) in the render the press
+ * commits at once, as a press is a discrete event; a watch on the page from before the press
+ * until the page has drawn what it did sees that, well before the request it sends goes out.
+ */
+async function pressSubmits(page: Page, name: string): Promise<boolean> {
+  await page.evaluate((label) => {
+    const target = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+      (element) => element.textContent === label && element.offsetParent !== null,
+    );
+    if (!target) throw new Error(`No visible button "${label}"`);
+    const watch = window as SubmitWatch;
+    watch.__e2eSubmitSeen = false;
+    const observer = new MutationObserver(() => {
+      if (!target.querySelector('[data-testid^="test:id/ButtonText/"]')) {
+        watch.__e2eSubmitSeen = true;
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    watch.__e2eSubmitWatchEnd = () => observer.disconnect();
+  }, name);
+  await button(page, name).click();
+  await afterFrames(page);
+  return page.evaluate(() => {
+    const watch = window as SubmitWatch;
+    watch.__e2eSubmitWatchEnd?.();
+    return watch.__e2eSubmitSeen === true;
+  });
+}
+
 /**
  * The form's "Continue" is blocked: it looks disabled but still takes a press (to show what is
- * missing), so the proof is that a press sends no check and the form stays.
+ * missing), so the proof is that a press starts no submit, sends no check and the form stays.
  */
-async function expectCheckBlocked(session: AppSession) {
+async function expectCheckBlocked(session: AppSession, traffic: GraphqlTraffic) {
   const before = await checks(session);
-  await button(session.page, 'Continue').click();
-  await session.page.waitForTimeout(300);
+  const sent = traffic.of('ValidateInvoiceData').length;
+  expect(await pressSubmits(session.page, 'Continue')).toBe(false);
+  expect(traffic.of('ValidateInvoiceData')).toHaveLength(sent);
   await expect(checks(session)).resolves.toBe(before);
   await heading(session.page, FORM_TITLE).waitFor();
 }
 
 describe('the billing transition with the drop-in', () => {
   let session: AppSession;
+  let traffic: GraphqlTraffic;
   beforeAll(async () => {
     session = await startApp();
+    traffic = recordGraphqlTraffic(session.page);
     await passConsentGates(session.page);
   });
   afterAll(() => session?.close());
@@ -114,10 +153,10 @@ describe('the billing transition with the drop-in', () => {
     await vat(page).fill('ATU13585627');
     await button(page, 'Continue').click();
     await text(page, 'VAT ID not found.').waitFor({ timeout: STEP_TIMEOUT });
-    await expectCheckBlocked(session);
+    await expectCheckBlocked(session, traffic);
     // The house number was not part of the VAT answer: editing it keeps the block.
     await houseNumber(page).fill('18');
-    await expectCheckBlocked(session);
+    await expectCheckBlocked(session, traffic);
     await vat(page).fill('ATU13585626');
     await vat(page).fill('ATU13585627');
     await expect(text(page, 'VAT ID not found.').count()).resolves.toBe(0);
@@ -144,9 +183,10 @@ describe('the billing transition with the drop-in', () => {
     await button(page, 'Close').last().click();
     await text(page, MISSING_TERMS).waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     await page.getByRole('checkbox', { name: /I accept the general terms/ }).click();
-    // Enabled, a press submits (which does nothing yet) and names nothing missing.
+    // Enabled, a press submits (which does nothing yet) and names nothing missing: by the time
+    // the page has drawn what the press did, no banner has come up.
     await button(page, 'Complete process').click();
-    await page.waitForTimeout(500);
+    await afterFrames(page);
     await expect(text(page, MISSING_TERMS).isVisible()).resolves.toBe(false);
     await heading(page, SUMMARY_TITLE).waitFor();
     expect((await payments(session)).sessions.filter((entry) => entry.confirmed)).toHaveLength(1);
@@ -183,8 +223,10 @@ describe('the billing transition paid by invoice', () => {
 
 describe('replacing a failed payment method', () => {
   let session: AppSession;
+  let traffic: GraphqlTraffic;
   beforeAll(async () => {
     session = await startApp();
+    traffic = recordGraphqlTraffic(session.page);
     await passConsentGates(session.page);
   });
   afterAll(() => session?.close());
@@ -200,14 +242,13 @@ describe('replacing a failed payment method', () => {
     ).waitFor({ timeout: STEP_TIMEOUT });
     // The address bar names no customer data.
     expect(decodeURIComponent(page.url())).not.toMatch(/Emma|Klein|street/i);
-    // As in the checkout's test: the kit's muted small text and the blocked button's look (still
-    // pressable, so not marked disabled) are audited with the kit, not here.
-    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousA11yViolations(page);
 
     await button(page, 'Add').click();
     await heading(page, 'Test payment').waitFor({ timeout: STEP_TIMEOUT });
     await button(page, 'Pay by card').click();
     await text(page, '**** **** **** 1111').waitFor({ timeout: STEP_TIMEOUT });
+    const usersBefore = traffic.of('CurrentUserBase').length;
     await button(page, 'Update payment method').click();
     await page
       .getByRole('button', { name: /Start now|Continue|Back to the map/ })
@@ -220,7 +261,19 @@ describe('replacing a failed payment method', () => {
       .click();
     await page.waitForURL((url) => !url.pathname.startsWith('/order'), { timeout: STEP_TIMEOUT });
     await tab(page, 'Account').click();
-    await page.waitForTimeout(500);
+    // The user record the app fetched after the update has no retry action any more; once the
+    // page has drawn it, the notice and its button are gone.
+    await eventually(() =>
+      traffic
+        .of('CurrentUserBase')
+        .slice(usersBefore)
+        .some((exchange) => {
+          const user = exchange.answer?.data?.currentUser as
+            { requiredActions?: { retryPaymentMethodAction?: unknown } } | undefined;
+          return user?.requiredActions?.retryPaymentMethodAction === null;
+        }),
+    );
+    await afterFrames(page);
     await expect(button(page, 'Change payment method').count()).resolves.toBe(0);
   });
 });

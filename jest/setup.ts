@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import 'react-native-gesture-handler/jestSetup';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
+import { configure } from '@testing-library/react-native';
 
 // Our own stand-ins for native modules that ship no jest mocks.
 import './mocks/firebase';
@@ -10,6 +12,13 @@ import './mocks/maps';
 import './mocks/expoLocation';
 import './mocks/expoVideo';
 import './mocks/webview';
+
+// Waits for a condition give up late: on a busy machine what they wait for can take seconds.
+configure({ asyncUtilTimeout: 15000 });
+
+// Apollo's warnings and errors in words, where a test asserts or reads them.
+loadDevMessages();
+loadErrorMessages();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

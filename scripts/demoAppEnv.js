@@ -16,6 +16,7 @@ function demoAppEnv({ backendUrl, cognitoUrl }) {
     // The place and address validation services of the address forms and the destination search.
     PLACES_API_URL: `${backendUrl}/maps-api`,
     ADDRESS_VALIDATION_API_URL: `${backendUrl}/maps-api`,
+    NEWS_BANNER_PREVIEW_PICTURE_URL: `${backendUrl}/__demo/assets/previews/banner.svg`,
     DEBUG_PLACEHOLDER_PICTURE_URL: `${backendUrl}/__demo/assets/previews/placeholder-600x400.svg`,
     OPERATOR_LOGO_HOST_URL: `${backendUrl}/__demo/assets/operators`,
   };

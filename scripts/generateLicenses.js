@@ -2,32 +2,24 @@
 // Builds the licence notices of the app (src/domains/content/legal/licenses/licenses.json) from the
 // production dependencies installed in node_modules; no network. Run `npm run licenses` after a
 // dependency change and commit the result; the content tests fail when a dependency is missing.
+const { execFileSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
+const { getProjectLicenses } = require('generate-license-file');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.join(ROOT, 'src/domains/content/legal/licenses/licenses.json');
 const HEADER =
   'THE FOLLOWING SETS FORTH ATTRIBUTION NOTICES FOR THIRD PARTY SOFTWARE THAT MAY BE CONTAINED IN PORTIONS OF THE ZUV GO PRODUCT.';
 const SEPARATOR = '\n\n-----\n\n';
-const LICENSE_FILE = /^(licen[cs]e|copying)([.-].*)?$/i;
-const NOTICE_FILE = /^notice(\..*)?$/i;
-
-function readJson(file) {
-  return JSON.parse(fs.readFileSync(file, 'utf8'));
-}
-
-/** The directory of `name` as Node would resolve it from `fromDir`, or nothing. */
-function resolvePackageDir(name, fromDir) {
-  let dir = fromDir;
-  for (;;) {
-    const candidate = path.join(dir, 'node_modules', name);
-    if (fs.existsSync(path.join(candidate, 'package.json'))) return candidate;
-    const parent = path.dirname(dir);
-    if (parent === dir) return undefined;
-    dir = parent;
-  }
-}
+// Packages with more than one licence file, or whose package.json names a web address instead of
+// the text they ship: the files whose texts their notice shows, in this order.
+const LICENSE_FILES = {
+  ibantools: ['LICENSE', 'LICENSE.MIT', 'LICENSE.MPL-2.0'],
+  sax: ['LICENSE', 'LICENSE-W3C.html'],
+  'email-validator': ['LICENSE'],
+};
 
 function repositoryUrl(pkg) {
   const repository = typeof pkg.repository === 'string' ? pkg.repository : pkg.repository?.url;
@@ -42,119 +34,81 @@ function repositoryUrl(pkg) {
     .replace(/\.git$/, '');
 }
 
-function filesMatching(dir, pattern) {
-  return fs
-    .readdirSync(dir)
-    .filter((name) => pattern.test(name) && fs.statSync(path.join(dir, name)).isFile())
-    .sort();
-}
-
-/** Every production package reachable from the app's dependencies, once per name and version. */
+/** The installed production packages as npm knows them: name, version, path, repository. */
 function productionPackages() {
-  const root = readJson(path.join(ROOT, 'package.json'));
-  const found = new Map();
-  const queue = Object.keys(root.dependencies ?? {}).map((name) => ({
-    name,
-    from: ROOT,
-    optional: false,
-  }));
-  while (queue.length > 0) {
-    const { name, from, optional } = queue.shift();
-    const dir = resolvePackageDir(name, from);
-    if (!dir) {
-      if (optional) continue;
-      throw new Error(`${name} is not installed (needed from ${path.relative(ROOT, from) || '.'})`);
-    }
-    const pkg = readJson(path.join(dir, 'package.json'));
+  const output = execFileSync('npm', ['query', '.prod'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  return JSON.parse(output);
+}
+
+/** The joined texts of LICENSE_FILES in files of `dir`, as the generator's replacements. */
+function replacementsOf(packages, dir) {
+  const replacements = {};
+  for (const pkg of packages.filter(({ name }) => LICENSE_FILES[name])) {
     const id = `${pkg.name}@${pkg.version}`;
-    if (found.has(id)) continue;
-    found.set(id, { id, dir, pkg });
-    for (const dep of Object.keys(pkg.dependencies ?? {}))
-      queue.push({ name: dep, from: dir, optional: false });
-    for (const dep of Object.keys(pkg.optionalDependencies ?? {}))
-      queue.push({ name: dep, from: dir, optional: true });
+    const file = path.join(dir, `${id.replace(/[^\w.@-]/g, '_')}.txt`);
+    const texts = LICENSE_FILES[pkg.name].map((name) =>
+      fs.readFileSync(path.join(pkg.path, name), 'utf8').trim(),
+    );
+    fs.writeFileSync(file, texts.join('\n\n'));
+    replacements[id] = file;
   }
-  return [...found.values()];
+  return replacements;
 }
 
-/** Licence blocks in the form of generate-license-file: text, notices, packages. */
-function collectLicenses() {
-  const byText = new Map();
-  for (const { id, dir, pkg } of productionPackages()) {
-    const texts = filesMatching(dir, LICENSE_FILE).map((file) =>
-      fs.readFileSync(path.join(dir, file), 'utf8').trim(),
-    );
-    const license = typeof pkg.license === 'string' ? pkg.license : pkg.license?.type;
-    const content = texts.length > 0 ? texts.join('\n\n') : `${license ?? 'UNKNOWN'} license`;
-    const notices = filesMatching(dir, NOTICE_FILE).map((file) =>
-      fs.readFileSync(path.join(dir, file), 'utf8').trim(),
-    );
-    const entry = byText.get(content) ?? {
-      content,
-      notices: [],
-      dependencies: [],
-      sources: new Map(),
-    };
-    entry.dependencies.push(id);
-    entry.notices.push(...notices.filter((notice) => !entry.notices.includes(notice)));
-    const url = repositoryUrl(pkg);
-    if (url) entry.sources.set(pkg.name, url);
-    byText.set(content, entry);
-  }
-  return [...byText.values()];
+function nameOf(id) {
+  return id.replace(/@[^@]+$/, '');
 }
 
-function disclaimerOf(licenses) {
+/** The notices in the form the app shows: header, then one block per licence text and notice. */
+function disclaimerOf(licenses, sources) {
   const blocks = licenses
-    .map((entry) => ({ ...entry, dependencies: [...entry.dependencies].sort() }))
+    .map((license) => ({ ...license, dependencies: [...license.dependencies].sort() }))
     .sort((a, b) => a.dependencies[0].localeCompare(b.dependencies[0]))
-    .map((entry) => {
-      const names = [...new Set(entry.dependencies.map((id) => id.replace(/@[^@]+$/, '')))];
-      const sources = [...new Set(entry.sources.values())].sort();
+    .map((license) => {
+      const names = [...new Set(license.dependencies.map(nameOf))];
+      const urls = [
+        ...new Set(license.dependencies.map((id) => sources.get(id)).filter(Boolean)),
+      ].sort();
       const lines = [
         `The following software may be included in this product: ${names.join(', ')}.` +
-          (sources.length > 0
-            ? ` A copy of the source code may be downloaded from ${sources.join(', ')}.`
+          (urls.length > 0
+            ? ` A copy of the source code may be downloaded from ${urls.join(', ')}.`
             : '') +
           ' This software contains the following license and notice below:',
         '',
-        entry.content,
+        license.content.trim(),
       ];
-      for (const notice of entry.notices) lines.push('', notice);
+      for (const notice of license.notices) lines.push('', notice.trim());
       return lines.join('\n');
     });
   return [HEADER, ...blocks].join(SEPARATOR).replace(/\r\n?/g, '\n') + '\n';
 }
 
-/**
- * generate-license-file's `getProjectLicenses` (a dev dependency, ~4.1) where it is installed;
- * otherwise the same walk over node_modules done here.
- */
-async function projectLicenses() {
-  let library;
+async function main() {
+  const packages = productionPackages();
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuv-licenses-'));
+  let licenses;
   try {
-    library = require('generate-license-file');
-  } catch {
-    return collectLicenses();
+    licenses = await getProjectLicenses(path.join(ROOT, 'package.json'), {
+      replace: replacementsOf(packages, dir),
+    });
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
   }
-  const licenses = await library.getProjectLicenses(path.join(ROOT, 'package.json'));
-  const sources = new Map(productionPackages().map(({ pkg }) => [pkg.name, repositoryUrl(pkg)]));
-  return licenses.map((license) => ({
-    content: license.content.trim(),
-    notices: license.notices ?? [],
-    dependencies: license.dependencies,
-    sources: new Map(
-      license.dependencies
-        .map((id) => id.replace(/@[^@]+$/, ''))
-        .filter((name) => sources.get(name))
-        .map((name) => [name, sources.get(name)]),
-    ),
-  }));
-}
-
-projectLicenses().then((licenses) => {
-  const disclaimer = disclaimerOf(licenses);
+  const sources = new Map(
+    packages.map((pkg) => [`${pkg.name}@${pkg.version}`, repositoryUrl(pkg)]),
+  );
+  const disclaimer = disclaimerOf(licenses, sources);
   fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
   fs.writeFileSync(OUTPUT, JSON.stringify({ disclaimer }, null, 2) + '\n');
   console.log(`Wrote ${path.relative(ROOT, OUTPUT)} (${Math.round(disclaimer.length / 1024)} KB)`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
 });

@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { startApp, type AppSession } from '../support/app';
 import { STEP_TIMEOUT } from '../support/consent';
 import { expectConsoleError } from '../support/consoleErrors';
-import { waitUntil } from '../support/waitUntil';
+import { eventually } from '../support/eventually';
 import {
   auditScreen,
   button,
@@ -13,6 +13,7 @@ import {
   passConsentGatesAudited,
   settledBox,
 } from './support';
+import { locationButtonState } from '../support/locationButton';
 
 // A driver in Berlin looks for a destination, reads its place sheet and lets the app lay out the
 // routes there with the chargers along them, picks the other route, and leaves the route again.
@@ -126,11 +127,11 @@ describe('journey: a destination search and a route', () => {
       expect(await page.locator(ROUTES).count()).toBe(2);
       await page.locator(ROUTE_HEADER).waitFor({ timeout: STEP_TIMEOUT });
       await page.locator(SEARCH_BAR).waitFor({ state: 'detached' });
-      await waitUntil(() => polylines.length > 0);
+      await eventually(() => polylines.length > 0);
       await page.locator(LOCATIONS).first().waitFor({ timeout: STEP_TIMEOUT });
       // The overview of the whole route: distance, duration and charge points in the header. The
       // location button steps through its camera modes to it.
-      const mode = () => page.locator(LOCATION_BUTTON).getAttribute('aria-valuetext');
+      const mode = () => locationButtonState(page);
       for (let press = 0; press < 4 && (await mode()) !== 'Route overview activated'; press += 1) {
         await page.locator(LOCATION_BUTTON).click();
       }
@@ -163,7 +164,7 @@ describe('journey: a destination search and a route', () => {
         .nth(1)
         .getAttribute('aria-label'))!.match(/(\d+) hours, (\d+) minutes/)!;
       await page.mouse.click(middle.x, middle.y);
-      await waitUntil(() => polylines.length > asked && polylines.at(-1) !== before);
+      await eventually(() => polylines.length > asked && polylines.at(-1) !== before);
       // The header now tells the chosen route's duration.
       await page
         .locator(ROUTE_HEADER)

@@ -3,7 +3,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { startApp, type AppSession } from '../support/app';
 import { pressUntilGone, STEP_TIMEOUT } from '../support/consent';
 import { expectConsoleError } from '../support/consoleErrors';
-import { waitUntil } from '../support/waitUntil';
+import { eventually } from '../support/eventually';
 import {
   auditScreen,
   button,
@@ -157,7 +157,7 @@ describe('journey: a first start', () => {
       expect(await button(page, '150+ kW').getAttribute('aria-pressed')).toBe('true');
       expect(await button(page, 'CCS').getAttribute('aria-pressed')).toBe('true');
       await page.getByRole('button', { name: 'Filter menu' }).click();
-      await waitUntil(() =>
+      await eventually(() =>
         sentFilters.some(
           (filter) => filter.powerInKWFrom === 150 && String(filter.connectorTypes) === 'CCS',
         ),

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ARTIFACTS_DIR } from '../support/app';
 import { pressUntilGone, STEP_TIMEOUT } from '../support/consent';
+import { locationButtonState, waitForLocationButtonState } from '../support/locationButton';
 
 export type Step = <T>(name: string, run: () => Promise<T>) => Promise<T>;
 
@@ -172,16 +173,9 @@ export async function followDriver(
     position,
   );
   const button = page.locator(LOCATION_BUTTON);
-  const showing = (text: string) =>
-    page.waitForFunction(
-      ([selector, expected]) =>
-        document.querySelector(selector)?.getAttribute('aria-valuetext') === expected,
-      [LOCATION_BUTTON, text] as const,
-      { timeout: STEP_TIMEOUT },
-    );
-  expect(await button.getAttribute('aria-valuetext')).toBe('Location sharing not allowed');
+  expect(await locationButtonState(page)).toBe('Location sharing not allowed');
   await button.click();
-  await showing('Location tracking disabled');
+  await waitForLocationButtonState(page, 'Location tracking disabled');
   await button.click();
-  await showing('Location tracking enabled');
+  await waitForLocationButtonState(page, 'Location tracking enabled');
 }

@@ -22,6 +22,11 @@ export type StartAppOptions = {
   /** Path opened first, e.g. an app link; "/" by default. */
   path?: string;
   viewport?: { width: number; height: number };
+  /**
+   * Puts the page's timers and dates on Playwright's clock before the app loads (`page.clock`):
+   * time flows as usual until the test pauses it or runs it on.
+   */
+  clock?: boolean;
 };
 
 export type AppSession = {
@@ -96,6 +101,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
     pages.push(opened);
     watchConsoleErrors(opened);
   });
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

@@ -66,6 +66,9 @@ export async function startBrowserNetwork(map: OriginMap): Promise<BrowserNetwor
       },
       (answer) => {
         res.writeHead(answer.statusCode ?? 502, answer.rawHeaders);
+        // An answer the backend cuts off is cut off for the browser too, not left hanging.
+        answer.on('aborted', () => res.destroy());
+        answer.on('error', () => res.destroy());
         answer.pipe(res);
       },
     );

@@ -27,6 +27,8 @@ function proxy(req: http.IncomingMessage, res: http.ServerResponse, target: stri
     { method: req.method, headers: { ...req.headers, host: url.host } },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
+      // An answer the backend cuts short reaches the page cut short too.
+      answer.on('error', () => res.destroy());
       answer.pipe(res);
     },
   );

@@ -14,9 +14,10 @@ import {
   chargingProcessStepVar,
   chargingSessionIdVar,
   ChargingProcessSteps as S,
-  selectedConnectorVar,
+  chosenConnectorVar,
   useChargingSession,
-} from '@/foundation/charging-session';
+  type ChargeStartParams,
+} from '@/domains/charging/session';
 import { OrientationContext } from '@/foundation/device';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { initTranslations } from '@/foundation/i18n';
@@ -27,8 +28,9 @@ import { ChargingBanner } from '@/domains/charging/components/charging-banner/Ch
 import { ChargingDetailsBottomSheet } from '@/domains/charging/components/charging-details/ChargingDetailsBottomSheet';
 import type {
   ChargingDetailsSheetHandle,
-  ChargingMapBridge,
-} from '@/domains/charging/provider/ChargingMapBridge';
+  FavouritesAccess,
+  LocationActionButtons,
+} from '@/domains/charging/components/charging-details/sessionLocationPieces';
 import { ChargingSessionProvider } from '@/domains/charging/provider/ChargingSessionProvider';
 import { chargingSessionRecord } from '@/domains/charging/testing/chargingSessionRecord';
 
@@ -40,7 +42,7 @@ jest.mock('@/foundation/hooks', () => ({
   ...jest.requireActual('@/foundation/hooks'),
   useIsLandscape: () => false,
 }));
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: jest.fn() }),
   useZuvNavigationMethods: () => ({ resetToHome: jest.fn() }),
   useStartOrderFlow: () => jest.fn(),
@@ -99,22 +101,17 @@ const Action = ({ label }: { label: string }) => (
   </Pressable>
 );
 const sheet = createRef<ChargingDetailsSheetHandle>();
-const bridge = {
-  useClearSelectedMarker: () => () => undefined,
-  useChargingDetailsSheet: () => sheet,
-  useSessionLocation: () => undefined,
-  favourites: {
-    isFavorite: () => Promise.resolve(false),
-    addFavorite: () => undefined,
-    removeFavorite: () => undefined,
-  },
-  actionButtons: {
-    StartNavigationButton: () => <Action label="navigate" />,
-    FavoriteButton: () => <Action label="favourite" />,
-    SubscribeButton: () => <Action label="notify" />,
-    ShareLocationButton: () => <Action label="share" />,
-  },
-} as unknown as ChargingMapBridge;
+const favourites: FavouritesAccess = {
+  isFavorite: () => Promise.resolve(false),
+  addFavorite: () => Promise.resolve(),
+  removeFavorite: () => Promise.resolve(),
+};
+const actionButtons: LocationActionButtons = {
+  StartNavigationButton: () => <Action label="navigate" />,
+  FavoriteButton: () => <Action label="favourite" />,
+  SubscribeButton: () => <Action label="notify" />,
+  ShareLocationButton: () => <Action label="share" />,
+};
 
 /** What the map screen mounts for a charging session: the banner and its details sheet. */
 function MapChargingStandIn() {
@@ -125,8 +122,14 @@ function MapChargingStandIn() {
         chargingSession={chargingSession}
         chargingProcessStep={chargingProcessStep}
         isStoppingChargingSession={isStoppingChargingSession}
+        sheet={sheet}
       />
-      <ChargingDetailsBottomSheet ref={sheet} />
+      <ChargingDetailsBottomSheet
+        ref={sheet}
+        location={undefined}
+        favourites={favourites}
+        actionButtons={actionButtons}
+      />
     </>
   );
 }
@@ -167,7 +170,11 @@ async function measure(changing: boolean): Promise<{ perTick: number; names: str
     setGlobalState: () => undefined,
   };
   chargingProcessStepVar(S.CHARGING);
-  selectedConnectorVar({ locationId: 'location-1', connectorId: 'c1', evseVisualLabel: '01' });
+  chosenConnectorVar({
+    id: 'location-1',
+    evseVisualLabel: '01',
+    connector: { id: 'c1' },
+  } as ChargeStartParams);
   chargingSessionIdVar('session-1');
 
   const wrap = (children: ReactNode) => (
@@ -176,7 +183,7 @@ async function measure(changing: boolean): Promise<{ perTick: number; names: str
         <AppThemeProvider theme={themes.light}>
           <OrientationContext.Provider value={Orientation.PORTRAIT_UP}>
             <GlobalContext.Provider value={global}>
-              <ChargingSessionProvider mapBridge={bridge}>{children}</ChargingSessionProvider>
+              <ChargingSessionProvider>{children}</ChargingSessionProvider>
             </GlobalContext.Provider>
           </OrientationContext.Provider>
         </AppThemeProvider>

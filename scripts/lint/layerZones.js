@@ -3,118 +3,127 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '../..');
 
-/** The domains the layout names; any other folder under src/domains is picked up as it appears. */
-const KNOWN_DOMAINS = ['map', 'charging', 'sign-in', 'order', 'account', 'content'];
+/**
+ * The floors of src/, from the ground up; each imports only the floors below it:
+ *
+ *   foundation       imports nothing else of src/, without exception
+ *   navigation       the navigation contract (typed hooks, route parameter lists, the link
+ *                    table, the order-flow starters); imports only the foundation
+ *   ui-kit           the foundation and the navigation contract
+ *   domains          the floors above and lower domains, each through its public index.ts,
+ *                    in the order of DOMAIN_ORDER
+ *   developer-tools  the floors above and the domains through their index.ts
+ *   app              composes all of these; nothing imports it
+ *
+ * The domains, lowest first: a domain may import those before it in this list, never one after
+ * it; a feature two domains need lives in the lower one or moves a floor down.
+ */
+const DOMAIN_ORDER = ['content', 'charging', 'map', 'order', 'sign-in', 'account'];
+const ORDER_TEXT = DOMAIN_ORDER.join(' < ');
 
-function domainNames() {
+function presentDomains() {
   const folder = path.join(root, 'src/domains');
-  const present = fs.existsSync(folder)
-    ? fs
-        .readdirSync(folder, { withFileTypes: true })
-        .filter((entry) => entry.isDirectory())
-        .map((entry) => entry.name)
-    : [];
-  return [...new Set([...KNOWN_DOMAINS, ...present])].sort();
+  if (!fs.existsSync(folder)) return [];
+  return fs
+    .readdirSync(folder, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
 }
 
-// The one part of the app shell that the floors below may import: typed navigation hooks and
-// route parameter lists, behind one index.
-const NAVIGATION_CONTRACT = './navigation/contract';
-// The files behind that index, relative to src/app. They import nothing else of the app, so the
-// exception does not let the navigators or screens leak downwards.
-const CONTRACT_FILES = [
-  './navigation/contract',
-  './navigation/types',
-  './navigation/order-flow',
-  './navigation/useStartOrderFlow.ts',
-  './navigation/useStartRfidCardOrderFlow.ts',
-  './navigation/useZuvLinkTo.ts',
-  './navigation/Redirect.tsx',
-  './navigation/linking/buildLinkAction.ts',
-  './navigation/linking/getLinkState.ts',
-  './navigation/linking/linkParams.ts',
-  './navigation/linking/linkPrefixes.ts',
-  './navigation/linking/pathTable.ts',
-  './navigation/linking/toInAppPath.ts',
-];
-const CONTRACT_TARGETS = CONTRACT_FILES.map((file) => path.posix.join('./src/app', file));
+/** A folder under src/domains that the order does not place fails the lint until it does. */
+function unplacedDomains() {
+  return presentDomains().filter((domain) => !DOMAIN_ORDER.includes(domain));
+}
 
-const ABOVE_FOUNDATION = ['./src/ui-kit', './src/domains', './src/developer-tools'];
-const ABOVE_KIT = ['./src/domains', './src/developer-tools'];
+const indexOf = (domain) => `./${domain}/index.ts`;
 
-/**
- * Zones for `import/no-restricted-paths`: foundation imports nothing above it, the kit only the
- * foundation, a domain the foundation, the kit and its own files; all three may import the app's
- * navigation contract, and the contract itself imports nothing else of the app. The developer
- * tools import the foundation, the kit, the domains' index files and the navigation contract.
- */
+const FOUNDATION = './src/foundation';
+const NAVIGATION = './src/navigation';
+const KIT = './src/ui-kit';
+const DOMAINS = './src/domains';
+const DEVELOPER_TOOLS = './src/developer-tools';
+const APP = './src/app';
+const DEMO_BACKEND = './demo-backend';
+
+const domainZones = DOMAIN_ORDER.map((domain, rank) => {
+  const lower = DOMAIN_ORDER.slice(0, rank);
+  return {
+    target: `${DOMAINS}/${domain}`,
+    from: DOMAINS,
+    except: [`./${domain}`, ...lower.map(indexOf)],
+    message: lower.length
+      ? `src/domains/${domain} imports ${lower.join(', ')} only, each through its index (@/domains/<name>); domains, lowest first: ${ORDER_TEXT}.`
+      : `src/domains/${domain} is the lowest domain and imports no other; domains, lowest first: ${ORDER_TEXT}.`,
+  };
+});
+
+/** Zones for `import/no-restricted-paths`, test files included. */
 const layerZones = [
   {
-    target: './src/foundation',
-    from: ABOVE_FOUNDATION,
-    message: 'src/foundation imports nothing from the kit, the domains or the developer tools.',
-  },
-  {
-    target: './src/foundation',
-    from: './src/app',
-    except: [NAVIGATION_CONTRACT],
-    message: 'src/foundation may import only the navigation contract (@/app/navigation/contract).',
-  },
-  {
-    target: './src/ui-kit',
-    from: ABOVE_KIT,
-    message: 'src/ui-kit imports only src/foundation.',
-  },
-  {
-    target: './src/ui-kit',
-    from: './src/app',
-    except: [NAVIGATION_CONTRACT],
-    message: 'src/ui-kit may import only the navigation contract (@/app/navigation/contract).',
-  },
-  {
-    target: './src/domains',
-    from: './src/app',
-    except: [NAVIGATION_CONTRACT],
-    message: 'A domain may import only the navigation contract (@/app/navigation/contract).',
-  },
-  {
-    target: './src/domains',
-    from: './src/developer-tools',
-    message: 'A domain does not import the developer tools.',
-  },
-  ...domainNames().map((domain) => ({
-    target: `./src/domains/${domain}`,
-    from: './src/domains',
-    except: [`./${domain}`],
-    message: `src/domains/${domain} imports only its own files, never another domain's.`,
-  })),
-  // The developer tools sit beside the domains: they open the domains' screens through each
-  // domain's public index and reach the app shell only through the navigation contract.
-  {
-    target: './src/developer-tools',
-    from: './src/app',
-    except: [NAVIGATION_CONTRACT],
+    target: FOUNDATION,
+    from: [NAVIGATION, KIT, DOMAINS, DEVELOPER_TOOLS, APP],
     message:
-      'The developer tools may import only the navigation contract (@/app/navigation/contract).',
+      'src/foundation is the ground floor: it imports nothing above it (navigation, kit, domains, developer tools, app).',
   },
   {
-    target: './src/developer-tools',
-    from: './src/domains',
-    except: domainNames().map((domain) => `./${domain}/index.ts`),
+    target: NAVIGATION,
+    from: [KIT, DOMAINS, DEVELOPER_TOOLS, APP],
+    message: 'The navigation contract (src/navigation) imports only src/foundation.',
+  },
+  {
+    target: KIT,
+    from: [DOMAINS, DEVELOPER_TOOLS, APP],
+    message: 'src/ui-kit imports only src/foundation and the navigation contract (@/navigation).',
+  },
+  {
+    target: DOMAINS,
+    from: [DEVELOPER_TOOLS, APP],
+    message:
+      'A domain imports the foundation, the navigation contract, the kit and lower domains, never the developer tools or the app shell.',
+  },
+  ...domainZones,
+  ...unplacedDomains().map((domain) => ({
+    target: `${DOMAINS}/${domain}`,
+    from: DOMAINS,
+    message: `src/domains/${domain} has no place in the domain order: add it to DOMAIN_ORDER in scripts/lint/layerZones.js (now ${ORDER_TEXT}).`,
+  })),
+  {
+    target: DEVELOPER_TOOLS,
+    from: APP,
+    message: 'The developer tools do not import the app shell; navigation is in @/navigation.',
+  },
+  {
+    target: DEVELOPER_TOOLS,
+    from: DOMAINS,
+    except: presentDomains().map(indexOf),
     message: 'The developer tools import a domain only through its index (@/domains/<name>).',
   },
   {
-    target: CONTRACT_TARGETS,
-    from: './src/app',
-    except: CONTRACT_FILES,
-    message:
-      'The navigation contract imports nothing else of the app, so the floors below stay free of it.',
+    target: APP,
+    from: DOMAINS,
+    except: presentDomains().map(indexOf),
+    message: 'The app shell composes the domains through their index (@/domains/<name>).',
   },
   {
-    target: CONTRACT_TARGETS,
-    from: ABOVE_FOUNDATION,
-    message: 'The navigation contract imports only src/foundation.',
+    target: './src',
+    from: DEMO_BACKEND,
+    message: 'The app never imports the demo backend: it reaches it only over the network.',
+  },
+  {
+    // The backend's tests send the app's own typed operations, so that a change of an operation
+    // the backend cannot answer fails there; the backend itself stays free of the app.
+    target: DEMO_BACKEND,
+    from: './src',
+    except: ['./foundation/graphql/generated'],
+    message:
+      "The demo backend imports nothing of the app; only its tests may send the app's generated operations.",
+  },
+  {
+    target: `${DEMO_BACKEND}/**/!(__tests__)/*`,
+    from: './src/foundation/graphql/generated',
+    message:
+      "The demo backend imports nothing of the app; only its tests may send the app's generated operations.",
   },
 ];
 
-module.exports = { layerZones, root };
+module.exports = { DOMAIN_ORDER, layerZones, root };

@@ -7,21 +7,18 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateSubscriptions } from '@/app/app-state/AppStateSubscriptions';
-import { chargingMapBridge } from '@/app/charging/chargingMapBridge';
-import { mapChargingSlots } from '@/app/charging/mapChargingSlots';
-import { mapNewsBannerSlot } from '@/app/content/mapNewsBannerSlot';
 import { FirebaseScreenProvider } from '@/app/gates/analytics-consent';
 import { DataPrivacyScreenProvider } from '@/app/gates/privacy';
 import { Navigation } from '@/app/navigation/Navigation';
 import { RootNavigation } from '@/app/navigation/RootNavigation';
 import { ApolloClientProvider } from '@/app/providers/ApolloClientProvider';
 import { AppErrorProvider } from '@/app/providers/AppErrorProvider';
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
 import { NotificationTokenProvider } from '@/app/push';
 import { AppBlockedScreenProvider, InitScreenProvider } from '@/app/startup';
 import { ChargingSessionProvider } from '@/domains/charging';
 import { NewsProvider } from '@/domains/content';
-import { MapChargingSlotsProvider, MapNewsBannerSlotProvider, ZaliroProvider } from '@/domains/map';
+import { ZaliroProvider } from '@/domains/map';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
 import { initTranslations } from '@/foundation/i18n';
 import { configureAmplify } from '@/foundation/identity';
@@ -61,7 +58,7 @@ export default function App() {
                 {/* Edge to edge: the app always draws beneath the status bar. */}
                 <StatusBar style={theme.isDarkMode ? 'light' : 'dark'} />
                 <SafeAreaProvider>
-                  <AppThemeProvider theme={theme}>
+                  <AppThemeProvider>
                     <Navigation>
                       <AppBlockedScreenProvider>
                         <InitScreenProvider>
@@ -69,17 +66,13 @@ export default function App() {
                             <DataPrivacyScreenProvider>
                               <FirebaseScreenProvider>
                                 <NotificationTokenProvider>
-                                  <ChargingSessionProvider mapBridge={chargingMapBridge}>
+                                  <ChargingSessionProvider>
                                     <NewsProvider>
                                       <ZaliroProvider>
-                                        <MapChargingSlotsProvider value={mapChargingSlots}>
-                                          <MapNewsBannerSlotProvider value={mapNewsBannerSlot}>
-                                            <BottomSheetModalProvider>
-                                              <AppStateSubscriptions />
-                                              <RootNavigation />
-                                            </BottomSheetModalProvider>
-                                          </MapNewsBannerSlotProvider>
-                                        </MapChargingSlotsProvider>
+                                        <BottomSheetModalProvider>
+                                          <AppStateSubscriptions />
+                                          <RootNavigation />
+                                        </BottomSheetModalProvider>
                                       </ZaliroProvider>
                                     </NewsProvider>
                                   </ChargingSessionProvider>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/navigation/contract';
+import type { RootStackParamList } from '@/navigation';
 
 /** The "Debug" route: shows the element the developer tools passed in `view`, else nothing. */
 export function DebugScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Debug'>) {

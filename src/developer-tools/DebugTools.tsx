@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { SignUpViewPreview } from '@/domains/sign-in';
 import { useGlobalContext } from '@/foundation/app-state';
 import { ContentSection } from '@/ui-kit/inputs';

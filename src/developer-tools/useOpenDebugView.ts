@@ -1,6 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 
 /**
  * Opens a view in the "Debug" route. Its key is the route's identity: a key already on the stack

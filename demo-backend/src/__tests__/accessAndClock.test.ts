@@ -5,7 +5,7 @@ import {
   type GraphQLResolveInfo,
 } from 'graphql';
 
-import { PUBLIC_ROOT_FIELDS } from '../graphql/access';
+import { PUBLIC_ROOT_FIELDS } from '../graphql/generated/publicRootFields';
 import type { DemoContext } from '../graphql/context';
 import { buildDemoSchema } from '../graphql/schema';
 import type { DemoBackend } from '../server/httpServer';

@@ -125,7 +125,10 @@ describe('the charging history of the demo users', () => {
     expect(errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
   });
 
-  it('lists a session the user ended through the app in its month', async () => {
+  it.each([
+    ['stopped at the station', false],
+    ['confirmed as stopped in the app', true],
+  ])('lists a session %s in its month', async (_name, confirmStop) => {
     const { location, evse, connector } = ownAvailableConnector();
     const start = await post(backend, START, {
       headers: anna,
@@ -143,10 +146,12 @@ describe('the charging history of the demo users', () => {
       variables: { sessionId: id },
     });
     await control(backend, '/clock', { advanceMs: 5000 });
-    await post(backend, sessionMutation('ConfirmStop'), {
-      headers: anna,
-      variables: { sessionId: id },
-    });
+    if (confirmStop) {
+      await post(backend, sessionMutation('ConfirmStop'), {
+        headers: anna,
+        variables: { sessionId: id },
+      });
+    }
 
     const records = (await wholeMonth(anna, 2025, 5)).flatMap((p) => p.cdrs);
     expect(records[0]).toMatchObject({

@@ -1,4 +1,5 @@
 import type { DemoBackend } from '../server/httpServer';
+import { STOP_MS } from '../charging/sessionModel';
 import { accessToken, control, post, startTestBackend } from './testBackend';
 
 let backend: DemoBackend;
@@ -61,7 +62,7 @@ const active = async () =>
     .getActiveSession;
 
 describe('a charging session on the demo clock', () => {
-  it('unlocks, charges after the confirmation with rising values, stops and closes', async () => {
+  it('unlocks, charges after the confirmation with rising values and stops', async () => {
     const { id, pricePerKwh, powerClass } = await start();
     await advance(5000);
     let { session: s } = await session(id);
@@ -106,9 +107,35 @@ describe('a charging session on the demo clock', () => {
     const final = s!.kwh;
     await advance(60000);
     expect((await session(id)).session!.kwh).toBe(final);
-    // Still the user's session until the stop is confirmed, so a new app start finds it.
-    expect(await active()).toMatchObject({ id });
-    await run('ConfirmStop', id);
+  });
+
+  it('a session whose charging has finished is no longer the active one: the next start is taken', async () => {
+    const { id } = await start();
+    await advance(5000);
+    await run('ConfirmCharging', id);
+    await advance(4000);
+    // Stopping: the station has not answered yet, so the session still runs.
+    await run('StopCharging', id);
+    expect(await active()).toMatchObject({ id, status: 'SESSION_CHARGING' });
+
+    await advance(STOP_MS);
+    expect(await active()).toBeNull();
+    // Without a ConfirmStop: the app confirms a stop only when the station did not answer.
+    const next = await start();
+    expect(next.id).not.toBe(id);
+    expect(await active()).toMatchObject({ id: next.id, status: 'PROCESS_INITIATED' });
+  });
+
+  it('a full battery ends the session too', async () => {
+    const { id } = await start();
+    await advance(5000);
+    await run('ConfirmCharging', id);
+    await advance(4 * 60 * 60 * 1000);
+    expect((await session(id)).session).toMatchObject({
+      status: 'CHARGING_FINISHED',
+      stopConfirmed: false,
+      soc: 100,
+    });
     expect(await active()).toBeNull();
   });
 

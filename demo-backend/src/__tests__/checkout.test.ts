@@ -42,6 +42,10 @@ const REORDER = `mutation ReorderChargeCardV2 {
   reorderChargeCardV2(shippingAddress: { personInfo: { firstName: "A", lastName: "B" }, street: "S", houseNumber: "1", city: "C", zipCode: "10115", country: "DE" }) { id }
 }`;
 
+const CHARGE_CARD = `query CurrentUserChargeCard {
+  currentUser { id chargeCard { id status orderDate shippingDate } }
+}`;
+
 type Session = { sessionId: string; sessionData: string; merchantReference: string };
 
 async function createSession(headers = lena): Promise<Session> {
@@ -111,6 +115,21 @@ describe('payment sessions', () => {
     expect((await sessionStatus(sessionId, result)).status).toBe('SUCCESS');
   });
 
+  it('with a count the control answers that many lookups, and null ends it early', async () => {
+    const { sessionId } = await createSession();
+    const result = `demo-session-result:${sessionId}:card`;
+    await control(backend, '/payments/next-status', { status: 'PENDING', count: 2 });
+    expect((await sessionStatus(sessionId, result)).status).toBe('PENDING');
+    expect((await sessionStatus(sessionId, result)).status).toBe('PENDING');
+    expect((await sessionStatus(sessionId, result)).status).toBe('SUCCESS');
+    await control(backend, '/payments/next-status', { status: 'PENDING', count: 5 });
+    await control(backend, '/payments/next-status', { status: null });
+    expect((await sessionStatus(sessionId, result)).status).toBe('SUCCESS');
+    expect(
+      (await control(backend, '/payments/next-status', { status: 'PENDING', count: 0 })).status,
+    ).toBe(400);
+  });
+
   it('a redirect result of the user authorises that session', async () => {
     const { sessionId } = await createSession();
     const answer = await post(backend, REDIRECT_STATUS, {
@@ -156,6 +175,21 @@ describe('placing the tariff order', () => {
     expect(again.body.errors?.[0].extensions?.code).toBe('ALREADY_ACTIVE_CONTRACT');
   });
 
+  it('an order whose answer is lost is placed once; a second one is refused as already active', async () => {
+    const { sessionId, merchantReference } = await createSession();
+    await sessionStatus(sessionId, `demo-session-result:${sessionId}:card`);
+    await control(backend, '/next-operation', {
+      fail: 'answer-lost',
+      operationName: 'CreateOrderV2',
+    });
+    // The answer's head arrives, its body never in whole.
+    await expect(order(merchantReference)).rejects.toThrow();
+    expect(lenaState()?.contractState).toBe('ORDER_IN_PROGRESS');
+    const again = await order(merchantReference);
+    expect(again.body.errors?.[0].extensions?.code).toBe('ALREADY_ACTIVE_CONTRACT');
+    expect(backend.state.store.orderPayment.checkout.orders).toHaveLength(1);
+  });
+
   it("another user's confirmed reference does not count", async () => {
     const annas = await createSession(anna);
     await sessionStatus(annas.sessionId, `demo-session-result:${annas.sessionId}:card`, anna);
@@ -168,5 +202,23 @@ describe('placing the tariff order', () => {
     expect(refused.body.errors?.[0].extensions?.code).toBe('FORBIDDEN');
     const taken = await post(backend, REORDER, { headers: anna });
     expect(taken.body.errors).toBeUndefined();
+  });
+
+  it('a card reorder shows as the ordered card of the user, a new one each time', async () => {
+    const card = async () =>
+      (
+        (await post(backend, CHARGE_CARD, { headers: anna })).body.data as {
+          currentUser: { chargeCard: Record<string, unknown> };
+        }
+      ).currentUser.chargeCard;
+    const before = await card();
+    expect(before).toMatchObject({ status: 'ACTIVE' });
+    await control(backend, '/clock', { now: '2031-05-06T10:00:00Z' });
+    await post(backend, REORDER, { headers: anna });
+    const first = await card();
+    expect(first).toMatchObject({ status: 'ORDERED', orderDate: '2031-05-06', shippingDate: null });
+    expect(first.id).not.toBe(before.id);
+    await post(backend, REORDER, { headers: anna });
+    expect((await card()).id).not.toBe(first.id);
   });
 });

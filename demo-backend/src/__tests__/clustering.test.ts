@@ -118,6 +118,23 @@ describe('clustering of the national network', () => {
     expect([...before].filter((id) => after.has(id)).length).toBeGreaterThan(before.size / 2);
   });
 
+  it('serves filters that filter nothing from the warmed index of no filter', async () => {
+    const fresh = new NetworkClusterer(sites);
+    await fresh.warmUp();
+    const unfiltered = await fresh.cluster(null, BERLIN);
+    for (const filter of [
+      { isRemoteStartStopCapable: false, isRfidCapable: false },
+      { isAvailable: false, connectorTypes: [], polyline: null },
+      {},
+    ]) {
+      expect(await fresh.cluster(filter, BERLIN)).toEqual(unfiltered);
+    }
+    expect(fresh.indexCount).toBe(1);
+    // A criterion that does filter still gets its own index.
+    await fresh.cluster({ isRfidCapable: true, isRemoteStartStopCapable: false }, BERLIN);
+    expect(fresh.indexCount).toBe(2);
+  });
+
   // As the app draws them: clusters 36 points wide, 42 from 100 and 48 from 1000 locations on,
   // locations 30; on a phone 360 points wide upright, which asks for 1.5 times what it shows.
   const drawnWidth = (item: ClusteringItem) =>

@@ -46,6 +46,20 @@ describe('next-operation faults', () => {
     expect((await post(backend, FLAGS)).status).toBe(200);
   });
 
+  it('"answer-lost" runs the operation and cuts its answer after the head, once', async () => {
+    await control(backend, '/next-operation', { fail: 'answer-lost' });
+    const response = await fetch(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': 'demo-api-key' },
+      body: JSON.stringify({ query: FLAGS, operationName: 'FeatureFlags' }),
+    });
+    expect(response.status).toBe(200);
+    await expect(response.text()).rejects.toThrow();
+    expect((await post(backend, FLAGS)).status).toBe(200);
+    const [lost] = backend.state.operations;
+    expect(lost).toMatchObject({ operationName: 'FeatureFlags', status: 0, fault: 'answer-lost' });
+  });
+
   it('a delay holds the answer back', async () => {
     await control(backend, '/next-operation', { delayMs: 300 });
     const started = Date.now();

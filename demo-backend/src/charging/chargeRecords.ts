@@ -106,11 +106,11 @@ function seededMonth(user: StoredUser, store: DemoStore, year: number, month: nu
   return records;
 }
 
-/** Sessions started through the app that have ended, as charge records. */
+/** Sessions started through the app whose charging has ended (stopped, full or closed). */
 function finishedSessions(user: StoredUser, store: DemoStore, now: number): ChargeRecord[] {
   const records: ChargeRecord[] = [];
   for (const session of store.charging.sessions.values()) {
-    if (session.userSub !== user.sub || session.closedAt === null) continue;
+    if (session.userSub !== user.sub) continue;
     const state = sessionState(session, now);
     if (state.chargingStart === null || state.chargingEnd === null || state.kwh <= 0) continue;
     records.push({
@@ -131,7 +131,7 @@ function finishedSessions(user: StoredUser, store: DemoStore, now: number): Char
 
 /**
  * The user's charge records of one calendar month (month counted from 0), newest first: seeded
- * ones from the contract start on that have ended by `now`, and the sessions the user ended through the app.
+ * ones from the contract start on that have ended by `now`, and the sessions charged through the app.
  */
 export function chargeRecordsOfMonth(
   user: StoredUser,

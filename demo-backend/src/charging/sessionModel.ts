@@ -23,7 +23,7 @@ export type StoredSession = {
   created: number;
   confirmedAt: number | null;
   stopRequestedAt: number | null;
-  /** ConfirmStop: the customer has seen the end; the session is no longer the active one. */
+  /** ConfirmStop: the session ends here at the latest (a cancel, or a stop the station missed). */
   closedAt: number | null;
   failure: ChargingFailure | null;
   /** The session's own charging notifications; unset until the user saves them. */
@@ -142,10 +142,15 @@ export function sessionState(session: StoredSession, now: number): SessionState 
   return { ...running, status: 'SESSION_CHARGING', powerKw: powerAt(session, soc) };
 }
 
-/** Whether the session still counts as the user's running one (found again by a new app start). */
+/**
+ * Whether the session still counts as the user's running one (found again by a new app start, and
+ * in the way of a next start): from the start until charging has finished, failed or been closed.
+ */
 export function isActiveSession(session: StoredSession, now: number): boolean {
   if (session.closedAt !== null) return false;
   const { status, chargingError } = sessionState(session, now);
   if (chargingError) return false;
-  return status !== 'EVSE_FAILURE' && status !== 'SESSION_FAILED' && status !== 'SESSION_INVALID';
+  return (
+    status === 'PROCESS_INITIATED' || status === 'EVSE_SUCCESS' || status === 'SESSION_CHARGING'
+  );
 }

@@ -1,33 +1,15 @@
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import type { DemoContext } from './context';
-
-/**
- * The one list of root fields anyone may ask for, as "Type.field". Every other root field of the
- * schema needs a signed-in user: a new resolver is private unless it is named here.
- */
-export const PUBLIC_ROOT_FIELDS: ReadonlySet<string> = new Set([
-  'Query.appVersionInfo',
-  'Query.featureFlags',
-  'Query.registrationSystem',
-  'Query.clustering',
-  'Query.locations',
-  'Query.locationImages',
-  'Query.routes',
-  'Query.staticUrls',
-  'Query.page',
-  'Query.defaultProduct',
-  'Query.orderCountries',
-  'Query.allFAQs',
-  'Query.videos',
-  'Query.banners',
-  'Query.articles',
-  'Query.article',
-]);
+import { PUBLIC_ROOT_FIELDS } from './generated/publicRootFields';
 
 /** Introspection and `__typename` are open on every root type. */
 const META_FIELD = /^__/;
 
+/**
+ * Whether anyone may call the root field: only those marked `@public` in the schema. A new resolver
+ * is private unless its field carries the mark.
+ */
 export function isPublicRootField(rootType: string, field: string): boolean {
   return META_FIELD.test(field) || PUBLIC_ROOT_FIELDS.has(`${rootType}.${field}`);
 }

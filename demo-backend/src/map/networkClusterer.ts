@@ -8,6 +8,23 @@ const KEPT_INDEXES = 12;
 
 type FilterIndex = { index: SiteIndex; sites: ReadonlyMap<number, NetworkSite> };
 
+/**
+ * The filter without the criteria that filter nothing (switched-off flags, empty lists), null when
+ * none is left: the app always sends its two capability flags, and with both off it must share
+ * the warmed index of no filter.
+ */
+export function effectiveFilter(filter: LocationFilter): LocationFilter {
+  if (!filter) return null;
+  const kept = Object.entries(filter).filter(
+    ([, value]) =>
+      value !== undefined &&
+      value !== null &&
+      value !== false &&
+      !(Array.isArray(value) && value.length === 0),
+  );
+  return kept.length === 0 ? null : (Object.fromEntries(kept) as LocationFilter);
+}
+
 function stableKey(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(stableKey).join(',')}]`;
   if (value && typeof value === 'object') {
@@ -29,8 +46,9 @@ export class NetworkClusterer {
 
   constructor(private readonly sites: readonly NetworkSite[]) {}
 
-  private indexFor(filter: LocationFilter): Promise<FilterIndex> {
-    const key = stableKey(filter ?? null);
+  private indexFor(requested: LocationFilter): Promise<FilterIndex> {
+    const filter = effectiveFilter(requested);
+    const key = stableKey(filter);
     let entry = this.indexes.get(key);
     if (entry) {
       // Most recently used last.
@@ -50,6 +68,11 @@ export class NetworkClusterer {
       this.indexes.delete(oldest);
     }
     return entry;
+  }
+
+  /** How many filter indexes are built and kept. */
+  get indexCount(): number {
+    return this.indexes.size;
   }
 
   async cluster(filter: LocationFilter, region: Region): Promise<ClusteringItem[]> {

@@ -20,8 +20,8 @@ export type Exchange = {
   resourceToken: OperationRecord['headers']['resourceAccessTokenData'];
   /** Demo-clock time the operation ran at (set by the context factory). */
   now: Date | null;
-  /** How it ended: executed, or cut short by a demo fault. */
-  outcome: 'answered' | 'dropped' | 'http500' | 'faulted';
+  /** How it ended: executed, or cut short by a demo fault ("answer-lost": executed, answer cut). */
+  outcome: 'answered' | 'dropped' | 'http500' | 'faulted' | 'answer-lost';
 };
 
 const exchanges = new WeakMap<Request, Exchange>();

@@ -2,8 +2,16 @@
 export type Fault = {
   /** Wait this long before answering (or failing). */
   delayMs?: number;
-  /** "network": drop the connection; "http500": answer 500; a record: answer with that GraphQL error. */
-  fail?: 'network' | 'http500' | { code: string; meta?: Record<string, unknown>; message?: string };
+  /**
+   * "network": drop the connection before anything runs; "http500": answer 500; "answer-lost": run
+   * the operation, then cut the connection in the middle of its answer; a record: answer with that
+   * GraphQL error.
+   */
+  fail?:
+    | 'network'
+    | 'http500'
+    | 'answer-lost'
+    | { code: string; meta?: Record<string, unknown>; message?: string };
   /** Only an operation of this name takes the fault; others pass. */
   operationName?: string;
 };
@@ -27,7 +35,7 @@ export function parseFault(input: unknown): Fault | string {
     fault.delayMs = delayMs;
   }
   if (fail !== undefined) {
-    if (fail === 'network' || fail === 'http500') fault.fail = fail;
+    if (fail === 'network' || fail === 'http500' || fail === 'answer-lost') fault.fail = fail;
     else if (
       typeof fail === 'object' &&
       fail !== null &&
@@ -45,7 +53,7 @@ export function parseFault(input: unknown): Fault | string {
         ...(meta ? { meta: meta as Record<string, unknown> } : {}),
         ...(typeof message === 'string' ? { message } : {}),
       };
-    } else return 'fail must be "network", "http500" or { code, meta?, message? }';
+    } else return 'fail must be "network", "http500", "answer-lost" or { code, meta?, message? }';
   }
   if (operationName !== undefined) {
     if (typeof operationName !== 'string' || operationName === '')

@@ -51,6 +51,10 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
       if (request.method === 'OPTIONS') {
         response.writeHead(204);
         response.end();
+      } else if (path === '/favicon.ico') {
+        // A browser asks for it on every page the backend serves (an invoice PDF, say).
+        response.writeHead(204);
+        response.end();
       } else if ((path === '/graphql' || path === '/graphql/') && yoga) {
         await yoga(request, response);
       } else if (path.startsWith('/__demo/')) {

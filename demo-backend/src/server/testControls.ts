@@ -166,7 +166,8 @@ export async function handleTestControl(
     const change = parseClockChange(body);
     if (typeof change === 'string') return send(response, 400, { error: change });
     if ('set' in change) state.clock.set(change.set);
-    else state.clock.advance(change.advance);
+    else if ('advance' in change) state.clock.advance(change.advance);
+    else state.clock.pause(change.paused);
     return send(response, 200, { ok: true, now: new Date(state.clock.now()).toISOString() });
   }
   if (path === '/__demo/address-validation/next-failure') {
@@ -193,6 +194,7 @@ export async function handleTestControl(
     }
     user.contractState = input.contractState;
     user.chargeCardBlocked = false;
+    user.reorderedCard = null;
     user.sepaMandate = null;
     user.terminatedAt = null;
     user.termination = null;
@@ -222,8 +224,14 @@ export async function handleTestControl(
         error: `status must be null or one of ${NEXT_PAYMENT_STATUSES.join(', ')}`,
       });
     }
-    state.store.orderPayment.checkout.nextPaymentStatus = status as NextPaymentStatus | null;
-    return send(response, 200, { ok: true, status });
+    const count = input.count ?? 1;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100) {
+      return send(response, 400, { error: 'count must be a whole number from 1 to 100' });
+    }
+    const checkout = state.store.orderPayment.checkout;
+    checkout.nextPaymentStatus = status as NextPaymentStatus | null;
+    checkout.nextPaymentStatusUses = status === null ? 0 : count;
+    return send(response, 200, { ok: true, status, count: checkout.nextPaymentStatusUses });
   }
   if (path === '/__demo/feature-flags') {
     const features = input.activeFeatures;

@@ -38,6 +38,8 @@ export type ContractProfile = {
   latestOrderInformation: OrderInformation | null;
   contractInformation: ContractInformation | null;
   chargeCard: ChargeCard | null;
+  /** First day of the contract (ISO day), where its invoices begin; null without contract. */
+  contractStart: string | null;
   paymentInformation: PaymentInformation | null;
   invoiceAddress: InvoiceAddress | null;
   shippingAddress: ShippingAddress | null;
@@ -236,6 +238,7 @@ function stateProfile(
     latestOrderInformation: null,
     contractInformation: null,
     chargeCard: null,
+    contractStart: null,
     paymentInformation: null,
     invoiceAddress: null,
     shippingAddress: null,
@@ -269,14 +272,23 @@ function stateProfile(
     latestTerminationDate: isoDay(endOfNextMonth(now)),
     blockingReason: state === 'BLOCKED' ? texts.blocked : null,
   };
-  const chargeCard: ChargeCard = {
-    __typename: 'ChargeCard',
-    id: `${user.id}-card`,
-    visualNumber: `DE-ZUV-C${String(400100 + user.index)}-7`,
-    status: user.chargeCardBlocked ? 'BLOCKED' : 'ACTIVE',
-    orderDate: isoDay(contractStart),
-    shippingDate: isoDay(addMonths(contractStart, 0, 4)),
-  };
+  const chargeCard: ChargeCard = user.reorderedCard
+    ? {
+        __typename: 'ChargeCard',
+        id: user.reorderedCard.id,
+        visualNumber: null,
+        status: 'ORDERED',
+        orderDate: isoDay(user.reorderedCard.orderedAt),
+        shippingDate: null,
+      }
+    : {
+        __typename: 'ChargeCard',
+        id: `${user.id}-card`,
+        visualNumber: `DE-ZUV-C${String(400100 + user.index)}-7`,
+        status: user.chargeCardBlocked ? 'BLOCKED' : 'ACTIVE',
+        orderDate: isoDay(contractStart),
+        shippingDate: isoDay(addMonths(contractStart, 0, 4)),
+      };
   const requiredActions: RequiredActions = { ...noActions };
   if (state === 'TRANSITION_REQUIRED' || state === 'TRANSITION_REQUIRED_INVOICE') {
     requiredActions.shouldStartTransition = true;
@@ -311,6 +323,7 @@ function stateProfile(
     latestOrderInformation: null,
     contractInformation,
     chargeCard,
+    contractStart: isoDay(contractStart),
     paymentInformation:
       tarvex && !user.sepaMandate ? cardPayment(user, assetsUrl) : sepaPayment(user),
     invoiceAddress: invoice,

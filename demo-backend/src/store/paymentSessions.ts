@@ -32,10 +32,12 @@ export type CheckoutState = {
   sessions: Map<string, StoredPaymentSession>;
   orders: StoredOrder[];
   nextPaymentStatus: NextPaymentStatus | null;
+  /** How many lookups in a row still answer `nextPaymentStatus`. */
+  nextPaymentStatusUses: number;
 };
 
 export function createCheckoutState(): CheckoutState {
-  return { sessions: new Map(), orders: [], nextPaymentStatus: null };
+  return { sessions: new Map(), orders: [], nextPaymentStatus: null, nextPaymentStatusUses: 0 };
 }
 
 /**

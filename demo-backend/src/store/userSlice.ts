@@ -23,6 +23,8 @@ export type StoredUser = {
   registrationSystem: RegistrationSystem;
   contractState: ContractState;
   chargeCardBlocked: boolean;
+  /** The charge card ordered last through a reorder: it stands in for the card until it is sent. */
+  reorderedCard: { id: string; orderedAt: Date } | null;
   terminatedAt: Date | null;
   /** Reason and comment of the termination sent through the app, as received. */
   termination: { reason: string | null; comment: string | null } | null;
@@ -74,6 +76,7 @@ export function newStoredUser(index: number, seed: UserSeed): StoredUser {
     registrationSystem:
       seed.registrationSystem ?? (TARVEX_STATES.includes(seed.contractState) ? 'tarvex' : 'lom'),
     chargeCardBlocked: false,
+    reorderedCard: null,
     terminatedAt: null,
     termination: null,
     deletionRequested: false,

@@ -2,13 +2,14 @@ import { useTranslation } from 'react-i18next';
 
 import { Button, ButtonType, CTAButton, CTALoadingButton, RefreshButton } from '@/ui-kit/buttons';
 import { Icon } from '@/ui-kit/icons';
-import { Box, Column, Row } from '@/ui-kit/layout';
+import { Column, Row } from '@/ui-kit/layout';
 
-import { KIT_LOW_CONTRAST_ID } from './lowContrast';
+import { heldAction } from '../heldActions';
 
 const TYPES = Object.values(ButtonType);
 
-const wait = () => new Promise<void>((resolve) => setTimeout(resolve, 1500));
+// Loads until the kit test releases it.
+const load = heldAction('CTALoadingButton');
 
 /** Every button type enabled, disabled and loading, and the prepared buttons. */
 export function ButtonsSection() {
@@ -30,15 +31,13 @@ export function ButtonsSection() {
       />
       <CTAButton text="CTAButton" onClick={() => undefined} />
       <CTAButton text="CTAButton secondary" secondary onClick={() => undefined} />
-      <Box testID={KIT_LOW_CONTRAST_ID}>
-        <CTAButton
-          text="CTAButton invalid form"
-          isDisabled
-          formIsInvalid
-          onDisabledClick={() => undefined}
-        />
-      </Box>
-      <CTALoadingButton text="CTALoadingButton" onClick={wait} />
+      <CTAButton
+        text="CTAButton invalid form"
+        isDisabled
+        formIsInvalid
+        onDisabledClick={() => undefined}
+      />
+      <CTALoadingButton text="CTALoadingButton" onClick={load} />
       <Row>
         <RefreshButton onPress={() => undefined} />
       </Row>

@@ -2,15 +2,13 @@ import { useState } from 'react';
 
 import { Success } from '@/ui-kit/feedback';
 import { Icon } from '@/ui-kit/icons';
-import { Box, Column, Row } from '@/ui-kit/layout';
+import { Column, Row } from '@/ui-kit/layout';
 
-import { KIT_LOW_CONTRAST_ID } from './lowContrast';
 import { Notification, type NotificationType } from '@/ui-kit/notification';
 import { Rating } from '@/ui-kit/rating';
 import { CircleSpinner, LoadingSpinner } from '@/ui-kit/spinners';
 
 const KINDS: NotificationType[] = ['info_frame', 'error_frame', 'success_solid', 'error_solid'];
-const KNOWN_LOW_CONTRAST: NotificationType[] = ['success_solid', 'error_solid'];
 
 /** Spinners, rating, notices and the success body. */
 export function FeedbackSection() {
@@ -25,20 +23,16 @@ export function FeedbackSection() {
       <Rating score={score} iconSize={28} gap={6} ratingClickedHandler={(i) => setScore(i + 1)} />
       <Rating score={3.5} isInteractive={false} />
       {KINDS.map((kind) => (
-        <Box
+        <Notification
           key={kind}
-          testID={KNOWN_LOW_CONTRAST.includes(kind) ? KIT_LOW_CONTRAST_ID : undefined}
+          type={kind}
+          IconLeft={<Icon type="outline" name="IconInfo" />}
+          cta={
+            kind === 'info_frame' ? { label: 'Learn more', onPress: () => undefined } : undefined
+          }
         >
-          <Notification
-            type={kind}
-            IconLeft={<Icon type="outline" name="IconInfo" />}
-            cta={
-              kind === 'info_frame' ? { label: 'Learn more', onPress: () => undefined } : undefined
-            }
-          >
-            {kind}: Your charge card is on its way and will arrive within five working days.
-          </Notification>
-        </Box>
+          {kind}: Your charge card is on its way and will arrive within five working days.
+        </Notification>
       ))}
       <Success title="Your order is complete" subTitle="We have sent you a confirmation e-mail." />
     </Column>

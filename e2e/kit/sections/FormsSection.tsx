@@ -42,6 +42,11 @@ import {
 import { GenericError, LoadingSection, Skeleton, useSkeletonAnimation } from '@/ui-kit/states';
 import { Paragraph, ParagraphSmall } from '@/ui-kit/text';
 
+import { heldAction } from '../heldActions';
+
+// The save is pending (the button loading) until the kit test releases it.
+const save = heldAction('KitFormSave');
+
 type KitFormValues = { email: string; password: string; city: string; terms: boolean };
 
 const COUNTRIES = [
@@ -74,6 +79,7 @@ function CountrySheet({ onSelect }: { onSelect: (country: string) => void }) {
         onPress={() => sheet.current?.present()}
       />
       <StyledBottomSheetModal
+        accessibilityLabel="Country list"
         ref={sheet}
         snapPoints={['45%', '80%']}
         handleComponent={(props) => (
@@ -152,7 +158,7 @@ function KitFormScreen() {
         initialValues={{ email: '', password: '', city: '', terms: false }}
         validate={validate}
         onSubmit={async (values) => {
-          await new Promise((resolve) => setTimeout(resolve, 300));
+          await save();
           setSaved(`${values.email} in ${values.city}, ${country}`);
         }}
       >

@@ -7,7 +7,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorProvider } from '@/app/providers/AppErrorProvider';
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { CustomerDataForm } from '@/domains/order/components/customer-data-form/CustomerDataForm';
 import {
   newCustomerDataFormValues,

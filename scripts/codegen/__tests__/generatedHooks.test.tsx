@@ -67,6 +67,8 @@ function instantWrapper() {
   return InstantApollo;
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('generated query hooks', () => {
   it('call onCompleted once per completed answer, refetches included', async () => {
     const onCompleted = jest.fn();
@@ -117,13 +119,15 @@ describe('generated query hooks', () => {
   });
 
   it('call nothing once unmounted', async () => {
+    // The mocked answer comes after a timer: run it out on the fake clock.
+    jest.useFakeTimers();
     const onCompleted = jest.fn();
     const onError = jest.fn();
     const { unmount } = renderHook(() => useStaticUrlsQuery({ onCompleted, onError }), {
       wrapper: wrapper([answer('https://a.example')]),
     });
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.runAllTimersAsync());
     expect(onCompleted).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
   });

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { CameraMode, useCurrentGeoLocation, useMapCameraMode } from '@/domains/map';
+import { CameraMode, useMapCameraMode } from '@/domains/map';
+import { useCurrentGeoLocation } from '@/foundation/device-position/useCurrentGeoLocation';
 import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import { useFeatureFlags } from '@/foundation/feature-flags';
 import { Logger } from '@/foundation/logging/Logger';

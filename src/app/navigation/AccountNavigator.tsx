@@ -17,7 +17,9 @@ import {
   FeedbackScreen,
   InvoicesScreen,
   PaymentDetailsScreen,
+  PaymentDetailsScreenTarvexContainer,
   ThgScreen,
+  UpdatePaymentMethodSepa,
   UpdatePaymentMethodSepaSuccess,
 } from '@/domains/account';
 import {
@@ -48,12 +50,9 @@ import {
   ChangeEmailSuccessScreen,
 } from '@/domains/sign-in';
 
+import type { AccountStackParamList } from '@/navigation';
+
 import { AccountScreenRoute } from './accountRoutes';
-import {
-  PaymentDetailsScreenTarvexContainer,
-  UpdatePaymentMethodSepaRoute,
-} from './paymentDetailsRoutes';
-import type { AccountStackParamList } from './types/paramLists';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -144,7 +143,7 @@ export function AccountNavigator() {
           name="PaymentDetailsScreenTarvex"
           component={PaymentDetailsScreenTarvexContainer}
         />
-        <Stack.Screen name="UpdatePaymentMethodSEPA" component={UpdatePaymentMethodSepaRoute} />
+        <Stack.Screen name="UpdatePaymentMethodSEPA" component={UpdatePaymentMethodSepa} />
         <Stack.Screen
           name="UpdatePaymentMethodSEPASuccess"
           component={UpdatePaymentMethodSepaSuccess}

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChargingHistoryDetailsScreen, ChargingHistoryScreen } from '@/domains/charging';
 
-import type { ChargingHistoryStackParamList } from './types/paramLists';
+import type { ChargingHistoryStackParamList } from '@/navigation/types/paramLists';
 
 const Stack = createNativeStackNavigator<ChargingHistoryStackParamList>();
 

@@ -11,7 +11,7 @@ import {
 } from '@/domains/charging';
 import { MapOverviewScreen } from '@/domains/map';
 
-import type { ChargingStackParamList } from './types/paramLists';
+import type { ChargingStackParamList } from '@/navigation/types/paramLists';
 
 const Stack = createNativeStackNavigator<ChargingStackParamList>();
 

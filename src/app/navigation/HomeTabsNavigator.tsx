@@ -13,7 +13,7 @@ import { ChargingNavigator } from './ChargingNavigator';
 import { AccountTabIcon } from './home-tabs/AccountTabIcon';
 import { tabBarLayout } from './home-tabs/tabBarLayout';
 import { ChargingHistoryNavigator } from './ChargingHistoryNavigator';
-import type { HomeTabsParamList } from './types/paramLists';
+import type { HomeTabsParamList } from '@/navigation/types/paramLists';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 

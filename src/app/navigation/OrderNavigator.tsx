@@ -4,6 +4,7 @@ import {
   InvoiceDataFormScreen,
   InvoiceDataUnconfirmedScreen,
   OrderProvider,
+  OrderSuccessScreen,
   OrderSummaryScreenContainer,
   RfidCardOrderScreen,
   RfidCardOrderSummaryScreen,
@@ -17,8 +18,7 @@ import {
   UpdatePaymentMethodOrderSummaryScreenContainer,
 } from '@/domains/order';
 
-import { OrderSuccessRoute } from './orderRoutes';
-import type { OrderStackParamList } from './types/paramLists';
+import type { OrderStackParamList } from '@/navigation';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -64,7 +64,7 @@ export function OrderNavigator() {
           />
           <Stack.Screen name="OrderSummaryScreen" component={OrderSummaryScreenContainer} />
           <Stack.Screen name="RfidCardOrderSummaryScreen" component={RfidCardOrderSummaryScreen} />
-          <Stack.Screen name="OrderSuccessScreen" component={OrderSuccessRoute} />
+          <Stack.Screen name="OrderSuccessScreen" component={OrderSuccessScreen} />
         </Stack.Group>
         <Stack.Group key="transition-group">
           <Stack.Screen

@@ -13,7 +13,7 @@ import { ChargingHistoryNavigator } from './ChargingHistoryNavigator';
 import { OrderNavigator } from './OrderNavigator';
 import { SignUpNavigator } from './SignUpNavigator';
 import { TerminationNavigator } from './TerminationNavigator';
-import type { RootStackParamList } from './types/paramLists';
+import type { RootStackParamList } from '@/navigation/types/paramLists';
 import { useBackButtonNavigationHandler } from './useBackButtonNavigationHandler';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

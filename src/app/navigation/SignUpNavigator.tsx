@@ -4,12 +4,15 @@ import {
   PasswordForgotConfirmScreen,
   PasswordForgotScreen,
   PasswordForgotSuccessScreen,
+  SignInScreen,
   SignUpConfirmScreen,
+  SignUpScreen,
   SignUpSuccessScreen,
 } from '@/domains/sign-in';
 import {
   InvoiceDataScreen,
   OlderOrderSummaryScreen,
+  OnboardingSuccessScreen,
   OlderRfidCardOrderScreen,
   OrderSummaryInvoiceDataScreen,
   OrderSummaryPaymentScreen,
@@ -21,8 +24,7 @@ import {
   ZuvProductScreen,
 } from '@/domains/order';
 
-import { OnboardingSuccessRoute, SignInRoute, SignUpRegisterRoute } from './signUpRoutes';
-import type { SignUpStackParamList } from './types/paramLists';
+import type { SignUpStackParamList } from '@/navigation';
 
 const Stack = createNativeStackNavigator<SignUpStackParamList>();
 
@@ -40,8 +42,8 @@ export function SignUpNavigator() {
         fullScreenGestureShadowEnabled: true,
       }}
     >
-      <Stack.Screen name="SignInScreen" component={SignInRoute} />
-      <Stack.Screen name="SignUpRegister" component={SignUpRegisterRoute} />
+      <Stack.Screen name="SignInScreen" component={SignInScreen} />
+      <Stack.Screen name="SignUpRegister" component={SignUpScreen} />
       <Stack.Screen
         name="SignUpConfirmScreen"
         component={SignUpConfirmScreen}
@@ -88,7 +90,7 @@ export function SignUpNavigator() {
       />
       <Stack.Screen
         name="OnboardingSuccessScreen"
-        component={OnboardingSuccessRoute}
+        component={OnboardingSuccessScreen}
         options={NO_HEADER_NO_SWIPE_BACK}
       />
     </Stack.Navigator>

@@ -10,7 +10,7 @@ import {
   NoBillingContractScreen,
 } from '@/domains/account';
 
-import type { TerminationStackParamList } from './types/paramLists';
+import type { TerminationStackParamList } from '@/navigation/types/paramLists';
 
 const Stack = createNativeStackNavigator<TerminationStackParamList>();
 

@@ -2,26 +2,23 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { Messaging, useNotificationTokenActions } from '@/app/push';
-import { useChargingSessionActions } from '@/domains/charging';
 import { AccountScreen, UserAccountScreen, type AppLogoutSteps } from '@/domains/account';
 import { DebugTools } from '@/developer-tools';
 import { environment } from '@/foundation/config/environment';
 
-import type { AccountStackParamList } from './types/paramLists';
+import type { AccountStackParamList } from '@/navigation/types/paramLists';
 
-/** The account screen with the logout steps that belong to push messaging and charging. */
+/** The account screen with the logout steps that belong to the shell's push messaging. */
 export function AccountScreenRoute({
   navigation,
 }: NativeStackScreenProps<AccountStackParamList, 'AccountScreen'>) {
   const { deleteNotificationToken } = useNotificationTokenActions();
-  const { dismissSession } = useChargingSessionActions();
   const logoutSteps = useMemo<AppLogoutSteps>(
     () => ({
       deleteNotificationToken,
       unregisterDevice: () => Messaging.unregisterDeviceForRemoteMessages(),
-      dismissSession,
     }),
-    [deleteNotificationToken, dismissSession],
+    [deleteNotificationToken],
   );
   return <AccountScreen navigation={navigation} logoutSteps={logoutSteps} />;
 }

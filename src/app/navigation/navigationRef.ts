@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 
 import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
 
-import type { RootStackParamList } from './types/paramLists';
+import type { RootStackParamList } from '@/navigation/types/paramLists';
 
 /** The one navigation container of the app, for code outside screens (the Android back rule). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

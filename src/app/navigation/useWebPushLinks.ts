@@ -5,7 +5,7 @@ import { Messaging } from '@/app/push/messaging/Messaging';
 import { linkForLog } from '@/foundation/logging/linkForLog';
 import { Logger } from '@/foundation/logging/Logger';
 
-import { buildLinkAction } from './linking/buildLinkAction';
+import { buildLinkAction } from '@/navigation/linking/buildLinkAction';
 import { navigationRef } from './navigationRef';
 
 const logger = new Logger('linking');

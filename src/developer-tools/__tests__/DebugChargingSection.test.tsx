@@ -6,7 +6,7 @@ import { DebugChargingSection } from '../charging/DebugChargingSection';
 import { PARTNER_CHARGING_PAGE, PARTNER_NAME } from '../charging/chargingPresets';
 
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: mockNavigate }),
 }));
 
@@ -16,14 +16,27 @@ const mockSheetProps: Record<string, unknown>[] = [];
 jest.mock('@/domains/charging', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
-    ChargingProcessSteps: jest.requireActual('@/foundation/charging-session').ChargingProcessSteps,
-    ChargingDetailsBottomSheetPreview: ({ innerRef, ...props }: Record<string, unknown>) => {
+    ChargingProcessSteps: jest.requireActual('@/domains/charging/session').ChargingProcessSteps,
+    ChargingDetailsBottomSheetPreview: ({
+      innerRef,
+      actionButtons,
+      ...props
+    }: Record<string, unknown>) => {
       useImperativeHandle(innerRef, () => ({ present: mockPresent, dismiss: jest.fn() }));
+      mockActionButtons.push(actionButtons);
       mockSheetProps.push(props);
       return null;
     },
   };
 });
+// The map's location actions go into the sheet's footer as they are.
+const mockMapActions = { StartNavigationButton: () => null };
+const mockActionButtons: unknown[] = [];
+jest.mock('@/domains/map', () => ({
+  get locationActionButtons() {
+    return mockMapActions;
+  },
+}));
 
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 const sheetProps = () => mockSheetProps[mockSheetProps.length - 1];
@@ -38,6 +51,7 @@ describe('the charging presets', () => {
   it('leave the sheet closed and its props empty until the first preset opens it', () => {
     renderWithTheme(<DebugChargingSection />);
     expect(sheetProps()).toEqual({});
+    expect(mockActionButtons.every((buttons) => buttons === mockMapActions)).toBe(true);
     expect(mockPresent).not.toHaveBeenCalled();
 
     press('Minimal');

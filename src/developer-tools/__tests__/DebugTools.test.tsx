@@ -5,7 +5,7 @@ import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
 
 import { DebugTools } from '../DebugTools';
 
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: jest.fn() }),
 }));
 

@@ -1,8 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
 import { ChargingDetailsBottomSheetPreview } from '@/domains/charging';
+import { locationActionButtons } from '@/domains/map';
+import { useZuvNavigation } from '@/navigation';
 import { ContentSection } from '@/ui-kit/inputs';
 
 import { DebugButton } from '../DebugButton';
@@ -18,7 +19,11 @@ export function DebugChargingSection() {
   return (
     <DebugScrollView>
       <ContentSection title="Charging">
-        <ChargingDetailsBottomSheetPreview {...sheetProps} innerRef={sheet} />
+        <ChargingDetailsBottomSheetPreview
+          {...sheetProps}
+          innerRef={sheet}
+          actionButtons={locationActionButtons}
+        />
         <DebugButton
           title="Charging Process Initiated Screen"
           onPress={() =>

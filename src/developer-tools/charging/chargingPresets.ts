@@ -2,7 +2,10 @@ import type { ComponentProps } from 'react';
 
 import { ChargingProcessSteps, type ChargingDetailsBottomSheetPreview } from '@/domains/charging';
 
-export type ChargingSheetProps = ComponentProps<typeof ChargingDetailsBottomSheetPreview>;
+export type ChargingSheetProps = Omit<
+  ComponentProps<typeof ChargingDetailsBottomSheetPreview>,
+  'actionButtons'
+>;
 type Session = NonNullable<ChargingSheetProps['chargingSession']>;
 type Metadata = NonNullable<ChargingSheetProps['metadata']>;
 type Page = NonNullable<Metadata['chargingPage']>;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 
 /** Hands the preview a close action that leaves its own "Debug" route. */
 export function ClosablePreview({ render }: { render: (close: () => void) => ReactElement }) {

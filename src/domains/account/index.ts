@@ -1,5 +1,6 @@
-/** What the app shell and other areas use of the account area. */
+/** What the app shell uses of the account area, the highest domain. */
 export { AccountScreen, type AccountScreenProps } from './screens/account/AccountScreen';
+export { AccountDeletionImageNoAccount } from './components/AccountDeletionImageNoAccount';
 export { AppSettingsScreen } from './screens/app-settings/AppSettingsScreen';
 export { BenefitsScreen } from './screens/benefits/BenefitsScreen';
 export { ThgScreen } from './screens/benefits/ThgScreen';
@@ -9,7 +10,6 @@ export {
   type UserAccountScreenProps,
 } from './screens/user-account/UserAccountScreen';
 export { type AppLogoutSteps } from './hooks/useLogout';
-export { usePolicy } from './hooks/usePolicy';
 export { useContractInformation } from '@/foundation/contract';
 export { useNewsContext } from '@/foundation/news';
 export { ChargingRatesScreen } from './screens/charging-rates/ChargingRatesScreen';
@@ -23,11 +23,8 @@ export {
   type PaymentDetailsScreenTarvexProps,
 } from './screens/payment-details/PaymentDetailsScreenTarvex';
 export type { PaymentCheckout } from './screens/payment-details/paymentCheckout';
-export {
-  UpdatePaymentMethodSepa,
-  type SepaFieldsProps,
-  type UpdatePaymentMethodSepaProps,
-} from './screens/payment-details/UpdatePaymentMethodSepa';
+export { PaymentDetailsScreenTarvexContainer } from './screens/payment-details/PaymentDetailsScreenTarvexContainer';
+export { UpdatePaymentMethodSepa } from './screens/payment-details/UpdatePaymentMethodSepa';
 export { UpdatePaymentMethodSepaSuccess } from './screens/payment-details/UpdatePaymentMethodSepaSuccess';
 export { useChargeCard } from './hooks/useChargeCard';
 export { usePaymentUtils } from './hooks/usePaymentUtils';

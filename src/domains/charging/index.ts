@@ -1,11 +1,21 @@
-/** What the app shell uses of the charging domain. */
+/** What the app shell and the domains above (map, order, sign-in, account) use of charging. */
 export {
   ChargingBanner,
   type ChargingBannerProps,
 } from './components/charging-banner/ChargingBanner';
 export { useChargingTime } from './components/charging-banner/useChargingTime';
 export { calcChargingTime } from './components/charging-details/calcChargingTime';
-export { ChargingDetailsBottomSheet } from './components/charging-details/ChargingDetailsBottomSheet';
+export {
+  ChargingDetailsBottomSheet,
+  type ChargingDetailsBottomSheetProps,
+} from './components/charging-details/ChargingDetailsBottomSheet';
+export type {
+  ChargingDetailsSheetHandle,
+  FavouriteRecord,
+  FavouritesAccess,
+  LocationActionButtons,
+  SessionLocation,
+} from './components/charging-details/sessionLocationPieces';
 export { ChargingDetailsBottomSheetPreview } from './components/charging-details/ChargingDetailsBottomSheetPreview';
 export { getEnabledPushNotificationCount } from './components/charging-details/getEnabledPushNotificationCount';
 export { ChargingStatusText } from './components/ChargingStatusText';
@@ -25,18 +35,8 @@ export { EvseConnector, type EvseConnectorProps } from './components/EvseConnect
 export { ImageContainer } from './components/ImageContainer';
 export { PreChargingImage } from './components/illustrations/PreChargingImage';
 export { LoadingCar, type LoadingCarProps } from './components/LoadingCar';
-export {
-  useChargingSessionActions,
-  type StartChargingSessionInput,
-} from './hooks/useChargingSessionActions';
+export { useChargingSessionActions } from './hooks/useChargingSessionActions';
 export { IS_NEARBY_DISTANCE_IN_KM, useLocationNearby } from './hooks/useLocationNearby';
-export {
-  ChargingMapBridgeProvider,
-  type ChargingDetailsSheetHandle,
-  type ChargingMapBridge,
-  type GeoLocationAccess,
-  type SessionLocation,
-} from './provider/ChargingMapBridge';
 export { ChargingSessionProvider } from './provider/ChargingSessionProvider';
 export { ChargingCancellationScreen } from './screens/process/ChargingCancellationScreen';
 export { ChargingConnectorPluggedInScreen } from './screens/process/ChargingConnectorPluggedInScreen';
@@ -57,11 +57,17 @@ export {
   ChargingProcessSteps,
   chargingProcessStepVar,
   chargingSessionIdVar,
+  chooseConnector,
+  chosenConnectorVar,
   isStoppingChargingSessionVar,
-  selectedConnectorVar,
+  releaseChosenConnector,
   showChargingBannerVar,
   useChargingBanner,
+  useChargingBannerRule,
   useChargingSession,
-  type SelectedConnector,
-} from '@/foundation/charging-session';
+  useChosenConnector,
+  useStoreReviewAfterLongCharge,
+  type ChargeStartParams,
+  type Coordinates,
+} from './session';
 export { CHARGING_SESSION_QUERY } from '@/foundation/graphql/documents';

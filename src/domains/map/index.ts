@@ -1,4 +1,4 @@
-/** What the app shell and other areas use of the map. */
+/** What the app shell and the domains above (order, sign-in, account) use of the map. */
 export { useClustering, type ClusteringFilter } from './hooks/useClustering';
 export { AccessibilityType } from './filter/AccessibilityType';
 export type { AppliedFilter, PowerRange } from './filter/AppliedFilter';
@@ -8,11 +8,6 @@ export { FilterContext, useFilterContext, type FilterContextValue } from './hook
 export { useLocationFilter } from './hooks/useLocationFilter';
 export { locationIdToMarkerIdMap, markerIdToLocationIdsMap } from './clustering/clusteringIdMaps';
 export { getClusteringVariables } from './clustering/getClusteringVariables';
-export {
-  accessPositionAllowed,
-  currentGeoLocationVar,
-  useCurrentGeoLocation,
-} from './hooks/useCurrentGeoLocation';
 export { useCurrentLocationIds, type CurrentLocationIds } from './hooks/useCurrentLocationIds';
 export {
   useLocationSearchResult,
@@ -28,25 +23,14 @@ export {
 export { useMapOverviewHelpers } from './hooks/useMapOverviewHelpers';
 export { useMapReady } from './hooks/useMapReady';
 export { mapRegionVar, useMapRegion } from './hooks/useMapRegion';
-export { useSelectedLocation } from './hooks/useSelectedLocation';
 export { useToggleMapCameraMode } from './hooks/useToggleMapCameraMode';
 export { CameraMode, MarkerDataType, type MapRegion, type MarkerData } from './types';
-export { GeoLocationPermissionBottomSheet } from './components/GeoLocationPermissionBottomSheet';
-export { GeolocationInformationImage } from './components/GeolocationInformationImage';
+export { locationActionButtons } from './components/action-buttons/locationActionButtons';
 export { MapActionBtn } from './components/MapActionBtn';
 export { MapActionBtnGroup } from './components/MapActionBtnGroup';
 export { missingPermissionAlert } from './components/missingPermissionAlert';
 export { FavoritesScreen } from './screens/favorites/FavoritesScreen';
 export { MapOverviewScreen } from './screens/map-overview/MapOverviewScreen';
-export {
-  MapChargingSlotsProvider,
-  type MapChargingBannerProps,
-  type MapChargingSlots,
-} from './screens/map-overview/MapChargingSlots';
-export {
-  MapNewsBannerSlotProvider,
-  type MapNewsBannerSlot,
-} from './screens/map-overview/MapNewsBannerSlot';
 export { MapOverviewScreenPreview } from './screens/map-overview/MapOverviewScreenPreview';
 export { mapOverviewRef } from './screens/map-overview/mapOverviewRef';
 export { useZaliroContext } from './zaliro/useZaliroContext';

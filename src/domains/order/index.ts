@@ -18,6 +18,11 @@ export { InvoiceDataUnconfirmedScreenPreview } from './screens/invoice-data/Invo
 export { ContractUpdateScreen } from './screens/contract-update/ContractUpdateScreen';
 export { CheckoutProvider, type CheckoutProviderProps } from './checkout/CheckoutProvider';
 export { CheckoutContext, type CheckoutContextValue } from './checkout/CheckoutContext';
+// The stand-in drop-in's record, for the tests of the screens that open it.
+export {
+  clearDropinStandInRecord,
+  dropinStandInRecord,
+} from './checkout/dropin/dropinStandInRecord';
 export { useCheckoutContext } from './checkout/useCheckoutContext';
 export {
   PaymentStatusCode,

@@ -1,3 +1,4 @@
+import { differenceInHours, differenceInMinutes, differenceInSeconds } from 'date-fns';
 import i18next from 'i18next';
 
 import { toDate, type Instant } from './Instant';
@@ -6,21 +7,23 @@ export type TimeDifference = { hours: number; minutes: number; seconds: number }
 export type DisplayHoursAndMinutes = { hours: number; minutes: number };
 
 const MS_PER_SECOND = 1000;
-const MS_PER_MINUTE = 60 * MS_PER_SECOND;
-const MS_PER_HOUR = 60 * MS_PER_MINUTE;
 
-// Adding 0 turns a negative zero into a plain zero.
-const truncate = (value: number) => Math.trunc(value) + 0;
+// Adding 0 turns the negative zero of a remainder into a plain zero.
+const remainder = (value: number, divisor: number) => (value % divisor) + 0;
 
 const isGerman = () => i18next.language === 'de';
 
-/** Whole hours, and minutes and seconds within the hour and the minute, from start to end. */
+/**
+ * Whole hours, and minutes and seconds within the hour and the minute, from start to end. Elapsed
+ * time, not calendar time: `intervalToDuration` would fold 24 hours into a day, and a day across a
+ * clock change into 23 or 25 hours.
+ */
 export function getTimeDifferences(start: Instant, end: Instant): TimeDifference {
-  const span = toDate(end).getTime() - toDate(start).getTime();
+  const [from, to] = [toDate(start), toDate(end)];
   return {
-    hours: truncate(span / MS_PER_HOUR),
-    minutes: truncate(span / MS_PER_MINUTE) % 60,
-    seconds: truncate(span / MS_PER_SECOND) % 60,
+    hours: differenceInHours(to, from),
+    minutes: remainder(differenceInMinutes(to, from), 60),
+    seconds: remainder(differenceInSeconds(to, from), 60),
   };
 }
 
@@ -85,8 +88,7 @@ export function displayDurationReadable(start: Instant, end: Instant): string {
 
 /** Whole minutes with their unit ("75 Min.", "75 min."), between 1 and 999. */
 export function displayDurationInMinutes(start: Instant, end: Instant): string {
-  const span = toDate(end).getTime() - toDate(start).getTime();
-  let minutes = truncate(span / MS_PER_MINUTE);
+  let minutes = differenceInMinutes(toDate(end), toDate(start));
   if (minutes === 0) minutes = 1;
   if (minutes > 999) minutes = 999;
   return `${minutes} ${isGerman() ? 'Min.' : 'min.'}`;

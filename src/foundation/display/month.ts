@@ -1,5 +1,8 @@
-import { format, type Locale } from 'date-fns';
-import { de, enGB } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+// Subpaths: the package's locale index would bring every locale into the bundle.
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
 import i18next from 'i18next';
 
 import { toDate, type Instant } from './Instant';

@@ -2,4 +2,5 @@ export { FEATURE_FLAGS_FRAGMENT, FEATURE_FLAGS_QUERY } from './featureFlags.docu
 export { buildFeatureStatus, featureStatusKey } from './featureStatus';
 export type { FeatureStatus, FeatureStatusKey } from './featureStatus';
 export { useFeatureFlags } from './useFeatureFlags';
-export { useOnlyWhenFeatureEnabled } from './useOnlyWhenFeatureEnabled';
+export { useFeatureGate } from './useFeatureGate';
+export type { FeatureGate } from './useFeatureGate';

@@ -1,34 +1,58 @@
-import { cloneElement, type ReactElement, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Trans, useTranslation } from 'react-i18next';
 import { Text, type TextProps } from 'react-native';
 
-import { fillPlaceholders, parseRichText, type RichTextValues } from './parseRichText';
 import type { TranslationKey } from './TranslationKey';
 
 /** Display elements by tag name; a tagged run becomes the element's children. */
 export type RichTextComponents = Record<string, ReactElement<{ children?: ReactNode }>>;
+
+export type RichTextValues = Record<string, string | number | null | undefined>;
 
 const defaultComponents: RichTextComponents = {
   bold: <Text style={{ fontWeight: '600' }} />,
   light: <Text style={{ fontWeight: '300', opacity: 0.7 }} />,
 };
 
-/** Renders a template's runs with the given elements; unknown tags show their text plainly. */
+type TransProps = {
+  i18nKey?: TranslationKey;
+  defaults?: string;
+  values: RichTextValues;
+  components: RichTextComponents;
+  t?: () => string;
+};
+
+// Trans types its key against every context and plural form of every key, a union beyond what
+// the compiler can represent; `i18nKey` is checked as a TranslationKey here instead.
+const TransText = Trans as unknown as ComponentType<TransProps>;
+
+const TAG_NAME = /<\/?([A-Za-z][\w-]*)\s*\/?>/g;
+
+/**
+ * The elements for the tags of a text. The translation component shows a tag it has no element
+ * for as markup; here such a tag shows its words plainly (or nothing, when it closes itself).
+ */
+function elementsFor(text: string, components: RichTextComponents): RichTextComponents {
+  const elements = { ...defaultComponents, ...components };
+  for (const [, name] of text.matchAll(TAG_NAME)) elements[name] ??= <Fragment />;
+  return elements;
+}
+
+/** Renders an already translated text's tags with the given elements. */
 export function renderRichText(
-  template: string,
+  text: string,
   values?: RichTextValues,
   components: RichTextComponents = {},
-): ReactNode[] {
-  const elements = { ...defaultComponents, ...components };
-  return parseRichText(template).map((segment, index) => {
-    if (segment.kind === 'text') return fillPlaceholders(segment.text, values);
-    const element = elements[segment.name];
-    if (segment.kind === 'element') {
-      return element ? cloneElement(element, { key: index }) : null;
-    }
-    const text = fillPlaceholders(segment.text, values);
-    return element ? cloneElement(element, { key: index }, text) : text;
-  });
+): ReactNode {
+  return (
+    <TransText
+      defaults={text}
+      values={values ?? {}}
+      components={elementsFor(text, components)}
+      // The text is translated already: the component only reads its tags and values.
+      t={() => text}
+    />
+  );
 }
 
 export type RichTextProps = Omit<TextProps, 'children'> & {
@@ -36,7 +60,6 @@ export type RichTextProps = Omit<TextProps, 'children'> & {
   i18nKey?: TranslationKey;
   children?: string;
   values?: RichTextValues;
-  context?: string;
   components?: RichTextComponents;
 };
 
@@ -45,14 +68,17 @@ export function RichText({
   i18nKey,
   children,
   values,
-  context,
-  components,
+  components = {},
   ...textProps
 }: RichTextProps) {
   const { t } = useTranslation();
   const key = i18nKey ?? (children as TranslationKey | undefined);
   if (!key) return null;
-  // Placeholders are filled per run after the tags were read, so interpolation is skipped here.
-  const template = t(key, { ...values, context, skipInterpolation: true });
-  return <Text {...textProps}>{renderRichText(template, values, components)}</Text>;
+  // Only for its tag names: Trans fills the values, escaped so that they cannot open a tag.
+  const text = t(key, { skipInterpolation: true });
+  return (
+    <Text {...textProps}>
+      <TransText i18nKey={key} values={values ?? {}} components={elementsFor(text, components)} />
+    </Text>
+  );
 }

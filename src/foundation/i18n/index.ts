@@ -12,8 +12,13 @@ export {
   translationContext,
   type TranslationKey,
 } from './TranslationKey';
-export { RichText, renderRichText, type RichTextComponents, type RichTextProps } from './RichText';
-export type { RichTextValues } from './parseRichText';
+export {
+  RichText,
+  renderRichText,
+  type RichTextComponents,
+  type RichTextProps,
+  type RichTextValues,
+} from './RichText';
 // Month and duration texts follow the interface language; re-exported for convenience.
 export {
   displayDuration,

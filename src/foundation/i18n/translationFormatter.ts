@@ -1,4 +1,5 @@
-import { format as formatDate, isValid } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import type { FormatterModule } from 'i18next';
 
 function toDate(value: unknown): Date | undefined {

@@ -24,11 +24,32 @@ function clearSession(): void {
   setResourceAccessTokenData(undefined);
 }
 
-/** Refreshes the session and publishes the identity user. Never fails. */
-export async function authHandler(forceRefresh = false): Promise<void> {
+/** Counts the passes begun; only the latest one may hold its token or publish its user. */
+let latestPass = 0;
+let latestPassDone: Promise<void> = Promise.resolve();
+
+/**
+ * Refreshes the session and publishes the identity user. Never fails. Passes overlap (identity
+ * events, token fetches, the start-up): one overtaken by a later pass leaves everything to it and
+ * resolves when that one is done, so whatever order they finish in, the latest event wins.
+ */
+export function authHandler(forceRefresh = false): Promise<void> {
+  latestPass += 1;
+  const pass = latestPass;
+  const done = refreshSession(pass, forceRefresh).then((overtaken) =>
+    overtaken ? latestPassDone : undefined,
+  );
+  latestPassDone = done;
+  return done;
+}
+
+/** One pass; true when a later pass has begun meanwhile and this one changed nothing since. */
+async function refreshSession(pass: number, forceRefresh: boolean): Promise<boolean> {
+  const overtaken = () => pass !== latestPass;
   try {
     if (forceRefresh) logger.debug('Forcing token refresh since it has almost expired');
     const session = await fetchAuthSession({ forceRefresh });
+    if (overtaken()) return true;
     const token = session.tokens?.accessToken;
     const tokenText = token?.toString();
     if (tokenText === undefined || tokenText !== accessToken) setResourceAccessTokenData(undefined);
@@ -38,22 +59,26 @@ export async function authHandler(forceRefresh = false): Promise<void> {
     logger.debug(`Expiration: ${iso(tokenExpiry)} / Current date: ${iso(Date.now())}`);
     if (accessToken === undefined) {
       publishAuthUser(undefined);
-      return;
+      return false;
     }
   } catch (error) {
+    if (overtaken()) return true;
     logger.error('Error getting token', error);
     clearSession();
     publishAuthUser(undefined);
-    return;
+    return false;
   }
   try {
     const { sub, email, email_verified } = await fetchUserAttributes();
+    if (overtaken()) return true;
     publishAuthUser({ sub, email, email_verified });
   } catch (error) {
+    if (overtaken()) return true;
     // The token stays held and is still sent.
     logger.error('Error getting user', error);
     publishAuthUser(undefined);
   }
+  return false;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { parseAppError } from '@/foundation/app-state';
 import { Logger } from '@/foundation/logging/Logger';
 
 import { CTAButton, type CTAButtonProps } from './CTAButton';
@@ -8,11 +9,21 @@ const logger = new Logger('CTALoadingButton');
 
 export type CTALoadingButtonProps = Omit<CTAButtonProps, 'onClick'> & {
   onClick?: () => unknown;
+  /** The caller's error path for a failure of `onClick`, after it was logged. */
+  onError?: (error: unknown) => void;
 };
+
+/** The server's code of a failed operation, else the error's name. */
+function codeOf(error: unknown): string {
+  const code = parseAppError(error)?.code;
+  if (code) return code;
+  return error instanceof Error ? error.name : 'UNKNOWN';
+}
 
 /** A call-to-action button that shows loading while its (possibly asynchronous) handler runs. */
 export function CTALoadingButton({
   onClick,
+  onError,
   isDisabled,
   onDisabledClick,
   loading: _ignored,
@@ -29,7 +40,8 @@ export function CTALoadingButton({
     try {
       await onClick?.();
     } catch (error) {
-      logger.debug('error in onClick', error);
+      logger.error('CTA_PRESS_FAILED', error, { code: codeOf(error) });
+      onError?.(error);
     } finally {
       running.current = false;
       setLoading(false);

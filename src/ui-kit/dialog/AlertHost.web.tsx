@@ -21,9 +21,17 @@ export function AlertHost() {
     ? alert.buttons
     : [{ text: t('Common.Close') }];
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  // An alert may come with a message alone; the dialog is named by what it shows first.
+  const name = alert.title || alert.message;
 
   return (
-    <Modal transparent visible onRequestClose={() => cancel && alertQueue.press(alert.id, cancel)}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={() => cancel && alertQueue.press(alert.id, cancel)}
+      // The browser's modal layer is a dialog of its own: it carries the alert's name too.
+      aria-label={name}
+    >
       <View style={styles.backdrop}>
         <View
           style={[StyleSheet.absoluteFill, styles.shade, { backgroundColor: theme.surface.invert }]}
@@ -31,7 +39,7 @@ export function AlertHost() {
         <View
           role="alertdialog"
           aria-modal
-          aria-label={alert.title}
+          aria-label={name}
           style={[styles.dialog, { backgroundColor: theme.surface.primary }]}
         >
           <Text role="heading" style={[styles.title, { color: theme.text.primary }]}>

@@ -3,18 +3,6 @@ export function circlePath(cx: number, cy: number, r: number): string {
   return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
 }
 
-/** A five-pointed star around (cx, cy), first point up unless rotated. */
-export function starPath(cx: number, cy: number, outer: number, rotation = -90): string {
-  const inner = outer * 0.382;
-  const points: string[] = [];
-  for (let i = 0; i < 10; i += 1) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = ((rotation + i * 36) * Math.PI) / 180;
-    points.push(`${(cx + r * Math.cos(a)).toFixed(2)} ${(cy + r * Math.sin(a)).toFixed(2)}`);
-  }
-  return `M${points.join('L')}z`;
-}
-
 /** The "ZUV" wordmark, 48 wide and 16 high from (0, 4); letters as filled shapes. */
 export const WORDMARK_PATH =
   'M0 4h14v3L5 17h9v3H0v-3l9-10H0z' +

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { Analytics, AnalyticsContentType } from '@/foundation/firebase';
 import { hiddenFromAccessibility } from '@/ui-kit/accessibility';
 import { Icon } from '@/ui-kit/icons';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 
 import { FAQIconButton } from './FAQIconButton';
 

@@ -1,7 +1,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { useCallback } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { Logger } from '@/foundation/logging/Logger';
 
 import { FAQ_ROOT_ROUTE, faqRouteParams } from './faqRoute';

@@ -1,4 +1,5 @@
-import { addMonths, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 /**
  * The first day of the month `months` away from the month of `date`. Stepping

@@ -3,7 +3,7 @@ import { Platform, type ViewStyle } from 'react-native';
 import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import type { SafeAreaEdge } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';
 import { useAppTheme, type TokenSystem } from '@/ui-kit/theme';

@@ -1,4 +1,5 @@
 import type { ComponentProps, Ref } from 'react';
+import { Platform } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { SafeAreaEdge } from '@/foundation/hooks';
@@ -27,6 +28,9 @@ export function AnimatedScrollView({
       keyboardShouldPersistTaps="handled"
       onScroll={animatedScrollHandler}
       scrollEventThrottle={16}
+      // A keyboard reaches content that scrolls only if the scroll view takes focus itself: a
+      // screen of text alone has nothing else to focus.
+      focusable={Platform.OS === 'web' ? true : undefined}
       {...props}
       ref={ref}
       style={[containerStyles.fill, style]}

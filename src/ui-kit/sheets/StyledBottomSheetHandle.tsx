@@ -28,7 +28,14 @@ export function StyledBottomSheetHandle({
         accessibilityHint={accessibilityHint ?? t('BottomSheet.BottomSheetAccessibilityHint')}
         onPress={onClose}
       >
-        <BottomSheetHandle {...handleProps} />
+        {/* Only drawing: the pressable around it is the control, so no slider of its own. */}
+        <BottomSheetHandle
+          {...handleProps}
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          accessibilityHint={null}
+        />
       </Pressable>
       {children}
     </>

@@ -1,5 +1,10 @@
 export { BottomSheetModalBackHandler } from './BottomSheetModalBackHandler';
 export {
+  GeoLocationPermissionBottomSheet,
+  type GeoLocationPermissionBottomSheetProps,
+} from './geo-location-permission/GeoLocationPermissionBottomSheet';
+export { GeolocationInformationImage } from './geo-location-permission/GeolocationInformationImage';
+export {
   PushPermissionBottomSheet,
   type PushPermissionBottomSheetProps,
 } from './push-permission/PushPermissionBottomSheet';

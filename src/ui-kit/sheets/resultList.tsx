@@ -9,29 +9,6 @@ export const Results = styled(Box)`
   margin-top: 10px;
 `;
 
-export const ResultsHeader = styled(Box)`
-  width: 100%;
-  padding-bottom: 10px;
-  border-bottom-width: 1px;
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-`;
-
-export const ResultsHeadline = styled(BaseText)`
-  font-size: 13px;
-  font-weight: 500;
-  letter-spacing: 0.5px;
-  line-height: 16px;
-  text-transform: uppercase;
-`;
-
-export const ResultsHeadlineCta = styled(BaseText)`
-  font-size: 11px;
-  font-weight: 500;
-  text-transform: uppercase;
-`;
-
 export const ResultsOvertitleContainer = styled(Box)`
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.border.primary};
@@ -40,17 +17,6 @@ export const ResultsOvertitleContainer = styled(Box)`
 
 export const ResultsOvertitle = styled(LabelsCaps)`
   color: ${({ theme }) => theme.text.tertiary};
-`;
-
-export const ResultsLoadingWrapper = styled.View`
-  margin-top: 30px;
-  flex-direction: row;
-  justify-content: center;
-`;
-
-export const ResultsLoadingAnimation = styled.View`
-  width: 30px;
-  height: 30px;
 `;
 
 export const ResultRow = styled.View`

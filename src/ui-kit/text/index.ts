@@ -9,3 +9,5 @@ export { StyledText, type StyledTextProps, type TextVariant } from './StyledText
 export * from './textStyles';
 export { loadFonts } from './loadFonts';
 export { useAppFonts } from './useAppFonts';
+export { DEFAULT_POWER_PLACEHOLDER } from './DEFAULT_POWER_PLACEHOLDER';
+export { PowerLabel } from './PowerLabel';

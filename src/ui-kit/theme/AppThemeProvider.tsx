@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import type { TokenSystem } from './tokens';
+import { useDocumentColorScheme } from './useDocumentColorScheme';
 import { useUserTheme } from './useUserTheme';
 
 type Props = {
@@ -13,5 +14,7 @@ type Props = {
 /** Hands the active token set to every styled component below. */
 export function AppThemeProvider({ children, theme }: Props) {
   const userTheme = useUserTheme();
+  // Only the provider that follows the system speaks for the page; a fixed preview does not.
+  useDocumentColorScheme(theme ? undefined : userTheme.isDarkMode);
   return <ThemeProvider theme={theme ?? userTheme}>{children}</ThemeProvider>;
 }

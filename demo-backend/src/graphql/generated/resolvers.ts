@@ -1656,6 +1656,10 @@ export type ResolversParentTypes = {
   Video: Video;
 };
 
+export type PublicDirectiveArgs = { };
+
+export type PublicDirectiveResolver<Result, Parent, ContextType = DemoContext, Args = PublicDirectiveArgs> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
+
 export type AppVersionInfoResolvers<ContextType = DemoContext, ParentType extends ResolversParentTypes['AppVersionInfo'] = ResolversParentTypes['AppVersionInfo']> = {
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['AppVersionStatus'], ParentType, ContextType>;
@@ -2453,3 +2457,6 @@ export type Resolvers<ContextType = DemoContext> = {
   Video?: VideoResolvers<ContextType>;
 };
 
+export type DirectiveResolvers<ContextType = DemoContext> = {
+  public?: PublicDirectiveResolver<any, any, ContextType>;
+};

@@ -94,7 +94,8 @@ function lookUp(
     return { accepted: false, pending: false, information: null };
   }
   const forced: NextPaymentStatus | null = checkout.nextPaymentStatus;
-  checkout.nextPaymentStatus = null;
+  checkout.nextPaymentStatusUses -= 1;
+  if (checkout.nextPaymentStatusUses <= 0) checkout.nextPaymentStatus = null;
   if (forced === 'REFUSED') return { accepted: false, pending: false, information: null };
   if (forced === 'PENDING') return { accepted: false, pending: true, information: null };
   if (result.outcome === 'refused') return { accepted: false, pending: false, information: null };
@@ -297,6 +298,10 @@ export const checkoutResolvers: Resolvers = {
         merchantReference: null,
         orderRFID: true,
       });
+      user.reorderedCard = {
+        id: `${user.id}-card-${context.store.nextId()}`,
+        orderedAt: context.now,
+      };
       // Listed with the older reorders, so one control shows every card ordered.
       context.store.orderPayment.olderOrders.push({
         id: `card-reorder-${context.store.nextId()}`,

@@ -52,6 +52,7 @@ export function reorderOlderChargeCard(
 ): boolean {
   const user = checkCardReorder(context, args.shippingAddress);
   if (!hasContract(context)) throw badInput('Only a customer with contract can order a card.');
+  user.reorderedCard = { id: `${user.id}-card-${context.store.nextId()}`, orderedAt: context.now };
   context.store.orderPayment.olderOrders.push({
     id: `card-reorder-${context.store.nextId()}`,
     operation: 'ReorderChargeCard',

@@ -20,13 +20,13 @@ function billingDocuments(
   if (!DAY.test(startDate) || !DAY.test(endDate))
     throw badInput('startDate and endDate are days, yyyy-MM-dd.');
   const profile = contractProfile(user, context.language, context.now, context.assetsUrl);
-  if (!profile.hasContract || !profile.chargeCard?.orderDate) return [];
+  if (!profile.hasContract || !profile.contractStart) return [];
   const documents: BillingDocument[] = [];
-  const first = new Date(`${profile.chargeCard.orderDate}T00:00:00Z`);
+  const first = new Date(`${profile.contractStart}T00:00:00Z`);
   documents.push({
     __typename: 'BillingDocument',
     documentId: `${user.id}-card-invoice`,
-    documentDate: profile.chargeCard.orderDate,
+    documentDate: profile.contractStart,
     isChargeCard: true,
     price: 9.95,
   });

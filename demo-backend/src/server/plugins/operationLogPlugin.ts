@@ -25,7 +25,13 @@ export function operationLogPlugin(state: BackendState, log: (line: string) => v
     onResponse({ request, response }) {
       const exchange = exchangeOf(request);
       const { info, outcome } = exchange;
-      const status = outcome === 'dropped' ? 0 : outcome === 'http500' ? 500 : response.status;
+      // 0: nothing usable reached the caller.
+      const status =
+        outcome === 'dropped' || outcome === 'answer-lost'
+          ? 0
+          : outcome === 'http500'
+            ? 500
+            : response.status;
       const header = (name: string) => request.headers.get(name);
       const entry: OperationRecord = {
         at: new Date(exchange.startedMs).toISOString(),

@@ -2,10 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
-import { CameraMode, currentGeoLocationVar, mapCameraModeVar } from '@/domains/map';
-import { LocationPermissions } from '@/domains/map/native/LocationPermissions';
-import { NativeMapsModule } from '@/domains/map/native/NativeMapsModule';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
+import { CameraMode, mapCameraModeVar } from '@/domains/map';
+import { currentGeoLocationVar } from '@/foundation/device-position/useCurrentGeoLocation';
+import { LocationPermissions } from '@/foundation/device-position/LocationPermissions';
+import { NativeMapsModule } from '@/foundation/device-position/NativeMapsModule';
 import { useGlobalContext, type GlobalState } from '@/foundation/app-state';
 
 import { AppStateSubscriptions } from '../AppStateSubscriptions';
@@ -20,7 +21,7 @@ jest.mock('@/foundation/feature-flags', () => ({
   useFeatureFlags: () => ({ refetch: mockRefetchFlags }),
 }));
 
-jest.mock('@/domains/map/native/NativeMapsModule', () => ({
+jest.mock('@/foundation/device-position/NativeMapsModule', () => ({
   NativeMapsModule: {
     startLocationUpdates: jest.fn(),
     stopLocationUpdates: jest.fn(),
@@ -28,7 +29,7 @@ jest.mock('@/domains/map/native/NativeMapsModule', () => ({
     getCurrentGeolocationAsync: jest.fn(),
   },
 }));
-jest.mock('@/domains/map/native/LocationPermissions', () => ({
+jest.mock('@/foundation/device-position/LocationPermissions', () => ({
   LocationPermissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
 const permissionCheck = jest.mocked(LocationPermissions.check);

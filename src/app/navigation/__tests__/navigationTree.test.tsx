@@ -4,7 +4,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useOpenDebugView } from '@/developer-tools/useOpenDebugView';
 import { AccessibilityProvider, OrientationContext } from '@/foundation/device';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -17,7 +17,7 @@ import { pressBack } from '../../../../jest/mocks/backHandler';
 import { Navigation } from '../Navigation';
 import { navigationRef } from '../navigationRef';
 import { RootNavigation } from '../RootNavigation';
-import { useZuvLinkTo } from '../useZuvLinkTo';
+import { useZuvLinkTo } from '@/navigation/useZuvLinkTo';
 
 // The map screen needs the backend and the native map; the tree only needs a screen there.
 jest.mock('@/domains/map/screens/map-overview/MapOverviewScreen', () => ({
@@ -104,11 +104,15 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 let screenView: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   screenView = jest.spyOn(Analytics, 'screenView').mockResolvedValue(undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // What the last step started (the tab bar's settling timer, late answers) ends inside the test.
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
   jest.restoreAllMocks();
   mockDebugMode.value = 'false';
 });

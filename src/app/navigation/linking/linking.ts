@@ -6,10 +6,10 @@ import { subscribeToIncomingLinks } from '@/foundation/linking/incomingLinks';
 import { linkForLog } from '@/foundation/logging/linkForLog';
 import { Logger } from '@/foundation/logging/Logger';
 
-import type { RootStackParamList } from '../types/paramLists';
-import { getLinkState } from './getLinkState';
-import { LINK_PREFIXES } from './linkPrefixes';
-import { pathTable } from './pathTable';
+import type { RootStackParamList } from '@/navigation/types/paramLists';
+import { getLinkState } from '@/navigation/linking/getLinkState';
+import { LINK_PREFIXES } from '@/navigation/linking/linkPrefixes';
+import { pathTable } from '@/navigation/linking/pathTable';
 
 const logger = new Logger('linking');
 

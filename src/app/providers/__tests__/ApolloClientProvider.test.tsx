@@ -6,7 +6,7 @@ import type { ZuvApolloClientOptions } from '@/foundation/graphql/client/zuvApol
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 
 import { ApolloClientProvider } from '../ApolloClientProvider';
-import { GlobalContextProvider } from '../GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 
 const mockGetClient = jest.fn();
 jest.mock('@/foundation/graphql/client/zuvApolloClient', () => ({

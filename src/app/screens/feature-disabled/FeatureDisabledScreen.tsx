@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useZuvNavigationMethods } from '@/app/navigation/contract';
+import { useZuvNavigationMethods } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
-import { AccountDeletionImageNoAccount } from '@/domains/account/components/AccountDeletionImageNoAccount';
+import { AccountDeletionImageNoAccount } from '@/domains/account';
 import { Box } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
 

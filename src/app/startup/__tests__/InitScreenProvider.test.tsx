@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 
 import { DataPrivacyPolicyStorageKeys } from '@/app/gates/privacy';
 import { mapRegionVar } from '@/domains/map';
-import { LocationPermissions } from '@/domains/map/native/LocationPermissions';
-import { NativeMapsModule } from '@/domains/map/native/NativeMapsModule';
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { LocationPermissions } from '@/foundation/device-position/LocationPermissions';
+import { NativeMapsModule } from '@/foundation/device-position/NativeMapsModule';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useGlobalContext, type GlobalState } from '@/foundation/app-state';
 import { environment } from '@/foundation/config/environment';
 import { resetFirebaseRecorders } from '@/foundation/firebase/firebaseSdk.web';
@@ -21,7 +21,7 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { InitScreenProvider } from '../InitScreenProvider';
 
-jest.mock('@/domains/map/native/NativeMapsModule', () => ({
+jest.mock('@/foundation/device-position/NativeMapsModule', () => ({
   NativeMapsModule: {
     startLocationUpdates: jest.fn(),
     stopLocationUpdates: jest.fn(),
@@ -29,7 +29,7 @@ jest.mock('@/domains/map/native/NativeMapsModule', () => ({
     getCurrentGeolocationAsync: jest.fn(),
   },
 }));
-jest.mock('@/domains/map/native/LocationPermissions', () => ({
+jest.mock('@/foundation/device-position/LocationPermissions', () => ({
   LocationPermissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
 jest.mock('@/foundation/identity/authSession', () => ({
@@ -54,6 +54,7 @@ function Probe() {
   return null;
 }
 
+// An answer due after `ms` on the fake clock these tests run on.
 const later = <T,>(ms: number, value: T) =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 

@@ -1,5 +1,6 @@
 import { DEFAULT_COORDINATE_DELTAS } from '@/foundation/config/constants';
-import { useCurrentGeoLocation, useMapRegion } from '@/domains/map';
+import { useMapRegion } from '@/domains/map';
+import { useCurrentGeoLocation } from '@/foundation/device-position/useCurrentGeoLocation';
 
 import { preloadLogger } from './preloadLogger';
 import type { PreloadStepProps } from './PreloadStepProps';

@@ -6,13 +6,14 @@ import { APP_PREFERENCES_KEY } from '@/foundation/config/constants';
 import { initTranslations } from '@/foundation/i18n';
 import { onLanguageChanged } from '@/foundation/i18n/onLanguageChanged';
 import { appPreferencesVar, defaultAppPreferences } from '@/foundation/preferences';
+import { flushPromises } from '@/foundation/testing/flushPromises';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { AppSettingsScreen } from '../screens/app-settings/AppSettingsScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 
@@ -26,7 +27,7 @@ async function renderSettings(stored?: object) {
   if (stored) await AsyncStorage.setItem(APP_PREFERENCES_KEY, JSON.stringify(stored));
   renderInKit(<AppSettingsScreen />);
   // Each preference reader loads the stored record once.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(flushPromises);
 }
 
 const storedRecord = async () =>
@@ -74,7 +75,7 @@ describe('the app settings', () => {
     // The checked row stays checked and switches nothing.
     fireEvent.press(langRow(1));
     expect(checked(langRow(1))).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(flushPromises);
     expect(cacheResets).toHaveBeenCalledTimes(1);
 
     fireEvent.press(langRow(0));
@@ -88,7 +89,7 @@ describe('the app settings', () => {
 
     expect(await storedRecord()).toEqual({ mapDisplayType: 'hybrid', lang: 'system' });
     expect(checked(langRow(2))).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(flushPromises);
     expect(screen.getByText('Map Type')).toBeOnTheScreen();
     expect(cacheResets).not.toHaveBeenCalled();
   });

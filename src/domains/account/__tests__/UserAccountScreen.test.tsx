@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { staticUrlsInfo } from '@/foundation/graphql/client/testing/staticUrlsInfo';
@@ -13,7 +13,7 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 import { UserAccountScreen } from '../screens/user-account/UserAccountScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));
@@ -53,8 +53,8 @@ async function renderMenu({ unread = 0, urls = {} }: { unread?: number; urls?: o
       </backend.wrapper>
     </GlobalContextProvider>,
   );
-  // The fake backend answers within milliseconds; let every answer land before the test acts.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  // Every answer lands before the test acts.
+  await backend.settle();
 }
 
 beforeEach(() => {

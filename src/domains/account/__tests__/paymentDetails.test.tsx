@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
 
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { authUserVar } from '@/foundation/identity/authUserVar';
@@ -7,10 +7,11 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { PaymentDetailsScreen } from '../screens/payment-details/PaymentDetailsScreen';
 import { storeSepaMandate } from '../screens/payment-details/storeSepaMandate';
+import { PaymentUpdateStatusNotification } from '../screens/payment-details/PaymentUpdateStatusNotification';
 import { updateButtonState } from '../screens/payment-details/updateButtonState';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));
@@ -108,6 +109,8 @@ describe('the update button of the newer payment page', () => {
       false,
     ],
     ['PAYMENT_SUCCESSFUL', true, true, 'UpdateButton', 'UpdateAccessibilityHint', false, false],
+    // A pending payment may still succeed: no second one meanwhile.
+    ['PAYMENT_PENDING', true, true, 'UpdateButton', 'UpdateAccessibilityHint', false, true],
   ] as const)(
     'status %s, session %s, panel %s: %s, %s, loading %s, disabled %s',
     (status, hasSession, shown, label, hint, loading, disabled) => {
@@ -123,6 +126,23 @@ describe('the update button of the newer payment page', () => {
       });
     },
   );
+});
+
+it.each([
+  ['PAYMENT_PENDING', false, 'Your new payment method is being checked. This can take a moment.'],
+  [
+    'PAYMENT_FAILED',
+    false,
+    'Your new payment method could not be saved. Please check your details.',
+  ],
+] as const)('the update notice of %s', (status, success, text) => {
+  renderInKit(
+    <PaymentUpdateStatusNotification
+      paymentStatus={{ success, status }}
+      isPaymentRedirectStatusLoading={false}
+    />,
+  );
+  expect(screen.getByText(text)).toBeTruthy();
 });
 
 describe('the older payment page', () => {
@@ -172,7 +192,7 @@ describe('the older payment page', () => {
         <PaymentDetailsScreen />
       </backend.wrapper>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await backend.settle();
   }
 
   beforeEach(() => authUserVar({ sub: 'sub-1', email: 'anna@example.de' }));

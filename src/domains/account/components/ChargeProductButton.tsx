@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useStartOrderFlow } from '@/app/navigation/contract';
+import { useStartOrderFlow } from '@/navigation';
 import { CTAButton } from '@/ui-kit/buttons';
 import { Icon } from '@/ui-kit/icons';
 import { useAppTheme } from '@/ui-kit/theme';

@@ -1,4 +1,4 @@
-import { Redirect, type RedirectAfterLogin } from '@/app/navigation/contract';
+import { Redirect, type RedirectAfterLogin } from '@/navigation';
 
 type SignedInRoute =
   | 'ChargingRatesScreen'

@@ -1,26 +1,23 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useZuvNavigationMethods } from '@/app/navigation/contract';
+import { useChargingSessionActions } from '@/domains/charging';
 import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import { signOut } from '@/foundation/identity';
 import { optimisticCustomerVar } from '@/foundation/user';
 import { endUserSession } from '@/foundation/user-session/endUserSession';
+import { useZuvNavigationMethods } from '@/navigation';
 
 import { runLogout } from '../services/runLogout';
 
-/** What the app shell hands the account area for a logout: push clean-up and the charging dismissal. */
+/** What the app shell hands the account area for a logout: the clean-up of its push messaging. */
 export type AppLogoutSteps = {
   deleteNotificationToken: () => Promise<void>;
   unregisterDevice: () => Promise<void>;
-  dismissSession: () => void;
 };
 
 /** `logout()` runs the logout once however often it is called while running. */
-export function useLogout({
-  deleteNotificationToken,
-  unregisterDevice,
-  dismissSession,
-}: AppLogoutSteps) {
+export function useLogout({ deleteNotificationToken, unregisterDevice }: AppLogoutSteps) {
+  const { dismissSession } = useChargingSessionActions();
   const { appError, setAppError } = useGlobalContext();
   const { resetToHome } = useZuvNavigationMethods();
   const running = useRef(false);

@@ -6,9 +6,9 @@ import {
   chargingProcessStepVar,
   chargingSessionIdVar,
   ChargingProcessSteps as S,
+  chosenConnectorVar,
   isStoppingChargingSessionVar,
-  selectedConnectorVar,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -16,25 +16,20 @@ import { initTranslations } from '@/foundation/i18n';
 import { endUserSession } from '@/foundation/user-session/endUserSession';
 
 import { ChargingSessionProvider } from '../provider/ChargingSessionProvider';
-import type { ChargingMapBridge } from '../provider/ChargingMapBridge';
 import { dismissChargingSession } from '../services/dismissChargingSession';
 import { chargingSessionRecord } from '../testing/chargingSessionRecord';
+import { chosenConnectorRecord } from '../testing/chosenConnectorRecord';
 
 initTranslations();
 
 const mockNavigate = jest.fn();
 const mockResetToHome = jest.fn();
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: mockNavigate }),
   useZuvNavigationMethods: () => ({ resetToHome: mockResetToHome }),
 }));
 const mockUser = { isLoggedIn: true, hasContract: true };
 jest.mock('@/foundation/user', () => ({ useUserData: () => ({ user: mockUser }) }));
-
-const clearSelectedMarker = jest.fn();
-const bridge = {
-  useClearSelectedMarker: () => clearSelectedMarker,
-} as unknown as ChargingMapBridge;
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
@@ -69,7 +64,7 @@ function setup({ activeId = null as string | null, answers = [] as SessionAnswer
   const view = render(
     <backend.wrapper>
       <GlobalContext.Provider value={global}>
-        <ChargingSessionProvider mapBridge={bridge}>{null}</ChargingSessionProvider>
+        <ChargingSessionProvider>{null}</ChargingSessionProvider>
       </GlobalContext.Provider>
     </backend.wrapper>,
   );
@@ -100,7 +95,7 @@ afterEach(() => {
 /** A session started in this run: step, connector and id as the start action leaves them. */
 function started() {
   chargingProcessStepVar(S.PROCESS_INITIATED);
-  selectedConnectorVar({ locationId: 'location-1', connectorId: 'c1', evseVisualLabel: '01' });
+  chosenConnectorVar(chosenConnectorRecord());
   chargingSessionIdVar('session-1');
 }
 
@@ -129,7 +124,6 @@ describe('the step machine', () => {
     expect(mockResetToHome).not.toHaveBeenCalled();
     await tick(2000);
     expect(chargingProcessStepVar()).toBe(S.CHARGING);
-    expect(clearSelectedMarker).toHaveBeenCalledTimes(1);
     expect(mockResetToHome).toHaveBeenCalledTimes(1);
   });
 
@@ -220,7 +214,6 @@ describe('timers end with their step', () => {
     act(() => exit(backend));
     await tick(3000);
     expect(mockResetToHome).not.toHaveBeenCalled();
-    expect(clearSelectedMarker).not.toHaveBeenCalled();
     expect(chargingProcessStepVar()).not.toBe(S.CHARGING);
   });
 
@@ -267,28 +260,23 @@ describe('polls', () => {
     expect(calls.ChargingSessionMetaData).toBe(1);
   });
 
-  it('does not take up again a finished session the user closed, until the next sign-in', async () => {
+  it('takes up again a session dismissed on the device that the backend still runs', async () => {
+    started();
     const { calls, client } = setup({
       activeId: 'session-1',
-      answers: [session({ status: 'CHARGING_FINISHED' })],
+      answers: [session({ status: 'EVSE_SUCCESS' })],
     });
-    await tick(100);
     await tick(1000);
-    expect(chargingSessionIdVar()).toBe('session-1');
-    expect(chargingProcessStepVar()).toBe(S.CHARGING_FINISHED);
+    expect(chargingProcessStepVar()).toBe(S.EVSE_SUCCESS);
 
-    // The backend still reports it active: closing it must not bring it (and its screens) back.
+    // The waiting screen's cancel only forgets the session here.
     act(() => dismissChargingSession(client.cache, 'session-1'));
-    await tick(100);
-    await tick(5000);
-    expect(calls.GetActiveChargingSession).toBeGreaterThanOrEqual(2);
     expect(chargingSessionIdVar()).toBeUndefined();
-    expect(chargingProcessStepVar()).toBeUndefined();
-
-    act(() => endUserSession());
-    await tick(5000);
     await tick(100);
+    expect(calls.GetActiveChargingSession).toBe(1);
     expect(chargingSessionIdVar()).toBe('session-1');
+    await tick(1000);
+    expect(chargingProcessStepVar()).toBe(S.EVSE_SUCCESS);
   });
 
   it('asks nothing in the background and again at once on the return to the foreground', async () => {

@@ -1,4 +1,4 @@
-import { isLongCharge } from '@/foundation/charging-session';
+import { isLongCharge } from '@/domains/charging/session';
 import { calculateDistance } from '@/foundation/format';
 
 import { isNearbyLocation } from '../hooks/useLocationNearby';

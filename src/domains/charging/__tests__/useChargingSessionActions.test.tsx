@@ -5,11 +5,11 @@ import {
   chargingProcessStepVar,
   chargingSessionIdVar,
   ChargingProcessSteps as S,
+  chosenConnectorVar,
   isStoppingChargingSessionVar,
-  selectedConnectorVar,
   showChargingBannerVar,
   useChargingSession,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { Analytics } from '@/foundation/firebase';
 import { CHARGING_SESSION_QUERY } from '@/foundation/graphql/documents';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -17,14 +17,9 @@ import { endUserSession } from '@/foundation/user-session/endUserSession';
 
 import { useChargingSessionActions } from '../hooks/useChargingSessionActions';
 import { chargingSessionRecord } from '../testing/chargingSessionRecord';
+import { chosenConnectorRecord } from '../testing/chosenConnectorRecord';
 
-const START = {
-  locationId: 'location-1',
-  evseId: 'evse-1',
-  evseVisualLabel: '01',
-  connectorId: 'c1',
-  connectorStandard: 'CCS' as const,
-};
+const START = chosenConnectorRecord();
 const refused = () => ({
   errors: [new GraphQLError('no', { extensions: { code: 'X' } }).toJSON()],
 });
@@ -66,12 +61,7 @@ describe('useChargingSessionActions', () => {
     const { hook } = setup();
     await act(() => hook.result.current.actions.startChargingSession(START));
     expect(chargingProcessStepVar()).toBe(S.PROCESS_INITIATED);
-    expect(selectedConnectorVar()).toEqual({
-      locationId: 'location-1',
-      connectorId: 'c1',
-      connectorStandard: 'CCS',
-      evseVisualLabel: '01',
-    });
+    expect(chosenConnectorVar()).toEqual(START);
     expect(chargingSessionIdVar()).toBe('session-1');
     expect(event).toHaveBeenCalledWith('charging_started');
   });
@@ -87,7 +77,7 @@ describe('useChargingSessionActions', () => {
     });
     expect(failure).toBeTruthy();
     expect(chargingProcessStepVar()).toBe(S.ERROR);
-    expect(selectedConnectorVar()?.connectorId).toBe('c1');
+    expect(chosenConnectorVar()?.connector.id).toBe('c1');
     expect(chargingSessionIdVar()).toBeUndefined();
     expect(event).not.toHaveBeenCalled();
   });
@@ -96,20 +86,24 @@ describe('useChargingSessionActions', () => {
     const { hook, calls } = setup();
     act(() => chargingSessionIdVar('session-1'));
     const { actions } = hook.result.current;
-    await expect(actions.confirmChargingSession()).rejects.toThrow('Charging Session ID unknown');
-    await expect(actions.stopChargingSession()).rejects.toThrow('No charging session running');
-    await expect(actions.confirmStopChargingSession()).rejects.toThrow(
-      'No charging session running',
-    );
+    await act(async () => {
+      await expect(actions.confirmChargingSession()).rejects.toThrow('Charging Session ID unknown');
+      await expect(actions.stopChargingSession()).rejects.toThrow('No charging session running');
+      await expect(actions.confirmStopChargingSession()).rejects.toThrow(
+        'No charging session running',
+      );
+    });
     expect(calls).toEqual({});
   });
 
   it('confirm stop sets the finished step only when the backend confirmed', async () => {
     const { hook, client } = setup({ ConfirmStop: refused });
     cacheSession(client);
-    chargingProcessStepVar(S.CHARGING);
+    act(() => chargingProcessStepVar(S.CHARGING));
     await waitFor(() => expect(hook.result.current.state.chargingSession).toBeDefined());
-    await expect(hook.result.current.actions.confirmStopChargingSession()).rejects.toBeTruthy();
+    await act(async () => {
+      await expect(hook.result.current.actions.confirmStopChargingSession()).rejects.toBeTruthy();
+    });
     expect(chargingProcessStepVar()).toBe(S.CHARGING);
   });
 
@@ -152,6 +146,7 @@ describe('useChargingSessionActions', () => {
   });
 
   it('a cancel the backend refuses is reported, and the session dismissed all the same', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { hook, client } = setup({ ConfirmStop: refused });
     cacheSession(client);
     await waitFor(() => expect(hook.result.current.state.chargingSession).toBeDefined());
@@ -161,6 +156,11 @@ describe('useChargingSessionActions', () => {
     });
     expect(result).toBe(false);
     expect(chargingSessionIdVar()).toBeUndefined();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0]?.[0]).toMatch(
+      /^\[use-charging-session-actions\] Error cancelling charging session no/,
+    );
+    errors.mockRestore();
   });
 
   it('cancel without any session id fails before anything is sent', async () => {

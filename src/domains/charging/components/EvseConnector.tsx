@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ConnectorStandard } from '@/foundation/graphql/generated/schema';
 import { Headline3 } from '@/ui-kit/text';
@@ -21,6 +21,8 @@ export function EvseConnector({ standard, evseVisualLabel }: EvseConnectorProps)
       <View
         style={[styles.badge, { backgroundColor: theme.surface.primary }]}
         accessible
+        // A label needs a role on the web; there a labelled image reads as the phone's text.
+        accessibilityRole={Platform.OS === 'web' ? 'image' : 'text'}
         accessibilityLabel={t('Charging.ConnectorStandard', { context: standard ?? 'OTHER' })}
       >
         <ConnectorStandardIcon standard={standard} size={28} color={(th) => th.surface.invert} />

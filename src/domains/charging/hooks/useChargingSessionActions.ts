@@ -4,16 +4,16 @@ import { useCallback, useMemo } from 'react';
 import {
   chargingSessionIdVar,
   ChargingProcessSteps,
-  selectedConnectorVar,
+  chooseConnector,
   useChargingSession,
-} from '@/foundation/charging-session';
+  type ChargeStartParams,
+} from '../session';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import {
   useConfirmChargingMutation,
   useConfirmStopMutation,
   useStartChargingMutation,
   useStopChargingMutation,
-  type ConnectorStandard,
 } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
 
@@ -22,14 +22,6 @@ import { dismissChargingSession } from '../services/dismissChargingSession';
 import { setChargingProcessStep } from '../services/setChargingProcessStep';
 
 const logger = new Logger('use-charging-session-actions');
-
-export type StartChargingSessionInput = {
-  locationId: string;
-  evseId: string;
-  evseVisualLabel: string;
-  connectorId: string;
-  connectorStandard?: ConnectorStandard | null;
-};
 
 const NO_SESSION = 'No charging session running';
 
@@ -48,18 +40,14 @@ export function useChargingSessionActions() {
   const [confirmStop] = useConfirmStopMutation();
 
   const startChargingSession = useCallback(
-    async ({
-      locationId,
-      evseId,
-      evseVisualLabel,
-      connectorId,
-      connectorStandard,
-    }: StartChargingSessionInput) => {
+    async (chosen: ChargeStartParams) => {
+      const { id: locationId, evseId } = chosen;
+      const connectorId = chosen.connector.id;
       logger.debug(
         `Starting charging session at location ${locationId} / evse ${evseId} / connector ${connectorId}`,
       );
       setChargingProcessStep(ChargingProcessSteps.PROCESS_INITIATED);
-      selectedConnectorVar({ locationId, connectorId, connectorStandard, evseVisualLabel });
+      chooseConnector(chosen);
       try {
         const { data } = await startCharging({ variables: { locationId, evseId, connectorId } });
         const id = data?.startCharging.id;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useChargingSession } from '@/foundation/charging-session';
+import { useChargingSession } from '@/domains/charging/session';
 import { useFeatureFlags } from '@/foundation/feature-flags';
 import { Logger } from '@/foundation/logging/Logger';
 

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { Coordinates } from '@/app/navigation/contract';
+import { useCurrentGeoLocation } from '@/foundation/device-position/useCurrentGeoLocation';
 import { useFeatureFlags } from '@/foundation/feature-flags';
 import { calculateDistance } from '@/foundation/format';
 import { Logger } from '@/foundation/logging/Logger';
 
-import { useChargingMapBridge } from '../provider/ChargingMapBridge';
+import type { Coordinates } from '../session';
 
 const logger = new Logger('useLocationNearby');
 
@@ -32,7 +32,7 @@ export function useLocationNearby({ locationCoordinates }: { locationCoordinates
   const { featureStatus } = useFeatureFlags();
   const proximityCheck = featureStatus.PRECHARGE_CONFIRMATION_GEOLOCATION_VALIDATION_ENABLED;
   const { permissionsGiven, currentGeoLocation, updateCurrentGeoLocation } =
-    useChargingMapBridge().useCurrentGeoLocation();
+    useCurrentGeoLocation();
 
   useFocusEffect(
     useCallback(() => {

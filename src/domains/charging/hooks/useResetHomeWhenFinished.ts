@@ -2,8 +2,8 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useZuvNavigationMethods } from '@/app/navigation/contract';
-import { chargingProcessStepVar, ChargingProcessSteps } from '@/foundation/charging-session';
+import { useZuvNavigationMethods } from '@/navigation';
+import { chargingProcessStepVar, ChargingProcessSteps } from '@/domains/charging/session';
 
 /** A session that ends while the calling screen has focus returns the user home. */
 export function useResetHomeWhenFinished(): void {

@@ -2,7 +2,7 @@ import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { chargingSessionIdVar } from '@/foundation/charging-session';
+import { chargingSessionIdVar } from '@/domains/charging/session';
 import {
   CHARGING_SESSION_METADATA_QUERY,
   CHARGING_SESSION_QUERY,
@@ -15,7 +15,6 @@ import type {
 } from '@/foundation/graphql/generated/graphql';
 
 import { onChargingSessionPollRequest } from '../services/chargingSessionPollRequests';
-import { dismissedChargingSessions } from '../services/dismissedChargingSessions';
 import { logger } from './useChargingStepHandler';
 
 export const ACTIVE_SESSION_POLL_MS = 5000;
@@ -70,10 +69,7 @@ export function useChargingSessionPolls(eligible: boolean, handlers: Handlers): 
           fetchPolicy: 'network-only',
         });
         if (stopped) return;
-        const activeId = data?.getActiveSession?.id ?? undefined;
-        chargingSessionIdVar(
-          activeId && !dismissedChargingSessions.has(activeId) ? activeId : undefined,
-        );
+        chargingSessionIdVar(data?.getActiveSession?.id ?? undefined);
       } catch {
         // The client's error step reports transport failures; the next tick asks again.
       }

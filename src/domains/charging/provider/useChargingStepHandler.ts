@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useZuvNavigation, useZuvNavigationMethods } from '@/app/navigation/contract';
+import { useZuvNavigation, useZuvNavigationMethods } from '@/navigation';
 import {
   chargingProcessStepVar,
   chargingSessionIdVar,
   ChargingProcessSteps,
-  selectedConnectorVar,
-} from '@/foundation/charging-session';
+  chosenConnectorVar,
+} from '@/domains/charging/session';
 import { AppErrorType, parseAppError, useGlobalContext } from '@/foundation/app-state';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
@@ -27,14 +27,14 @@ export const PLUGGED_IN_TO_CHARGING_MS = 2000;
  * Carries each session answer out (step, screens, charging error) and each failed answer (the
  * error screen, once per session). Timers end with their step (setChargingProcessStep).
  */
-export function useChargingStepHandler(eligible: boolean, clearSelectedMarker: () => void) {
+export function useChargingStepHandler(eligible: boolean) {
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
   const { resetToHome } = useZuvNavigationMethods();
   const { setAppError } = useGlobalContext();
-  const latest = useRef({ t, navigation, resetToHome, setAppError, eligible, clearSelectedMarker });
+  const latest = useRef({ t, navigation, resetToHome, setAppError, eligible });
   useEffect(() => {
-    latest.current = { t, navigation, resetToHome, setAppError, eligible, clearSelectedMarker };
+    latest.current = { t, navigation, resetToHome, setAppError, eligible };
   });
   // The session whose error screen has been opened: a failing poll does not open it again.
   const errorScreenShownFor = useRef<string | undefined>(undefined);
@@ -57,12 +57,12 @@ export function useChargingStepHandler(eligible: boolean, clearSelectedMarker: (
         return;
       case ChargingProcessSteps.ERROR: {
         setChargingProcessStep(next);
-        const connector = selectedConnectorVar();
+        const connector = chosenConnectorVar();
         if (connector) {
           deps.setAppError({
             code: AppErrorType.ChargingError,
             meta: {
-              connectorId: connector.connectorId,
+              connectorId: connector.connector.id,
               headline: deps.t('Charging.ChargingError'),
               text: deps.t('Charging.Error'),
             },
@@ -77,13 +77,11 @@ export function useChargingStepHandler(eligible: boolean, clearSelectedMarker: (
         );
         return;
       case ChargingProcessSteps.CONNECTOR_PLUGGED_IN:
-        logger.debug(`SETTING Connector plugged in ${Date.now()}`);
         setChargingProcessStep(next);
         deps.navigation.navigate('Charging', { screen: 'ChargingConnectorPluggedInScreen' });
+        // The map drops its selected marker on this change of step.
         chargingStepTimers.arm('pluggedIn', PLUGGED_IN_TO_CHARGING_MS, () => {
           setChargingProcessStep(ChargingProcessSteps.CHARGING);
-          logger.debug(`SETTING CHARGING ${Date.now()}`);
-          latest.current.clearSelectedMarker();
           latest.current.resetToHome();
         });
         return;

@@ -3,26 +3,22 @@ import type { ApolloCache } from '@apollo/client';
 import {
   chargingSessionIdVar,
   isStoppingChargingSessionVar,
-  selectedConnectorVar,
+  releaseChosenConnector,
   showChargingBannerVar,
-} from '@/foundation/charging-session';
+} from '../session';
 
 import { chargingStepTimers } from './chargingStepTimers';
-import { dismissedChargingSessions } from './dismissedChargingSessions';
 import { setChargingProcessStep } from './setChargingProcessStep';
 
 /**
  * Forgets the followed session on the device: state, timers and its cache entry (with the
- * metadata and content page that only it reached). Unsetting the id resumes the active-session poll,
- * which no longer takes this session up again in this run of the app.
+ * metadata and content page that only it reached). Unsetting the id resumes the active-session poll.
  */
 export function dismissChargingSession(cache: ApolloCache, cachedSessionId: string | undefined) {
   chargingStepTimers.cancelAll();
-  const followed = chargingSessionIdVar() ?? cachedSessionId;
-  if (followed) dismissedChargingSessions.remember(followed);
   chargingSessionIdVar(undefined);
   setChargingProcessStep(undefined);
-  selectedConnectorVar(undefined);
+  releaseChosenConnector();
   showChargingBannerVar(false);
   // No stop can be pending for a session the app no longer follows.
   isStoppingChargingSessionVar(false);

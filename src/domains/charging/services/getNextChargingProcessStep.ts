@@ -1,4 +1,4 @@
-import { ChargingProcessSteps } from '@/foundation/charging-session';
+import { ChargingProcessSteps } from '@/domains/charging/session';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 
 export type PolledSession = Pick<

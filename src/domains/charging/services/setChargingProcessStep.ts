@@ -2,7 +2,7 @@ import {
   chargingProcessStepVar,
   ChargingProcessSteps,
   isStoppingChargingSessionVar,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 
 import { chargingStepTimers } from './chargingStepTimers';
 

@@ -59,7 +59,6 @@ function renderNews(
 }
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -103,8 +102,8 @@ describe('the news storage', () => {
 describe('the news state', () => {
   it('writes nothing on a fresh device until the first mark, then the whole set', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    const { result } = renderNews();
-    await settle();
+    const { result, backend } = renderNews();
+    await backend.settle();
     expect(setItem).not.toHaveBeenCalled();
 
     act(() => result.current.readArticle('a2'));
@@ -114,7 +113,7 @@ describe('the news state', () => {
   });
 
   it('gives the first undismissed banner of a location, in answer order', async () => {
-    const { result } = renderNews();
+    const { result, backend } = renderNews();
     await waitFor(() => expect(result.current.getActiveBanner('MAP')?.id).toBe('b2'));
     expect(result.current.getActiveBanner('USER_ACCOUNT')?.id).toBe('b1');
 
@@ -128,7 +127,7 @@ describe('the news state', () => {
     const setItem = jest.mocked(AsyncStorage.setItem);
     setItem.mockClear();
     act(() => result.current.dismissBanner('b2'));
-    await settle();
+    await backend.settle();
     expect(setItem).not.toHaveBeenCalled();
   });
 
@@ -147,8 +146,8 @@ describe('the news state', () => {
       .mockImplementationOnce(heldRead);
 
     const { result, backend } = renderNews();
-    await waitFor(() => expect(backend.calls.NewsArticles).toBe(1));
-    await settle();
+    await backend.settle();
+    expect(backend.calls.NewsArticles).toBe(1);
     expect(result.current.getActiveBanner('MAP')).toBeUndefined();
     expect(result.current.unreadArticlesCount).toBe(0);
     expect(result.current.isArticleRead('a1')).toBe(false);

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { useZuvNavigation } from '@/app/navigation/contract';
+import type { useZuvNavigation } from '@/navigation';
 import { UserAppFeature, useUserData, useUserFeatureFlags } from '@/foundation/user';
 import { ContentSection } from '@/ui-kit/inputs';
 

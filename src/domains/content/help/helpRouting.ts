@@ -1,4 +1,4 @@
-import type { AccountStackParamList, TerminationStackParamList } from '@/app/navigation/contract';
+import type { AccountStackParamList, TerminationStackParamList } from '@/navigation';
 
 export type HelpRoutingState = {
   isLoggedIn: boolean;

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChargingBanner } from '@/domains/charging';
+import { NewsBanner } from '@/domains/content';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { useIsLandscape } from '@/foundation/hooks';
 
-import { useMapChargingSlots } from '../screens/map-overview/MapChargingSlots';
-import { useMapNewsBannerSlot } from '../screens/map-overview/MapNewsBannerSlot';
+import { useMapOverviewBottomSheetContext } from '../hooks/useMapOverviewBottomSheetContext';
 import { landscapeNewsBannerMargin } from './landscapeNewsBannerMargin';
 import { MapActionBtn } from './MapActionBtn';
 import { MapActionBtnGroup } from './MapActionBtnGroup';
@@ -36,8 +37,7 @@ export function MapBottomAbsoluteBox({
   showChargingBanner,
 }: MapBottomAbsoluteBoxProps) {
   const isLandscape = useIsLandscape();
-  const chargingSlots = useMapChargingSlots();
-  const newsSlot = useMapNewsBannerSlot();
+  const { chargingDetailsBottomSheetRef } = useMapOverviewBottomSheetContext();
   const { width: frameWidth } = useSafeAreaFrame();
   const { left } = useSafeAreaInsets();
   const [overlayWidth, setOverlayWidth] = useState(0);
@@ -63,15 +63,16 @@ export function MapBottomAbsoluteBox({
           </MapActionBtnGroup>
         </View>
       </View>
-      {/* Banner slot: the charging banner while it shows, else the news banner "MAP". */}
+      {/* One banner: the charging banner while it shows, else the news banner "MAP". */}
       <View pointerEvents="box-none" style={styles.banner}>
-        {showChargingBanner && chargingSlots ? (
-          <chargingSlots.ChargingBanner
+        {showChargingBanner ? (
+          <ChargingBanner
             chargingSession={chargingSession}
             chargingProcessStep={chargingProcessStep}
             isStoppingChargingSession={isStoppingChargingSession}
+            sheet={chargingDetailsBottomSheetRef}
           />
-        ) : newsSlot ? (
+        ) : (
           <View
             pointerEvents="box-none"
             style={
@@ -81,9 +82,9 @@ export function MapBottomAbsoluteBox({
               ]
             }
           >
-            <newsSlot.NewsBanner />
+            <NewsBanner displayLocation="MAP" />
           </View>
-        ) : null}
+        )}
       </View>
     </Animated.View>
   );

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useId, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Logger } from '@/foundation/logging/Logger';
+import { AccessibleDescription, toggleButtonAccessibility } from '@/ui-kit/accessibility';
 import { Icon } from '@/ui-kit/icons';
 
-import { useCurrentGeoLocation } from '../hooks/useCurrentGeoLocation';
+import { useCurrentGeoLocation } from '@/foundation/device-position/useCurrentGeoLocation';
 import { useMapCameraMode } from '../hooks/useMapCameraMode';
 import { useMapRegion } from '../hooks/useMapRegion';
 import { useToggleMapCameraMode } from '../hooks/useToggleMapCameraMode';
@@ -72,12 +73,17 @@ export function MapLocationBtn() {
     }
   }, [checkPermissions, requestPermissions, toggleMapCameraMode, updateCurrentGeoLocation]);
 
+  const valueText = t(locationButtonValueKey(cameraMode, permissionsGiven));
+  const descriptionId = useId();
+
   return (
     <Pressable
-      accessibilityRole="togglebutton"
+      {...toggleButtonAccessibility({
+        pressed: cameraMode !== CameraMode.DETACHED,
+        valueText,
+        descriptionId,
+      })}
       accessibilityLabel={t('Filter.CurrentLocationAccessibilityLabel')}
-      aria-checked={cameraMode !== CameraMode.DETACHED}
-      aria-valuetext={t(locationButtonValueKey(cameraMode, permissionsGiven))}
       testID="test:id/map-overview/current-location-button"
       onPress={() => void onPress()}
       style={styles.button}
@@ -88,6 +94,7 @@ export function MapLocationBtn() {
         size={30}
         color={permissionsGiven === true ? undefined : (theme) => theme.icon.error}
       />
+      <AccessibleDescription id={descriptionId} text={valueText} />
     </Pressable>
   );
 }

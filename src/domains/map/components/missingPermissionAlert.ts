@@ -2,7 +2,7 @@ import { showAlert } from '@/foundation/dialog';
 import { i18next } from '@/foundation/i18n';
 import { Logger } from '@/foundation/logging/Logger';
 
-import { LocationPermissions } from '../native/LocationPermissions';
+import { LocationPermissions } from '@/foundation/device-position/LocationPermissions';
 
 const logger = new Logger('missingPermissionAlert');
 

@@ -21,16 +21,6 @@ export type AppliedFilter = {
 
 export type AppliedFilterField = keyof AppliedFilter;
 
-export const APPLIED_FILTER_FIELDS: readonly AppliedFilterField[] = [
-  'isAvailable',
-  'isAlwaysOpen',
-  'isZuvOperator',
-  'connectorTypes',
-  'power',
-  'poiTypes',
-  'accessibilityFilter',
-];
-
 /** Whether the range has exactly these bounds; an unset bound equals only an unset bound. */
 export function hasPowerBounds(
   range: PowerRange | undefined,

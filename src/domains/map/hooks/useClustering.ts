@@ -37,7 +37,7 @@ export type ClusteringResult = ClusteringState;
 /**
  * Asks the backend for the clusters and locations of the visible region (under the filter and,
  * while a route is shown, along its waypoints) and groups the answer into map markers. Only the
- * answer of the latest request is used.
+ * answer of the latest request is used; a superseded request is aborted.
  */
 export function useClustering(
   latitude: number | undefined,
@@ -53,6 +53,7 @@ export function useClustering(
   const lastRegion = useRef<MapRegion | null>(null);
   const lastFilter = useRef<ClusteringFilter | null>(null);
   const mounted = useRef(true);
+  const inFlight = useRef<AbortController | null>(null);
   const [store] = useState(createClusteringStateStore);
   const state = useSyncExternalStore(store.subscribe, store.get);
 
@@ -60,6 +61,8 @@ export function useClustering(
     mounted.current = true;
     return () => {
       mounted.current = false;
+      inFlight.current?.abort();
+      inFlight.current = null;
     };
   }, []);
 
@@ -67,6 +70,8 @@ export function useClustering(
     if (!latitude && !longitude) {
       // No region yet: whatever is in flight is for a region that no longer stands.
       counter.current += 1;
+      inFlight.current?.abort();
+      inFlight.current = null;
       store.update({ loading: false });
       return;
     }
@@ -94,6 +99,9 @@ export function useClustering(
 
     counter.current += 1;
     const requestNumber = counter.current;
+    inFlight.current?.abort();
+    const controller = new AbortController();
+    inFlight.current = controller;
     lastRegion.current = region;
     lastFilter.current = filter ?? null;
     const countOfThisRun = activeFiltersCount ?? 0;
@@ -110,9 +118,17 @@ export function useClustering(
     store.update({ loading: true });
     const isLatest = () => mounted.current && counter.current === requestNumber;
     client
-      .query({ query: ClusteringDocument, variables, fetchPolicy: 'no-cache' })
+      .query({
+        query: ClusteringDocument,
+        variables,
+        fetchPolicy: 'no-cache',
+        // Each request its own fetch: a deduplicated one would share the aborted fetch of the
+        // request it replaces.
+        context: { fetchOptions: { signal: controller.signal }, queryDeduplication: false },
+      })
       .then(({ data }) => {
         if (!isLatest()) return;
+        inFlight.current = null;
         if (!data?.clustering) {
           store.update({ loading: false });
           return;
@@ -126,7 +142,12 @@ export function useClustering(
         });
       })
       .catch((error: unknown) => {
-        if (isLatest()) store.update({ loading: false });
+        // Aborted because a newer request (or none) took its place: nothing went wrong.
+        if (controller.signal.aborted) return;
+        if (isLatest()) {
+          inFlight.current = null;
+          store.update({ loading: false });
+        }
         logger.error('Error querying clusters', error);
       });
   }, [

@@ -14,7 +14,7 @@ const availableEvseCountVar = makeVar<number | null>(null);
  * Replaces the selection. The counts follow the selected marker as the last clustering answer
  * gave them (none when the answer had no such marker), so the sheet never shows stale counts.
  */
-function setCurrentLocationIds(selection: CurrentLocationIds | null): void {
+export function setCurrentLocationIds(selection: CurrentLocationIds | null): void {
   currentLocationIdsVar(selection);
   const counts = selection ? evseCountsOfMarker(selection.markerId) : undefined;
   totalEvseCountVar(counts?.totalEvseCount ?? null);

@@ -1,5 +1,7 @@
 import { createContext, useContext, type RefObject } from 'react';
 
+import type { ChargingDetailsSheetHandle } from '@/domains/charging';
+
 /** What every map sheet's handle offers; `data` reaches the sheet's content. */
 export type MapSheetHandle = {
   present: (data?: unknown) => void;
@@ -7,7 +9,7 @@ export type MapSheetHandle = {
 };
 
 export type LocationDetailsSheetHandle = MapSheetHandle & { expand: () => void };
-export type ChargingDetailsSheetHandle = MapSheetHandle & { stopCharging: () => void };
+export type { ChargingDetailsSheetHandle };
 
 /** The map's six sheets (each empty until it is mounted) and the marker selection reset. */
 export type MapOverviewBottomSheetContextValue = {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useZuvNavigation, type ChargingStackParamList } from '@/app/navigation/contract';
+import { useZuvNavigation, type ChargingStackParamList } from '@/navigation';
 import { Logger } from '@/foundation/logging/Logger';
 
 import { locationIdToMarkerIdMap, markerIdToLocationIdsMap } from '../clustering/clusteringIdMaps';
@@ -10,24 +10,28 @@ const logger = new Logger('useMapOverviewHelpers');
 
 export type GoToMapParams = ChargingStackParamList['MapOverview'];
 
-/** Selects the single-location marker that holds `locationId`, if the last answer had one. */
+/**
+ * Selects the single-location marker that holds `locationId`, if the last answer had one;
+ * returns whether it did.
+ */
 function selectMarkerOfLocation(
   setCurrentLocationIds: (selection: CurrentLocationIds | null) => void,
   locationId?: string | null,
-): void {
-  if (!locationId) return;
+): boolean {
+  if (!locationId) return false;
   const markerId = locationIdToMarkerIdMap.get(locationId);
   if (markerId === undefined) {
     logger.debug('Failed to get markerId for locationId', locationId);
-    return;
+    return false;
   }
   const locationIds = markerIdToLocationIdsMap.get(markerId);
   if (locationIds === undefined) {
     logger.debug('Failed to get locationIds for marker', markerId);
-    return;
+    return false;
   }
   // The counts of the marker come along with the selection (see `useCurrentLocationIds`).
   setCurrentLocationIds({ markerId, locationIds });
+  return true;
 }
 
 /** Opens the map tab, optionally at coordinates, or with a location's marker selected. */

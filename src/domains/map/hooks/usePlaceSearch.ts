@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPOISearchSuggestions, type PlaceSuggestion } from '@/foundation/address';
 
-import { currentGeoLocationVar } from './useCurrentGeoLocation';
+import { currentGeoLocationVar } from '@/foundation/device-position/useCurrentGeoLocation';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const MIN_SEARCH_LENGTH = 2;

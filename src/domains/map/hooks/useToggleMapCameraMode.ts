@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useZaliroContext } from '../zaliro/useZaliroContext';
 import { nextCameraMode } from './nextCameraMode';
-import { useCurrentGeoLocation } from './useCurrentGeoLocation';
+import { useCurrentGeoLocation } from '@/foundation/device-position/useCurrentGeoLocation';
 import { useMapCameraMode } from './useMapCameraMode';
 
 /** The camera mode and the step the location button takes along its cycle. */

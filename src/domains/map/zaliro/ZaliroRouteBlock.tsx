@@ -10,8 +10,11 @@ import { FAQIconButton } from '@/ui-kit/markdown';
 import { ParagraphSmall, ParagraphSmallSemiBold } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
-import { GeoLocationPermissionBottomSheet } from '../components/GeoLocationPermissionBottomSheet';
-import { accessPositionAllowed, currentGeoLocationVar } from '../hooks/useCurrentGeoLocation';
+import { GeoLocationPermissionBottomSheet } from '@/ui-kit/sheets/geo-location-permission/GeoLocationPermissionBottomSheet';
+import {
+  accessPositionAllowed,
+  currentGeoLocationVar,
+} from '@/foundation/device-position/useCurrentGeoLocation';
 import { useZaliroContext } from './useZaliroContext';
 
 const logger = new Logger('Zaliro');

@@ -9,12 +9,15 @@ import { newShippingDataFormValues } from '../types/ShippingDataFormValues';
 
 const ORDER = { id: 'ORDER-1', status: 'CREATED', __typename: 'OrderInformation' };
 const PAYMENT = { merchantReference: 'ZUV-ORDER-4711' };
+const REFUSAL = {
+  errors: [{ message: 'No confirmed payment', extensions: { code: 'PAYMENT_NOT_CONFIRMED' } }],
+};
 
 function setUp(fail = false) {
   const sent: Record<string, unknown>[] = [];
   const answer = (field: string) => (variables: Record<string, unknown>) => {
     sent.push(variables);
-    return fail ? new Error('Failed to fetch') : { data: { [field]: ORDER } };
+    return fail ? REFUSAL : { data: { [field]: ORDER } };
   };
   const backend = createFakeBackend({
     CreateOrderV2: answer('createOrderV2'),

@@ -1,10 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import {
   CountryCode,
-  RedirectStatus,
-  SessionStatus,
   useCreatePaymentSessionMutation,
   usePaymentRedirectStatusLazyQuery,
   usePaymentSessionStatusLazyQuery,
@@ -31,6 +37,14 @@ import {
   type DropinHandle,
 } from './dropin/dropinTypes';
 import { dropinConfiguration } from './dropinConfiguration';
+import { createLookupPauses, type LookupPauses } from './lookupPauses';
+import {
+  classifyRedirectStatus,
+  classifySessionStatus,
+  settleLookup,
+  type PaymentLookup,
+} from './paymentLookup';
+import { PaymentResultError, RESULT_DROPPED, resolvePaymentResult } from './resolvePaymentResult';
 import { readRedirectResult } from './readRedirectResult';
 
 const logger = new Logger('CheckoutProvider');
@@ -48,11 +62,6 @@ export type CheckoutProviderProps = {
   onError: (errorCode?: string) => void;
   countryCode?: CountryCode;
 };
-
-/** Thrown inside the result resolution; its message is what the log shows. */
-class PaymentResultError extends Error {
-  override name = 'PaymentResultError';
-}
 
 function toSelectedPayment(information: CheckoutPaymentInformationFragment): SelectedPayment {
   return {
@@ -85,6 +94,14 @@ export function CheckoutProvider({
   const openDropinSessionRef = useRef<string | null>(null);
   const setupFailuresRef = useRef(0);
   const countryRef = useRef(countryCode);
+  // True while the result in resolution is pending: its session must not be replaced.
+  const pendingRef = useRef(false);
+  const pausesRef = useRef<LookupPauses | null>(null);
+  useEffect(() => {
+    const pauses = createLookupPauses();
+    pausesRef.current = pauses;
+    return () => pauses.dispose();
+  }, []);
   const callbacksRef = useRef({ onComplete, onError });
   useLayoutEffect(() => {
     countryRef.current = countryCode;
@@ -135,38 +152,42 @@ export function CheckoutProvider({
     [createPaymentSession, setSession],
   );
 
-  const getPaymentInformation = useCallback(
-    async (result: string | DropinCompletion, session: PaymentSession) => {
+  /** One lookup of a result: a redirect's through its redirect status, else the session's. */
+  const lookUpResult = useCallback(
+    async (result: string | DropinCompletion, session: PaymentSession): Promise<PaymentLookup> => {
       if (typeof result === 'string') {
-        const { data, error } = await fetchRedirectStatus({
-          variables: { redirectResult: result },
-        });
-        if (!data || error) {
-          logger.error('Failed to fetch payment redirect status', error);
-          throw new PaymentResultError('Failed to fetch payment redirect status');
-        }
-        const { status, paymentInformation } = data.paymentRedirectStatus;
-        if (status !== RedirectStatus.AUTHORISED) {
-          logger.error('Payment was not successful', undefined, { status });
-          throw new PaymentResultError(`Payment was not authorized: ${status}`);
-        }
-        return paymentInformation;
+        return classifyRedirectStatus(
+          await settleLookup(() => fetchRedirectStatus({ variables: { redirectResult: result } })),
+        );
       }
-      const { data, error } = await fetchSessionStatus({
-        variables: { sessionId: session.id, sessionResult: result.sessionResult },
-      });
-      if (!data || error) {
-        logger.error('Failed to fetch payment session status', error);
-        throw new PaymentResultError('Failed to fetch payment session status');
-      }
-      const { status, paymentInformation } = data.paymentSessionStatus;
-      if (status !== SessionStatus.SUCCESS) {
-        logger.error('Payment was not successful', undefined, { status });
-        throw new PaymentResultError(`Payment was not authorized: ${status}`);
-      }
-      return paymentInformation;
+      return classifySessionStatus(
+        await settleLookup(() =>
+          fetchSessionStatus({
+            variables: { sessionId: session.id, sessionResult: result.sessionResult },
+          }),
+        ),
+      );
     },
     [fetchRedirectStatus, fetchSessionStatus],
+  );
+
+  const getPaymentInformation = useCallback(
+    async (result: string | DropinCompletion, session: PaymentSession) => {
+      const pauses = pausesRef.current;
+      if (!pauses) return RESULT_DROPPED;
+      return resolvePaymentResult({
+        lookUp: () => lookUpResult(result, session),
+        pauses,
+        isCurrent: () => sessionRef.current?.id === session.id,
+        onPending: () => {
+          pendingRef.current = true;
+          setPaymentStatus({ success: false, status: PaymentStatusCode.PAYMENT_PENDING });
+        },
+        what: typeof result === 'string' ? 'payment redirect status' : 'payment session status',
+        sessionId: session.id,
+      });
+    },
+    [lookUpResult],
   );
 
   const handlePaymentResult = useCallback(
@@ -176,14 +197,10 @@ export function CheckoutProvider({
       try {
         if (!session) throw new PaymentResultError('No payment session available');
         const information = await getPaymentInformation(result, session);
+        if (information === RESULT_DROPPED) return;
         if (!information) {
           logger.error('No payment information found in session status response');
           throw new PaymentResultError('No payment information found in session status response');
-        }
-        if (sessionRef.current?.id !== session.id) {
-          // A newer session took over while the answer was on its way.
-          logger.warn('PAYMENT_RESULT_OF_REPLACED_SESSION', { sessionId: session.id });
-          return;
         }
         setupFailuresRef.current = 0;
         setPaymentStatus({ success: true, status: PaymentStatusCode.PAYMENT_SUCCESSFUL });
@@ -194,6 +211,7 @@ export function CheckoutProvider({
         callbacksRef.current.onError();
         void loadPaymentSession(countryRef.current);
       } finally {
+        pendingRef.current = false;
         setLookupsInFlight((count) => count - 1);
       }
     },
@@ -276,6 +294,11 @@ export function CheckoutProvider({
   }, [loadPaymentSession]);
 
   const resetPaymentSession = useCallback(async () => {
+    // The pending payment may still succeed; a second one could be taken as well.
+    if (pendingRef.current) {
+      logger.warn('PAYMENT_SESSION_KEPT_WHILE_PENDING', { sessionId: sessionRef.current?.id });
+      return;
+    }
     setupFailuresRef.current = 0;
     await loadPaymentSession(countryRef.current);
   }, [loadPaymentSession]);
@@ -302,7 +325,9 @@ export function CheckoutProvider({
       paymentStatus,
       setPaymentStatus,
       selectedPayment,
-      isSelectedPaymentLoading: lookupsInFlight > 0,
+      // A pending payment shows as such, not as loading.
+      isSelectedPaymentLoading:
+        lookupsInFlight > 0 && paymentStatus?.status !== PaymentStatusCode.PAYMENT_PENDING,
       resetPaymentSession,
       initializePaymentSession,
       startAdyenDropin,

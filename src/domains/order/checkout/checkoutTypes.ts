@@ -12,6 +12,8 @@ export const PaymentStatusCode = {
   CANCELED_BY_SHOPPER: 'CANCELED_BY_SHOPPER',
   PAYMENT_FAILED: 'PAYMENT_FAILED',
   LOAD_SESSION_ERROR: 'LOAD_SESSION_ERROR',
+  /** The backend has the payment but no final result yet; it is asked again until it has one. */
+  PAYMENT_PENDING: 'PAYMENT_PENDING',
 } as const;
 
 export type PaymentStatusCode = (typeof PaymentStatusCode)[keyof typeof PaymentStatusCode];

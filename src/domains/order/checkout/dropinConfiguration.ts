@@ -1,4 +1,4 @@
-import { APP_SCHEME } from '@/app/navigation/contract';
+import { APP_SCHEME } from '@/navigation';
 import { environment } from '@/foundation/config/environment';
 
 import type { DropinConfiguration } from './dropin/dropinTypes';

@@ -1,4 +1,4 @@
-import { APP_SCHEME } from '@/app/navigation/contract';
+import { APP_SCHEME } from '@/navigation';
 
 const PARAM = 'redirectResult';
 

@@ -14,6 +14,7 @@ import { mapToAddressInput } from '../order-input/mapToAddressInput';
 import { mapToCustomerInput } from '../order-input/mapToCustomerInput';
 import type { CustomerDataFormValues } from '../types/CustomerDataFormValues';
 import type { ShippingDataFormValues } from '../types/ShippingDataFormValues';
+import { useReconciledOrder } from './useReconciledOrder';
 
 /** The payment session the checkout created; only its payment reference is sent. */
 export type OrderPaymentInfo = Pick<PaymentSession, 'merchantReference'>;
@@ -46,8 +47,12 @@ export function createOrderVariables(
   return variables;
 }
 
-/** The three order mutations of the newer flow. */
+/**
+ * The three order mutations of the newer flow. An order or card reorder whose answer is lost
+ * counts as placed once the user's state shows it (useReconciledOrder).
+ */
 export function useOrder() {
+  const sendOrder = useReconciledOrder();
   const [createOrderV2] = useCreateOrderV2Mutation();
   const [updatePaymentMethod] = useUpdateOrderPaymentMethodMutation();
   const [reorderChargeCardV2] = useReorderChargeCardV2Mutation();
@@ -67,12 +72,12 @@ export function useOrder() {
         marketingOptIn,
         paymentInfo,
       );
-      const result = await createOrderV2({ variables });
+      const result = await sendOrder('tariff', 'CreateOrderV2', () => createOrderV2({ variables }));
       // Only an order the backend accepted counts as signed; the logging never fails.
       await Analytics.event(AnalyticsEventType.CONTRACT_SIGNED);
       return result;
     },
-    [createOrderV2],
+    [createOrderV2, sendOrder],
   );
 
   const updateOrderPaymentMethod = useCallback(
@@ -88,11 +93,12 @@ export function useOrder() {
   const reorderChargeCard = useCallback(
     async (shippingData: ShippingDataFormValues | null | undefined) => {
       if (!hasDeliveryAddress(shippingData)) throw new Error(SHIPPING_ADDRESS_REQUIRED);
-      return reorderChargeCardV2({
-        variables: { shippingAddress: mapToAddressInput(shippingData) },
-      });
+      const shippingAddress = mapToAddressInput(shippingData);
+      return sendOrder('cardReorder', 'ReorderChargeCardV2', () =>
+        reorderChargeCardV2({ variables: { shippingAddress } }),
+      );
     },
-    [reorderChargeCardV2],
+    [reorderChargeCardV2, sendOrder],
   );
 
   return { createOrder, updateOrderPaymentMethod, reorderChargeCard };

@@ -25,10 +25,7 @@ export {
   SignUpInvoiceAddressUnconfirmedScreen,
   SignUpShippingAddressUnconfirmedScreen,
 } from './screens/address-unconfirmed/addressUnconfirmedVariants';
-export {
-  OnboardingSuccessScreen,
-  type OnboardingSuccessScreenProps,
-} from './screens/onboarding-success/OnboardingSuccessScreen';
+export { OnboardingSuccessScreen } from './screens/onboarding-success/OnboardingSuccessScreen';
 export { PaymentForm, type PaymentFormHandle } from './components/PaymentForm';
 export { IBANInput, Label as IBANInputLabel } from './components/IBANInput';
 export {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useGlobalContext } from '@/foundation/app-state';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
@@ -10,7 +10,7 @@ import { CODE_CONFIRM_TEST_ID } from '../components/CodeConfirm';
 import { CodeConfirmGenericScreen } from '../screens/code-confirm/CodeConfirmGenericScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as amplify from 'aws-amplify/auth';
 import { Text } from 'react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useGlobalContext } from '@/foundation/app-state';
 import * as identity from '@/foundation/identity';
+import { flushPromises } from '@/foundation/testing/flushPromises';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
@@ -14,7 +15,7 @@ import { ChangeEmailScreen } from '../screens/change-email/ChangeEmailScreen';
 import { validateChangeEmailForm } from '../screens/change-email/validateChangeEmailForm';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 jest.mock('@/foundation/identity', () => ({
@@ -91,11 +92,14 @@ describe('the e-mail change screen', () => {
     await waitFor(() => expect(button()).toBeDisabled());
   });
 
-  it('shows its loading state while the user record loads', () => {
+  it('shows its loading state while the user record loads', async () => {
     mockUser.loading = true;
     renderRoute(<ChangeEmailScreen navigation={navigation} />);
     expect(button()).toBeDisabled();
     expect(screen.queryByTestId('test:id/ButtonText/PRIMARY')).toBeNull();
+    // Still so once the form has validated its first value.
+    await act(flushPromises);
+    expect(button()).toBeDisabled();
   });
 
   it('asks for the change and opens the code screen with the new address', async () => {

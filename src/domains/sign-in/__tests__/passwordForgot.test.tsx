@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useGlobalContext } from '@/foundation/app-state';
 import * as identity from '@/foundation/identity';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
@@ -18,7 +18,7 @@ import {
 } from '../services/pendingSignUpPassword';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 jest.mock('@/foundation/identity', () => ({

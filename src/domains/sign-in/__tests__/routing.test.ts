@@ -1,4 +1,4 @@
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/domains/charging';
 
 import { productRouteFor, routeAfterSignIn } from '../screens/sign-in/routeAfterSignIn';
 import { safeRedirect } from '../screens/sign-in/safeRedirect';
@@ -29,27 +29,16 @@ describe('where the app goes after sign-in', () => {
       'a redirect wins over no contract',
       { hasContract: false },
       redirect,
-      null,
+      undefined,
       { to: 'redirect', redirect },
     ],
-    [
-      'contract and a held connector',
-      { hasContract: true },
-      undefined,
-      held,
-      { to: 'preCharge', params: held },
-    ],
-    ['contract only', { hasContract: true }, undefined, null, { to: 'home' }],
+    ['contract and a held connector', { hasContract: true }, undefined, held, { to: 'preCharge' }],
+    ['contract only', { hasContract: true }, undefined, undefined, { to: 'home' }],
     ['no contract', { hasContract: false }, undefined, held, { to: 'product' }],
     ['no contract flag', { hasContract: null }, undefined, held, { to: 'stay' }],
-    ['no user record', null, undefined, null, { to: 'stay' }],
+    ['no user record', null, undefined, undefined, { to: 'stay' }],
   ] as const)('%s', (_case, user, target, location, expected) => {
     expect(routeAfterSignIn(user, target, location)).toEqual(expected);
-  });
-
-  it('hands over a copy of the held connector', () => {
-    const next = routeAfterSignIn({ hasContract: true }, undefined, held);
-    expect(next.to === 'preCharge' && next.params).not.toBe(held);
   });
 
   it.each([

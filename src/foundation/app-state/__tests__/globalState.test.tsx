@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { Crashlytics } from '@/foundation/firebase/Crashlytics';
 

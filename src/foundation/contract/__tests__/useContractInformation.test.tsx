@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useGlobalContext } from '@/foundation/app-state';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -95,20 +95,20 @@ describe('contract information', () => {
   it('is asked for only while someone is signed in, and forgotten at sign-out', async () => {
     authUserVar(undefined);
     const { backend, result } = renderContract(null);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await backend.settle();
     expect(backend.calls.CurrentUserContractInformation).toBeUndefined();
 
     act(() => {
       authUserVar(SIGNED_IN);
     });
     await waitFor(() => expect(result.current.contract.data).toBeDefined());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await backend.settle();
     const callsSignedIn = backend.calls.CurrentUserContractInformation;
 
     act(() => {
       authUserVar(undefined);
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await backend.settle();
     expect(result.current.contract.data).toBeUndefined();
     expect(backend.calls.CurrentUserContractInformation).toBe(callsSignedIn);
   });

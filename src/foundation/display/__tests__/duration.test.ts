@@ -20,6 +20,8 @@ const after = (hours: number, minutes = 0, seconds = 0) =>
 describe('getTimeDifferences', () => {
   it.each([
     [after(1, 2, 3), { hours: 1, minutes: 2, seconds: 3 }],
+    [after(30, 5), { hours: 30, minutes: 5, seconds: 0 }],
+    [after(0, -1), { hours: 0, minutes: -1, seconds: 0 }],
     [after(0, -1, -30), { hours: 0, minutes: -1, seconds: -30 }],
     [start, { hours: 0, minutes: 0, seconds: 0 }],
   ])('splits the span to %s', (end, difference) => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
-import { enGB } from 'date-fns/locale';
+import { enGB } from 'date-fns/locale/en-GB';
 
 import { initTranslations } from '@/foundation/i18n/initTranslations';
 

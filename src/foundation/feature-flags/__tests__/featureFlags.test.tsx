@@ -2,19 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
-import { Feature } from '@/foundation/graphql/generated/graphql';
 import { authUserVar } from '@/foundation/identity/authUserVar';
 import { currentUserAnswer } from '@/foundation/user/testing/backendUser';
 
 import { buildFeatureStatus } from '../featureStatus';
 import { useFeatureFlags } from '../useFeatureFlags';
-import { useOnlyWhenFeatureEnabled } from '../useOnlyWhenFeatureEnabled';
-
-const mockNavigation = { navigate: jest.fn() };
-const navigate = mockNavigation.navigate;
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
-  useZuvNavigation: () => mockNavigation,
-}));
 
 function flagsAnswer(activeFeatures: string[]) {
   return { data: { featureFlags: { __typename: 'FeatureFlags', activeFeatures } } };
@@ -22,7 +14,6 @@ function flagsAnswer(activeFeatures: string[]) {
 
 beforeEach(() => {
   authUserVar(undefined);
-  navigate.mockClear();
   jest.spyOn(Analytics, 'setUserId').mockResolvedValue();
 });
 
@@ -57,47 +48,5 @@ describe('feature status', () => {
     });
 
     await waitFor(() => expect(backend.calls.FeatureFlags).toBe(2));
-  });
-});
-
-/** Lets the fake backend answer and the effects run. */
-async function settle() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-}
-
-describe('a screen behind a feature', () => {
-  function renderGate(answer: () => ReturnType<typeof flagsAnswer> | Error | Promise<never>) {
-    const backend = createFakeBackend({
-      FeatureFlags: answer,
-      CurrentUserBase: () => currentUserAnswer(),
-    });
-    return renderHook(() => useOnlyWhenFeatureEnabled(Feature.REGISTRATION_FLOW), {
-      wrapper: backend.wrapper,
-    });
-  }
-
-  it('waits while the flags are loading', async () => {
-    renderGate(() => new Promise<never>(() => undefined));
-    await settle();
-
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    { name: 'an answer without the feature', answer: () => flagsAnswer(['ZALIRO']), sent: 1 },
-    { name: 'a failed load', answer: () => new Error('offline'), sent: 1 },
-    {
-      name: 'an answer with the feature',
-      answer: () => flagsAnswer(['REGISTRATION_FLOW']),
-      sent: 0,
-    },
-  ])('after $name it is sent to the disabled screen $sent time(s)', async ({ answer, sent }) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderGate(answer);
-
-    await settle();
-
-    expect(navigate).toHaveBeenCalledTimes(sent);
-    if (sent) expect(navigate).toHaveBeenCalledWith('FeatureDisabledScreen');
   });
 });

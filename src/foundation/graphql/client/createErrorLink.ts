@@ -20,6 +20,10 @@ function isHttpStatusError(error: unknown): boolean {
   return false;
 }
 
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
 function asJson(value: unknown): string {
   return JSON.stringify(value ?? null);
 }
@@ -47,6 +51,8 @@ export function createErrorLink(onAppError?: OnAppError): ErrorLink {
       return;
     }
     if (result) return;
+    // A request its caller called off (a superseded map query) failed on purpose.
+    if (isAbort(error)) return;
     logger.error('Network error occurred', { operation: operation.operationName });
     if (!isHttpStatusError(error)) onAppError?.({ code: AppErrorType.NetworkError });
   });

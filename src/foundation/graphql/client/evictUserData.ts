@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { PUBLIC_ROOT_FIELDS } from './publicRootFields';
+import { PUBLIC_ROOT_FIELDS } from '../generated/publicRootFields';
 
 /** Store keys look like `currentUser` or `chargingSession({"id":"1"})`. */
 function fieldNameOf(storeKey: string): string {

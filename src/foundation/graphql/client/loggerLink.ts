@@ -1,5 +1,4 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { Kind } from 'graphql';
 
 import { environment } from '@/foundation/config/environment';
@@ -7,10 +6,15 @@ import { Logger } from '@/foundation/logging/Logger';
 
 const logger = new Logger('ApolloClient');
 
+// The message tables are large: only debug builds load them, after the start.
 if (environment.debug) {
-  loadDevMessages();
-  loadErrorMessages();
-  logger.debug('Loaded the GraphQL client dev and error messages');
+  import('@apollo/client/dev')
+    .then(({ loadDevMessages, loadErrorMessages }) => {
+      loadDevMessages();
+      loadErrorMessages();
+      logger.debug('Loaded the GraphQL client dev and error messages');
+    })
+    .catch((error: unknown) => logger.warn('Could not load the GraphQL client messages', error));
 }
 
 /** Debug builds log how long each operation took. */

@@ -87,10 +87,10 @@ describe('RichText', () => {
     render(
       <RichText
         i18nKey="TerminateContract.TerminationOverview.InfoText"
-        values={{ email: '<bold>x</bold>@example.com' }}
+        values={{ email: `<bold>x</bold>&"o'k"@example.com` }}
         components={{ email: <Text accessibilityRole="link" /> }}
       />,
     );
-    expect(screen.getByRole('link', { name: '<bold>x</bold>@example.com' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: `<bold>x</bold>&"o'k"@example.com` })).toBeTruthy();
   });
 });

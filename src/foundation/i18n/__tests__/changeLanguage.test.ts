@@ -1,4 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
+
+import { flushPromises } from '@/foundation/testing/flushPromises';
 
 import { changeLanguage } from '../changeLanguage';
 import { initTranslations } from '../initTranslations';
@@ -35,8 +38,8 @@ describe('changeLanguage', () => {
     );
     let done = false;
     const switching = changeLanguage('en').then(() => (done = true));
-    await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(clearCache).toHaveBeenCalledWith('en'));
+    await flushPromises();
     expect(i18next.language).toBe('en');
     expect(done).toBe(false);
     finishReset();

@@ -1,8 +1,10 @@
 import { deLocale } from '../locales/deLocale';
 import { enLocale } from '../locales/enLocale';
-import { parseRichText } from '../parseRichText';
 
 type Table = { [key: string]: string | Table };
+
+// Runs "<name>…</name>" (never nested) and self-closing "<Name />" elements.
+const TAGGED = /<([A-Za-z][\w-]*)>[\s\S]*?<\/\1>|<[A-Za-z][\w-]*\s*\/>/g;
 
 function flatten(table: Table, prefix = ''): Record<string, string> {
   return Object.entries(table).reduce<Record<string, string>>((texts, [segment, value]) => {
@@ -40,11 +42,7 @@ describe('translation tables', () => {
 
   it('close every tag they open', () => {
     const unclosed = [english, german].flatMap((texts) =>
-      Object.keys(texts).filter((key) =>
-        parseRichText(texts[key]).some(
-          (segment) => segment.kind === 'text' && /<\/?[A-Za-z]/.test(segment.text),
-        ),
-      ),
+      Object.keys(texts).filter((key) => /<\/?[A-Za-z]/.test(texts[key].replace(TAGGED, ''))),
     );
     expect(unclosed).toEqual([]);
   });

@@ -108,3 +108,88 @@ describe('the identity session', () => {
     );
   });
 });
+
+/** A promise the test settles itself, so passes finish in the order it chooses. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('overlapping passes', () => {
+  const signedIn = tokenSession('token-A', 3_600_000);
+  const signedOut = { tokens: undefined };
+
+  it.each([
+    ['the session', 'session'],
+    ['the attributes', 'attributes'],
+  ] as const)(
+    'a sign-out wins over a pass begun before it that finishes after it (late %s)',
+    async (_name, lateStep) => {
+      const firstSession = deferred<unknown>();
+      const firstAttributes = deferred<unknown>();
+      sessionFetch.mockReturnValueOnce(firstSession.promise).mockResolvedValueOnce(signedOut);
+      if (lateStep === 'attributes') attributesFetch.mockReturnValueOnce(firstAttributes.promise);
+
+      // The sign-in's pass, then the sign-out's, which finishes first.
+      const beforeSignOut = authHandler();
+      if (lateStep === 'attributes') {
+        firstSession.resolve(signedIn);
+        await Promise.resolve();
+      }
+      const afterSignOut = authHandler();
+      await afterSignOut;
+      expect(authUserVar()).toBeUndefined();
+
+      if (lateStep === 'session') firstSession.resolve(signedIn);
+      firstAttributes.resolve(attributes);
+      await beforeSignOut;
+
+      expect(authUserVar()).toBeUndefined();
+      expect(attributesFetch).toHaveBeenCalledTimes(lateStep === 'attributes' ? 1 : 0);
+      await expect(getAuthorizationHeader()).resolves.toBeUndefined();
+    },
+  );
+
+  it('a sign-in wins over a signed-out pass that finishes after it, also with a failure', async () => {
+    const stale = deferred<unknown>();
+    sessionFetch.mockReturnValueOnce(stale.promise).mockResolvedValueOnce(signedIn);
+
+    const before = authHandler();
+    await authHandler();
+    expect(authUserVar()).toMatchObject({ sub: 'sub-1' });
+
+    stale.reject(new Error('no session yet'));
+    await before;
+
+    expect(authUserVar()).toMatchObject({ sub: 'sub-1' });
+    expect(console.error).not.toHaveBeenCalled();
+    sessionFetch.mockResolvedValue(signedIn);
+    await expect(getAuthorizationHeader()).resolves.toBe('token-A');
+  });
+
+  it('an overtaken pass resolves only when the latest one has published', async () => {
+    const stale = deferred<unknown>();
+    const latest = deferred<unknown>();
+    sessionFetch.mockReturnValueOnce(stale.promise).mockReturnValueOnce(latest.promise);
+
+    let firstDone = false;
+    const first = authHandler().then(() => {
+      firstDone = true;
+    });
+    const second = authHandler();
+    stale.resolve(signedOut);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(firstDone).toBe(false);
+
+    latest.resolve(signedIn);
+    await first;
+    expect(authUserVar()).toMatchObject({ sub: 'sub-1' });
+    await second;
+  });
+});

@@ -1,4 +1,5 @@
 import { environment } from '@/foundation/config/environment';
+import { flushPromises } from '@/foundation/testing/flushPromises';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
@@ -23,8 +24,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-/** The work runs on in the background: let every pending step of it finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The work runs on in the background, in promises only: let every pending step of it finish. */
+const settle = flushPromises;
 
 /** Each run is a fresh app start: a new screen uses the hook and counts one occasion. */
 async function countOccasionAfterRestart() {

@@ -206,7 +206,7 @@ describe('the user location update subscriptions', () => {
 
   it('are not asked for while signed out', async () => {
     const { result, backend } = renderSubscriptions();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    await backend.settle();
 
     expect(result.current.subscriptions).toBeUndefined();
     expect(backend.calls.CurrentUserLocationUpdateSubscriptions).toBeUndefined();

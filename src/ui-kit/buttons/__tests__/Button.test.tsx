@@ -1,8 +1,9 @@
-import { environment } from '@/foundation/config/environment';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { i18next, initTranslations } from '@/foundation/i18n';
+import { flushPromises } from '@/foundation/testing/flushPromises';
 import { themes } from '@/ui-kit/theme';
 import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
 
@@ -183,13 +184,18 @@ describe('CTALoadingButton', () => {
   it.each(['resolve', 'reject'] as const)(
     'shows loading until the handler settles (%s) and takes no presses meanwhile',
     async (outcome) => {
-      jest.replaceProperty(environment, 'debug', true);
-      const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const work = deferred();
       const onClick = jest.fn(() => work.promise);
+      const onError = jest.fn();
       const onDisabledClick = jest.fn();
       renderWithTheme(
-        <CTALoadingButton text="Go" onClick={onClick} onDisabledClick={onDisabledClick} />,
+        <CTALoadingButton
+          text="Go"
+          onClick={onClick}
+          onError={onError}
+          onDisabledClick={onDisabledClick}
+        />,
       );
       fireEvent.press(button());
       fireEvent.press(button());
@@ -200,19 +206,41 @@ describe('CTALoadingButton', () => {
       await act(async () => {
         if (outcome === 'resolve') work.resolve();
         else work.reject(new Error('boom'));
+        await flushPromises();
       });
       expect(button()).toBeEnabled();
       expect(screen.getByText('Go')).toBeTruthy();
       if (outcome === 'reject') {
-        expect(debug).toHaveBeenCalledWith(
-          '[CTALoadingButton] error in onClick',
-          expect.any(Error),
+        // An error line reaches release builds and crash reports, unlike a debug line.
+        expect(logged).toHaveBeenCalledWith(
+          expect.stringMatching(/^\[CTALoadingButton\] CTA_PRESS_FAILED boom, Error/),
+          { code: 'Error' },
         );
+        expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
+      } else {
+        expect(logged).not.toHaveBeenCalled();
+        expect(onError).not.toHaveBeenCalled();
       }
       fireEvent.press(button());
       expect(onClick).toHaveBeenCalledTimes(2);
+      // The settled handler lets the button go again.
+      await act(flushPromises);
+      expect(button()).toBeEnabled();
     },
   );
+
+  it('logs the server code of a failed operation', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new CombinedGraphQLErrors({
+      errors: [{ message: 'no', extensions: { code: 'CONTRACT_BLOCKED' } }],
+    });
+    renderWithTheme(<CTALoadingButton text="Go" onClick={() => Promise.reject(failure)} />);
+    await act(async () => fireEvent.press(button()));
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('CTA_PRESS_FAILED'), {
+      code: 'CONTRACT_BLOCKED',
+    });
+    expect(button()).toBeEnabled();
+  });
 });
 
 describe('RefreshButton', () => {

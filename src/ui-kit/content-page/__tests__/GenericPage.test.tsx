@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { headline, page, textSection } from '../testing/pageFixtures';
 import { renderPage } from '../testing/renderPage';
 
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => ({ navigate: jest.fn() }),
 }));
 

@@ -7,7 +7,7 @@ import { themes } from '@/ui-kit/theme';
 import { headline, logo, page, textSection } from '../testing/pageFixtures';
 import { renderPage, stubSvgFetch } from '../testing/renderPage';
 
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => ({ navigate: jest.fn() }),
 }));
 

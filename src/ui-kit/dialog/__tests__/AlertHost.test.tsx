@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertQueue, showAlert, showConfirmationDialog } from '@/foundation/dialog';
+import { initTranslations } from '@/foundation/i18n';
 import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
 
 import { AlertHost } from '../AlertHost';
 
+initTranslations();
 afterEach(() => act(() => alertQueue.clear()));
 
 function askToDiscard(onConfirm: () => void) {
@@ -53,7 +55,7 @@ describe('the alert stand-in', () => {
       showAlert('Second');
     });
     expect(screen.getByRole('heading', { name: 'An error occured' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Common.Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByRole('heading', { name: 'Second' })).toBeTruthy();
   });
 });

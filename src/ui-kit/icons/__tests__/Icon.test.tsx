@@ -1,5 +1,7 @@
 import { environment } from '@/foundation/config/environment';
 import { screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { IconTypes } from '@/foundation/graphql/generated/schema';
 import { SubcategoryIcon } from '@/ui-kit/content-page/sections/table/SubcategoryIcon';
@@ -12,6 +14,18 @@ import { outline } from '../outline';
 import { solid } from '../solid';
 
 const propsOf = (testID: string) => screen.getByTestId(testID).props;
+
+/** Every colour the drawn shapes paint with, as the native side receives it. */
+function paints(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): unknown[] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(paints);
+  const own = ['fill', 'stroke', 'color'].flatMap((key) => {
+    const paint = node.props[key] as { payload?: unknown } | string | number | null | undefined;
+    if (paint === null || paint === undefined) return [];
+    return [typeof paint === 'object' ? paint.payload : processColor(paint)];
+  });
+  return [...own, ...(node.children ?? []).flatMap(paints)];
+}
 
 describe('Icon', () => {
   it.each(['light', 'dark'] as const)('draws 24 × 24 in text.primary (%s)', (scheme) => {
@@ -41,6 +55,10 @@ describe('Icon', () => {
       />,
     );
     expect(propsOf('sepa')).toMatchObject({ width: 37, height: 24 });
+    // The mark keeps its own colours: its blue lettering, and nowhere the colour it was given.
+    const drawn = paints(screen.toJSON());
+    expect(drawn).toContain(processColor('#10298E'));
+    expect(drawn).not.toContain(processColor(themes.light.icon.error));
   });
 
   it.each([

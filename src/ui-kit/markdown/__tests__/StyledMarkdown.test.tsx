@@ -7,7 +7,7 @@ import { StyledMarkdown } from '../StyledMarkdown';
 import { useMarkdownLinkHandler } from '../useMarkdownLinkHandler';
 
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('expo-web-browser', () => ({

@@ -12,7 +12,7 @@ jest.mock('react-native-reanimated', () =>
   jest.requireActual('../../../../jest/mocks/liveReanimated'),
 );
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 

@@ -7,7 +7,7 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 jest.mock('react-native-reanimated', () =>
   jest.requireActual('../../../../jest/mocks/liveReanimated'),
 );
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => ({ setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) }),
 }));
 

@@ -33,6 +33,7 @@ export function PushPermissionBottomSheet({ ref }: PushPermissionBottomSheetProp
   const { closeHandler } = useBottomSheetCloseHandler(ref);
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('PushMissingPermissions.BottomSheetAccessibilityLabel')}
       ref={ref}
       enableDynamicSizing
       stackBehavior="push"

@@ -4,7 +4,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useGlobalContext, type FirebaseOptIns } from '@/foundation/app-state';
 import { analyticsRecorder, resetFirebaseRecorders } from '@/foundation/firebase/firebaseSdk.web';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -26,7 +26,7 @@ jest.mock('@/foundation/hooks/useElementVisibility', () => ({
   }),
 }));
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
 }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -51,7 +51,12 @@ function StartedWith({ optIns, children }: { optIns: FirebaseOptIns; children: R
   return firebaseOptIns ? <>{children}</> : null;
 }
 
-function renderApp(ui: ReactNode, optIns: FirebaseOptIns, firebaseAnalytics: string | null = null) {
+/** Renders and lets the links' answer land before the test acts. */
+async function renderApp(
+  ui: ReactNode,
+  optIns: FirebaseOptIns,
+  firebaseAnalytics: string | null = null,
+) {
   const backend = createFakeBackend({
     StaticUrls: () => ({
       data: {
@@ -70,6 +75,7 @@ function renderApp(ui: ReactNode, optIns: FirebaseOptIns, firebaseAnalytics: str
       </backend.wrapper>
     </GlobalContextProvider>,
   );
+  await backend.settle();
 }
 
 const gate = (
@@ -99,7 +105,7 @@ beforeEach(async () => {
 
 describe('the analytics consent gate', () => {
   it('shows on a first start with everything off; "Agree all" stores all three on', async () => {
-    renderApp(gate, FIRST_START);
+    await renderApp(gate, FIRST_START);
 
     expect(screen.getByRole('header', { name: 'Analytics' })).toBeTruthy();
     expect(screen.queryByText('Home tabs')).toBeNull();
@@ -121,8 +127,8 @@ describe('the analytics consent gate', () => {
     expect(analyticsRecorder.collectionEnabled).toBe(true);
   });
 
-  it('cannot be left with the Android back button', () => {
-    renderApp(gate, FIRST_START);
+  it('cannot be left with the Android back button', async () => {
+    await renderApp(gate, FIRST_START);
 
     let handled = false;
     act(() => {
@@ -136,7 +142,7 @@ describe('the analytics consent gate', () => {
 
   it('only scrolls to the switches while they are not fully in view', async () => {
     Object.assign(mockVisibility, { isVisible: false });
-    renderApp(gate, FIRST_START);
+    await renderApp(gate, FIRST_START);
 
     fireEvent.press(button('Agree all'));
     fireEvent.press(button('Decline'));
@@ -159,7 +165,7 @@ describe('the analytics consent gate', () => {
       { analytics: OFF, adPersonalization: OFF, crashlytics: OFF },
     ],
   ])('stores %s', async (_case, choose, press, stored) => {
-    renderApp(gate, FIRST_START);
+    await renderApp(gate, FIRST_START);
     choose();
 
     fireEvent.press(button(press));
@@ -169,7 +175,7 @@ describe('the analytics consent gate', () => {
   });
 
   it('asks a user without an ad choice again, with the stored switches on', async () => {
-    renderApp(gate, { analytics: true, crashlytics: true });
+    await renderApp(gate, { analytics: true, crashlytics: true });
 
     expect(toggle('Google Firebase/-Ads')).toBeChecked();
     expect(toggle('Firebase Crashlytics')).toBeChecked();
@@ -180,7 +186,7 @@ describe('the analytics consent gate', () => {
   });
 
   it('turns ad personalisation off with analytics and keeps it off when analytics comes back', async () => {
-    renderApp(gate, FIRST_START);
+    await renderApp(gate, FIRST_START);
     fireEvent(toggle('Google Firebase/-Ads'), 'valueChange', true);
     expect(toggle('Ad personalization')).toBeEnabled();
     fireEvent(toggle('Ad personalization'), 'valueChange', true);
@@ -195,7 +201,7 @@ describe('the analytics consent gate', () => {
   });
 
   it('opens the vendor page when the server has no analytics information page', async () => {
-    renderApp(gate, FIRST_START, null);
+    await renderApp(gate, FIRST_START, null);
     await waitFor(() =>
       expect(screen.getAllByRole('link', { name: 'Information' })).toHaveLength(2),
     );
@@ -216,7 +222,7 @@ describe('the analytics consent gate', () => {
 describe('the consent settings screen', () => {
   it('stores every change at once, analytics off taking ad personalisation with it', async () => {
     const Bar = mockNav.Bar;
-    renderApp(
+    await renderApp(
       <>
         <Bar />
         <FirebaseScreen />

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Text } from 'react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { staticUrlsInfo } from '@/foundation/graphql/client/testing/staticUrlsInfo';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';

@@ -10,7 +10,7 @@ import { initTranslations } from '@/foundation/i18n';
 import { AppThemeProvider, themes } from '@/ui-kit/theme';
 
 import { AppErrorProvider } from '../../AppErrorProvider';
-import { GlobalContextProvider } from '../../GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 
 initTranslations();
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { useContractInformation } from '@/foundation/contract';
 import { formatDateString } from '@/foundation/format';
 import { RichText } from '@/foundation/i18n';

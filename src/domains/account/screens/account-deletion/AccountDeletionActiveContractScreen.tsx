@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { UserAppFeature, useUserFeatureFlags } from '@/foundation/user';
 import { Column } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useStartOrderFlow } from '@/app/navigation/contract';
+import { useStartOrderFlow } from '@/navigation';
 import { Column } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
 

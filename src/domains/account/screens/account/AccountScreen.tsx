@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AccountStackParamList } from '@/app/navigation/contract';
+import type { AccountStackParamList } from '@/navigation';
 import { useUserData } from '@/foundation/user';
 import { Button, ButtonType } from '@/ui-kit/buttons';
 import { Icon } from '@/ui-kit/icons';

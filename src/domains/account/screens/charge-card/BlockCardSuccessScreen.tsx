@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useStartRfidCardOrderFlow, useZuvNavigationMethods } from '@/app/navigation/contract';
+import { useStartRfidCardOrderFlow, useZuvNavigationMethods } from '@/navigation';
 import { useDisableHardwareBackButton, useIsLandscape } from '@/foundation/hooks';
 import { Success } from '@/ui-kit/feedback';
 import { Screen } from '@/ui-kit/screen';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useStartRfidCardOrderFlow, useZuvNavigation } from '@/app/navigation/contract';
+import { useStartRfidCardOrderFlow, useZuvNavigation } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { formatDateString } from '@/foundation/format';
 import { useCurrentUserChargeCardQuery } from '@/foundation/graphql/generated/graphql';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useStartRfidCardOrderFlow, useZuvNavigation } from '@/app/navigation/contract';
+import { useStartRfidCardOrderFlow, useZuvNavigation } from '@/navigation';
 import { environment } from '@/foundation/config/environment';
 import { useContractInformation } from '@/foundation/contract';
 import { formatDateString } from '@/foundation/format';

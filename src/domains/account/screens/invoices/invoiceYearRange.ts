@@ -1,4 +1,6 @@
-import { endOfYear, format, startOfYear } from 'date-fns';
+import { endOfYear } from 'date-fns/endOfYear';
+import { format } from 'date-fns/format';
+import { startOfYear } from 'date-fns/startOfYear';
 
 /** The `Invoices` variables of a calendar year: its first and last day, "yyyy-MM-dd". */
 export function invoiceYearRange(year: number) {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useCurrentUserPaymentInformationQuery } from '@/foundation/graphql/generated/graphql';
 import { UserAppFeature, useUserData, useUserFeatureFlags } from '@/foundation/user';

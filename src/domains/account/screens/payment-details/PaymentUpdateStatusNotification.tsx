@@ -16,7 +16,10 @@ type Props = {
   isPaymentRedirectStatusLoading: boolean;
 };
 
-/** The outcome of the last update; a cancellation by the shopper is no outcome to report. */
+/**
+ * The outcome of the last update, or that it is still being decided; a cancellation by the
+ * shopper is no outcome to report.
+ */
 export function PaymentUpdateStatusNotification({
   paymentStatus,
   isPaymentRedirectStatusLoading,
@@ -24,6 +27,13 @@ export function PaymentUpdateStatusNotification({
   const { t } = useTranslation();
   if (isPaymentRedirectStatusLoading) return <PaymentUpdateStatusNotificationPlaceholder />;
   if (!paymentStatus || paymentStatus.status === 'CANCELED_BY_SHOPPER') return null;
+  if (paymentStatus.status === 'PAYMENT_PENDING') {
+    return (
+      <Notification type="info_frame" IconLeft={<Icon type="outline" name="IconClockTimer" />}>
+        {t('Account.PaymentDetails.UpdatePaymentMethod.UpdatePending')}
+      </Notification>
+    );
+  }
   return paymentStatus.success ? (
     <Notification type="success_solid" IconLeft={<Icon type="outline" name="IconCheck" />}>
       <RichText i18nKey="Account.PaymentDetails.UpdatePaymentMethod.UpdateSuccess" />

@@ -1,11 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import type { FormikProps } from 'formik';
-import { useRef, type ComponentType, type RefObject } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { PaymentForm, validatePaymentData, withoutHiddenBic } from '@/domains/order';
 import { useGlobalContext, type FailedOperation } from '@/foundation/app-state';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import {
@@ -14,6 +13,7 @@ import {
 } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
 import { useUserData } from '@/foundation/user';
+import { useZuvNavigation } from '@/navigation';
 import { FAQIconButton } from '@/ui-kit/markdown';
 import { Screen } from '@/ui-kit/screen';
 
@@ -26,27 +26,11 @@ import {
 
 const logger = new Logger('UpdatePaymentMethodSepa');
 
-export type SepaFieldsProps = {
-  formProps: FormikProps<SepaMandateValues>;
-  parentScrollViewRef: RefObject<KeyboardAwareScrollViewRef | null>;
-  parentScrollViewRefOffset: number;
-};
-
-export type UpdatePaymentMethodSepaProps = {
-  /** Account holder, IBAN, BIC where needed and the mandate checkbox: the order flow's SEPA form. */
-  SepaFields: ComponentType<SepaFieldsProps>;
-  /** The SEPA form rules: field to translation key, empty when valid. */
-  validate: (values: SepaMandateValues) => Partial<Record<keyof SepaMandateValues, string>>;
-  /** Drops a BIC the IBAN does not need. */
-  withoutHiddenBic: (values: SepaMandateValues) => SepaMandateValues;
-};
-
-/** The route "UpdatePaymentMethodSEPA": a new SEPA direct debit mandate for the older billing. */
-export function UpdatePaymentMethodSepa({
-  SepaFields,
-  validate,
-  withoutHiddenBic,
-}: UpdatePaymentMethodSepaProps) {
+/**
+ * The route "UpdatePaymentMethodSEPA": a new SEPA direct debit mandate for the older billing, on
+ * the older order flow's SEPA form (account holder, IBAN, BIC where needed, the mandate) and rules.
+ */
+export function UpdatePaymentMethodSepa() {
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
   const client = useApolloClient();
@@ -88,7 +72,7 @@ export function UpdatePaymentMethodSepa({
       />
       <Screen.Form<SepaMandateValues>
         initialValues={sepaMandateStartValues}
-        validate={validate}
+        validate={validatePaymentData}
         validateOnMount
         onSubmit={onSubmit}
       >
@@ -100,7 +84,7 @@ export function UpdatePaymentMethodSepa({
                 ref={scrollViewRef}
                 contentContainerStyle={styles.content}
               >
-                <SepaFields
+                <PaymentForm
                   formProps={form}
                   parentScrollViewRef={scrollViewRef}
                   parentScrollViewRefOffset={0}

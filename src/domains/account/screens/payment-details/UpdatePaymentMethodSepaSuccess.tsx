@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { useIsLandscape } from '@/foundation/hooks';
 import { Success } from '@/ui-kit/feedback';
 import { Screen } from '@/ui-kit/screen';

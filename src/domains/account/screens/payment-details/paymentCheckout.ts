@@ -3,7 +3,11 @@
  * itself belongs to ordering; the page only sees this shape.
  */
 export type PaymentUpdateStatusCode =
-  'PAYMENT_SUCCESSFUL' | 'CANCELED_BY_SHOPPER' | 'PAYMENT_FAILED' | 'LOAD_SESSION_ERROR';
+  | 'PAYMENT_SUCCESSFUL'
+  | 'CANCELED_BY_SHOPPER'
+  | 'PAYMENT_FAILED'
+  | 'LOAD_SESSION_ERROR'
+  | 'PAYMENT_PENDING';
 
 export type PaymentUpdateStatus = { success: boolean; status: PaymentUpdateStatusCode };
 

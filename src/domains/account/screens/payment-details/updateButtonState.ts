@@ -33,6 +33,7 @@ export function updateButtonState(
         ? 'Account.PaymentDetails.UpdatePaymentMethod.PaymentRetryAccessibilityHint'
         : 'Account.PaymentDetails.UpdatePaymentMethod.UpdateAccessibilityHint',
     loading: !hasSession && !sessionFailed,
-    disabled: !hasSession && !paymentInformationShown,
+    // A pending payment may still succeed: no second one is started meanwhile.
+    disabled: status === 'PAYMENT_PENDING' || (!hasSession && !paymentInformationShown),
   };
 }

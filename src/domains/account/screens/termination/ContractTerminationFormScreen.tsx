@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { useScrollingUtils } from '@/foundation/hooks';
 import { ContentType, Input, ZuvHeaderCloseButton } from '@/ui-kit/inputs';
 import { Screen } from '@/ui-kit/screen';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import { CONTACT_EMAIL_ADDRESS } from '@/foundation/config/constants';
 import { useContractInformation } from '@/foundation/contract';

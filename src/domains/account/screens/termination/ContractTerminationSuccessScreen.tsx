@@ -6,13 +6,15 @@ import { Success } from '@/ui-kit/feedback';
 import { Screen } from '@/ui-kit/screen';
 import { ParagraphSmallSemiBold } from '@/ui-kit/text';
 import { Box } from '@/ui-kit/layout';
+import { useAppTheme } from '@/ui-kit/theme';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 
 /** The termination was received; only "Continue" leaves, back to the help hub. */
 export function ContractTerminationSuccessScreen() {
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
+  const theme = useAppTheme();
   useDisableHardwareBackButton();
   return (
     <Screen>
@@ -20,7 +22,7 @@ export function ContractTerminationSuccessScreen() {
       <Box flexGrow={1}>
         <Success title={t('TerminateContract.TerminationSuccessScreen.SuccessText')} />
         <RichText
-          style={{ textAlign: 'center', paddingHorizontal: 16 }}
+          style={{ textAlign: 'center', paddingHorizontal: 16, color: theme.text.primary }}
           i18nKey="TerminateContract.TerminationSuccessScreen.InfoText"
           components={{ bold: <ParagraphSmallSemiBold /> }}
         />

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useStartOrderFlow, useZuvNavigation } from '@/app/navigation/contract';
+import { useStartOrderFlow, useZuvNavigation } from '@/navigation';
 import { Column } from '@/ui-kit/layout';
 import { FAQIconButton } from '@/ui-kit/markdown';
 import { Screen } from '@/ui-kit/screen';

@@ -1,7 +1,9 @@
+import escapeHtml from 'escape-html';
+
 /**
  * Escapes markup in a typed comment before it is stored and sent, so no tag can run script where
- * the text is shown later. Pure JS (Hermes and web).
+ * the text is shown later. Ampersands and quotes are escaped too, so the text reads back as typed.
  */
 export function sanitizeComment(text: string): string {
-  return text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return escapeHtml(text);
 }

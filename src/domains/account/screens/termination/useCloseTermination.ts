@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 
 import { resetContractTerminationData } from '../../hooks/useContractTerminationData';
 

@@ -3,7 +3,8 @@ import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useStartOrderFlow, useZuvNavigation } from '@/app/navigation/contract';
+import { usePoliciesActions } from '@/domains/order';
+import { useStartOrderFlow, useZuvNavigation } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { environment } from '@/foundation/config/environment';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
@@ -14,7 +15,6 @@ import { NoopComponent } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
 
 import { SocialChannelsSection } from '../../components/SocialChannelsSection';
-import { usePolicy } from '../../hooks/usePolicy';
 import {
   menuGroups,
   stateEntries,
@@ -66,7 +66,7 @@ export function UserAccountScreen({ debugTools }: UserAccountScreenProps) {
   const features = useUserFeatureFlags();
   const { unreadArticlesCount } = useNewsContext();
   const { data: staticUrls } = useStaticUrlsQuery();
-  const { policyHandler } = usePolicy();
+  const { openPolicyUrl: policyHandler } = usePoliciesActions();
   const { isLoggedIn } = user;
 
   useFocusEffect(

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ChargingProcessSteps as S } from '@/foundation/charging-session';
+import { ChargingProcessSteps as S } from '@/domains/charging/session';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { initTranslations } from '@/foundation/i18n';
 import { AlertHost } from '@/ui-kit/dialog';
 import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
 
-import {
-  ChargingMapBridgeProvider,
-  type ChargingMapBridge,
-} from '../../provider/ChargingMapBridge';
 import { chargingSessionRecord } from '../../testing/chargingSessionRecord';
 import { ChargingBanner } from '../charging-banner/ChargingBanner';
 
@@ -21,20 +17,18 @@ jest.mock('@/foundation/hooks', () => ({
 }));
 
 const sheet = { present: jest.fn(), dismiss: jest.fn(), stopCharging: jest.fn() };
-const bridge = {
-  useChargingDetailsSheet: () => ({ current: sheet }),
-} as unknown as ChargingMapBridge;
 
 function show(overrides: Partial<ChargingSessionBaseFragment>, stopping = false) {
   return renderWithTheme(
-    <ChargingMapBridgeProvider value={bridge}>
+    <>
       <ChargingBanner
         chargingSession={chargingSessionRecord({ status: 'SESSION_CHARGING', ...overrides })}
         chargingProcessStep={S.CHARGING}
         isStoppingChargingSession={stopping}
+        sheet={{ current: sheet }}
       />
       <AlertHost />
-    </ChargingMapBridgeProvider>,
+    </>,
   );
 }
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
 import {
   ChargingProcessSteps as S,
   isStoppingChargingSessionVar,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { Orientation } from 'expo-screen-orientation';
@@ -16,11 +16,11 @@ import { initTranslations } from '@/foundation/i18n';
 import { AlertHost } from '@/ui-kit/dialog';
 import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
 
-import {
-  ChargingMapBridgeProvider,
-  type ChargingDetailsSheetHandle,
-  type ChargingMapBridge,
-} from '../../provider/ChargingMapBridge';
+import type {
+  ChargingDetailsSheetHandle,
+  FavouritesAccess,
+  LocationActionButtons,
+} from '../charging-details/sessionLocationPieces';
 import { chargingSessionRecord } from '../../testing/chargingSessionRecord';
 import { ChargingDetailsBottomSheet } from '../charging-details/ChargingDetailsBottomSheet';
 
@@ -35,8 +35,8 @@ const mockSession: {
   chargingSession?: ChargingSessionBaseFragment;
   chargingProcessStep?: S;
 } = {};
-jest.mock('@/foundation/charging-session', () => {
-  const actual = jest.requireActual('@/foundation/charging-session');
+jest.mock('@/domains/charging/session', () => {
+  const actual = jest.requireActual('@/domains/charging/session');
   const { useReactiveVar } = jest.requireActual('@apollo/client/react');
   return {
     ...actual,
@@ -56,7 +56,7 @@ jest.mock('../../hooks/useChargingSessionActions', () => ({
   useChargingSessionActions: () => mockActions,
 }));
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: mockNavigate }),
   useStartOrderFlow: () => jest.fn(),
 }));
@@ -75,22 +75,27 @@ const Action = ({ label, onPress }: { label: string; onPress?: () => void }) => 
     <Text>{label}</Text>
   </Pressable>
 );
-const bridge = {
-  useSessionLocation: () => undefined,
-  favourites: {
-    isFavorite: jest.fn().mockResolvedValue(false),
-    addFavorite: jest.fn(),
-    removeFavorite: jest.fn(),
-  },
-  actionButtons: {
-    StartNavigationButton: () => <Action label="navigate" />,
-    FavoriteButton: () => <Action label="favourite" />,
-    SubscribeButton: ({ onPress }: { onPress: () => void }) => (
-      <Action label="notify" onPress={onPress} />
-    ),
-    ShareLocationButton: () => <Action label="share" />,
-  },
-} as unknown as ChargingMapBridge;
+const favourites: FavouritesAccess = {
+  isFavorite: jest.fn().mockResolvedValue(false),
+  addFavorite: jest.fn(),
+  removeFavorite: jest.fn(),
+};
+const actionButtons: LocationActionButtons = {
+  StartNavigationButton: () => <Action label="navigate" />,
+  FavoriteButton: () => <Action label="favourite" />,
+  SubscribeButton: ({ onPress }: { onPress: () => void }) => (
+    <Action label="notify" onPress={onPress} />
+  ),
+  ShareLocationButton: () => <Action label="share" />,
+};
+const sheetOfMap = (sheet: Ref<ChargingDetailsSheetHandle>) => (
+  <ChargingDetailsBottomSheet
+    ref={sheet}
+    location={undefined}
+    favourites={favourites}
+    actionButtons={actionButtons}
+  />
+);
 
 const OWN_EVSE = 'DE*Q7V*E10001*1';
 const PARTNER_EVSE = 'DE*ABC*E10001*1';
@@ -123,16 +128,14 @@ function setup() {
   const wrap = (children: ReactNode) => (
     <backend.wrapper>
       <OrientationContext.Provider value={Orientation.PORTRAIT_UP}>
-        <GlobalContext.Provider value={global}>
-          <ChargingMapBridgeProvider value={bridge}>{children}</ChargingMapBridgeProvider>
-        </GlobalContext.Provider>
+        <GlobalContext.Provider value={global}>{children}</GlobalContext.Provider>
       </OrientationContext.Provider>
     </backend.wrapper>
   );
   const view = renderWithTheme(
     wrap(
       <>
-        <ChargingDetailsBottomSheet ref={sheet} />
+        {sheetOfMap(sheet)}
         <AlertHost />
       </>,
     ),
@@ -141,7 +144,7 @@ function setup() {
     view.rerender(
       wrap(
         <>
-          <ChargingDetailsBottomSheet ref={sheet} />
+          {sheetOfMap(sheet)}
           <AlertHost />
         </>,
       ),
@@ -172,6 +175,7 @@ const pressStopAndConfirm = () => {
 
 describe('ChargingDetailsBottomSheet: stopping', () => {
   it('asks first, shows the stopping state, and after a failed stop offers try again and confirm', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let failStop: (error: Error) => void = () => undefined;
     mockActions.stopChargingSession.mockImplementation(
       () => new Promise((_resolve, reject) => (failStop = reject)),
@@ -207,9 +211,18 @@ describe('ChargingDetailsBottomSheet: stopping', () => {
     await waitFor(() => expect(screen.queryByText(/We were unable to communicate/)).toBeNull());
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(isStoppingChargingSessionVar()).toBe(true);
+    // The failed stop is logged by code and id.
+    expect(warnings.mock.calls).toEqual([
+      [
+        '[ChargingDetailsBottomSheet] STOP_CHARGING_FAILED',
+        { sessionId: 'session-1', code: 'Error' },
+      ],
+    ]);
+    warnings.mockRestore();
   });
 
   it('a failed confirmation raises the stop confirmation banner and keeps the error state', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockActions.stopChargingSession.mockRejectedValue(new Error('timeout'));
     mockActions.confirmStopChargingSession.mockRejectedValue(new Error('down'));
     const { sheet, setAppError } = setup();
@@ -221,6 +234,17 @@ describe('ChargingDetailsBottomSheet: stopping', () => {
       title: 'An error occurred when confirming the charging stop. Please try again.',
     });
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(warnings.mock.calls).toEqual([
+      [
+        '[ChargingDetailsBottomSheet] STOP_CHARGING_FAILED',
+        { sessionId: 'session-1', code: 'Error' },
+      ],
+      [
+        '[ChargingDetailsBottomSheet] CONFIRM_STOP_FAILED',
+        { sessionId: 'session-1', code: 'Error' },
+      ],
+    ]);
+    warnings.mockRestore();
   });
 });
 
@@ -252,6 +276,8 @@ describe('ChargingDetailsBottomSheet: the finish', () => {
     const { sheet, rerender } = setup();
     finish(rerender, OWN_EVSE);
     act(() => sheet.current?.dismiss());
+    // The sheet opened on the finish; its dismissal waits for the frame that presents it.
+    await act(() => jest.advanceTimersByTimeAsync(16));
     expect(mockActions.dismissSession).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -263,6 +289,7 @@ describe('ChargingDetailsBottomSheet: the finish', () => {
     act(rerender);
     finish(rerender, PARTNER_EVSE);
     act(() => sheet.current?.dismiss());
+    await act(() => jest.advanceTimersByTimeAsync(16));
     expect(mockActions.dismissSession).toHaveBeenCalledTimes(2);
     expect(mockMaybeAskForRating).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(5000));

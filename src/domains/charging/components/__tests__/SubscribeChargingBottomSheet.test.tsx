@@ -67,16 +67,15 @@ function setup(answers: (ReturnType<typeof stored> | Error)[]) {
       </OrientationContext.Provider>
     </backend.wrapper>,
   );
-  return { ref, onClose, updates, client: backend.client };
+  return { ref, onClose, updates, client: backend.client, settle: backend.settle };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const finishedSwitch = () =>
   screen.getByLabelText('You will be notified when a charging process is completed or cancelled.');
 
 describe('SubscribeChargingBottomSheet', () => {
   it('after a failed load offers to load again instead of saving defaults, then takes the stored choice', async () => {
-    const { ref, updates } = setup([new Error('offline'), stored(true, false, 0.6)]);
+    const { ref, updates, settle } = setup([new Error('offline'), stored(true, false, 0.6)]);
     await settle();
     act(() => ref.current?.present());
     expect(screen.getByText('Your notification settings could not be loaded.')).toBeTruthy();
@@ -100,7 +99,7 @@ describe('SubscribeChargingBottomSheet', () => {
   });
 
   it('follows the stored record, off as well as on; a record without threshold keeps the last one', async () => {
-    const { ref, client } = setup([stored(true, true, 0.6)]);
+    const { ref, client, settle } = setup([stored(true, true, 0.6)]);
     await settle();
     act(() => ref.current?.present());
     expect(finishedSwitch().props.value).toBe(true);

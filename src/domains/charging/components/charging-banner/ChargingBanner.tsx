@@ -1,8 +1,9 @@
+import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
-import { ChargingProcessSteps } from '@/foundation/charging-session';
+import { ChargingProcessSteps } from '@/domains/charging/session';
 import { showConfirmationDialog } from '@/foundation/dialog';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { useIsLandscape } from '@/foundation/hooks';
@@ -10,9 +11,9 @@ import { Icon, type OutlineIconName } from '@/ui-kit/icons';
 import { LabelsBold, MutedLabels, ParagraphSmallSemiBold } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
-import { useChargingMapBridge } from '../../provider/ChargingMapBridge';
 import { formatSoc } from '../formatSoc';
 import { SocProgressBar } from '../SocProgressBar';
+import type { ChargingDetailsSheetHandle } from '../charging-details/sessionLocationPieces';
 import { StopChargingIcon } from '../stop/StopChargingIcon';
 import { useChargingTime } from './useChargingTime';
 
@@ -20,6 +21,8 @@ export type ChargingBannerProps = {
   chargingSession?: ChargingSessionBaseFragment;
   chargingProcessStep?: ChargingProcessSteps | string;
   isStoppingChargingSession?: boolean;
+  /** The details sheet the map draws beside the banner: a tap opens it, the stop goes through it. */
+  sheet: RefObject<ChargingDetailsSheetHandle | null>;
 };
 
 const MAX_LANDSCAPE_WIDTH = 400;
@@ -45,11 +48,11 @@ export function ChargingBanner({
   chargingSession,
   chargingProcessStep,
   isStoppingChargingSession = false,
+  sheet,
 }: ChargingBannerProps) {
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
   const isLandscape = useIsLandscape();
-  const sheet = useChargingMapBridge().useChargingDetailsSheet();
   const { timeString } = useChargingTime({ chargingSession });
 
   const present = () => sheet.current?.present();

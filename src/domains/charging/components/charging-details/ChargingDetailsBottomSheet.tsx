@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useStartOrderFlow } from '@/app/navigation/contract';
+import { useStartOrderFlow } from '@/navigation';
 import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import {
   ChargingProcessErrorSteps,
@@ -10,7 +10,7 @@ import {
   isStoppingChargingSessionVar,
   useChargingBanner,
   useChargingSession,
-} from '@/foundation/charging-session';
+} from '@/domains/charging/session';
 import { useCurrentUserPushNotificationSettingsQuery } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
 import { requestPushPermission } from '@/foundation/push';
@@ -18,18 +18,26 @@ import { useMaybeAskForRating } from '@/foundation/store-review';
 import { useUserData } from '@/foundation/user';
 
 import { useChargingSessionActions } from '../../hooks/useChargingSessionActions';
-import {
-  useChargingMapBridge,
-  type ChargingDetailsSheetHandle,
-} from '../../provider/ChargingMapBridge';
 import { ChargingDetailsBottomSheetView } from './ChargingDetailsBottomSheetView';
 import type { StopError } from './chargingDetailsTypes';
 import { getEnabledPushNotificationCount } from './getEnabledPushNotificationCount';
+import type {
+  ChargingDetailsSheetHandle,
+  FavouritesAccess,
+  LocationActionButtons,
+  SessionLocation,
+} from './sessionLocationPieces';
 import { useFinishedScreenTimer } from './useFinishedScreenTimer';
 
 const logger = new Logger('ChargingDetailsBottomSheet');
 
-export type ChargingDetailsBottomSheetProps = { ref?: Ref<ChargingDetailsSheetHandle> };
+export type ChargingDetailsBottomSheetProps = {
+  ref?: Ref<ChargingDetailsSheetHandle>;
+  /** The session's location as the map's query answers it; unset until it has. */
+  location: SessionLocation | undefined;
+  favourites: FavouritesAccess;
+  actionButtons: LocationActionButtons;
+};
 
 /** Steps at which a closed sheet ends the followed session. */
 const isOver = (step: ChargingProcessSteps | undefined) =>
@@ -38,12 +46,16 @@ const isOver = (step: ChargingProcessSteps | undefined) =>
   step === ChargingProcessSteps.CHARGING_FINISHED;
 
 /**
- * The map's sheet of the followed session: its state, queries and handlers, and the handle the
- * banner uses (present, dismiss, stopCharging). Mounted for as long as the map screen is.
+ * The sheet of the followed session that the map draws: its state, queries and handlers, and the
+ * handle the banner uses (present, dismiss, stopCharging). Mounted for as long as the map screen is.
  */
-export function ChargingDetailsBottomSheet({ ref }: ChargingDetailsBottomSheetProps) {
+export function ChargingDetailsBottomSheet({
+  ref,
+  location,
+  favourites,
+  actionButtons,
+}: ChargingDetailsBottomSheetProps) {
   const { t } = useTranslation();
-  const bridge = useChargingMapBridge();
   const { chargingSession, metadata, chargingProcessStep, isStoppingChargingSession } =
     useChargingSession();
   const { stopChargingSession, confirmStopChargingSession, dismissSession } =
@@ -62,7 +74,6 @@ export function ChargingDetailsBottomSheet({ ref }: ChargingDetailsBottomSheetPr
   const pushPermissionBottomSheetRef = useRef<BottomSheetModal>(null);
 
   const locationId = chargingSession?.locationId;
-  const location = bridge.useSessionLocation(locationId);
   const operator = location?.operator ?? undefined;
 
   const { data: pushSettings, refetch: refetchPushSettings } =
@@ -135,21 +146,21 @@ export function ChargingDetailsBottomSheet({ ref }: ChargingDetailsBottomSheetPr
   const onChangeHandler = useCallback(
     (index: number) => {
       if (index === -1 || !locationId) return;
-      bridge.favourites
+      favourites
         .isFavorite(locationId)
         .then(setIsFavorite)
         .catch((error: unknown) =>
           logger.warn('FAVORITE_READ_FAILED', { locationId, code: errorName(error) }),
         );
     },
-    [bridge.favourites, locationId],
+    [favourites, locationId],
   );
 
   const toggleFavorite = useCallback(
     (add: boolean) => {
       if (add) {
         if (!location) return;
-        bridge.favourites
+        favourites
           .addFavorite({
             id: location.id,
             address: location.address,
@@ -172,14 +183,14 @@ export function ChargingDetailsBottomSheet({ ref }: ChargingDetailsBottomSheetPr
           );
         return;
       }
-      bridge.favourites
+      favourites
         .removeFavorite(locationId ?? '')
         .then(() => setIsFavorite(false))
         .catch((error: unknown) =>
           logger.warn('FAVORITE_REMOVE_FAILED', { locationId, code: errorName(error) }),
         );
     },
-    [bridge.favourites, location, locationId, metadata?.maxChargingSpeedInKw],
+    [favourites, location, locationId, metadata?.maxChargingSpeedInKw],
   );
 
   const subscribeHandler = useCallback(async () => {
@@ -234,6 +245,7 @@ export function ChargingDetailsBottomSheet({ ref }: ChargingDetailsBottomSheetPr
       stopChargingHandler={() => void stopChargingHandler()}
       confirmChargingStopHandler={confirmChargingStopHandler}
       subscribeHandler={subscribeHandler}
+      actionButtons={actionButtons}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 
-import { ChargingProcessSteps } from '@/foundation/charging-session';
+import { ChargingProcessSteps } from '@/domains/charging/session';
 
 import {
   ChargingDetailsBottomSheetView,
@@ -46,7 +46,10 @@ const PREVIEW_METADATA: ChargingDetailsMetadata = {
   chargingPage: null,
 };
 
-export type ChargingDetailsBottomSheetPreviewProps = Partial<ChargingDetailsBottomSheetViewProps>;
+export type ChargingDetailsBottomSheetPreviewProps = Partial<
+  Omit<ChargingDetailsBottomSheetViewProps, 'actionButtons'>
+> &
+  Pick<ChargingDetailsBottomSheetViewProps, 'actionButtons'>;
 
 /** The sheet with canned data for the developer tools; open it through the given `innerRef`. */
 export function ChargingDetailsBottomSheetPreview(props: ChargingDetailsBottomSheetPreviewProps) {

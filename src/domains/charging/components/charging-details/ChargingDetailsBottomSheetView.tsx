@@ -6,7 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 
-import { ChargingProcessSteps } from '@/foundation/charging-session';
+import { ChargingProcessSteps } from '@/domains/charging/session';
 import { useIsLandscape } from '@/foundation/hooks';
 import { PushPermissionBottomSheet } from '@/ui-kit/sheets';
 
@@ -18,6 +18,7 @@ import type {
   ChargingOperator,
   StopError,
 } from './chargingDetailsTypes';
+import type { LocationActionButtons } from './sessionLocationPieces';
 
 export type ChargingDetailsBottomSheetViewProps = {
   innerRef: RefObject<BottomSheetModal | null>;
@@ -40,6 +41,8 @@ export type ChargingDetailsBottomSheetViewProps = {
   stopChargingHandler: () => void;
   confirmChargingStopHandler: () => Promise<void>;
   subscribeHandler: () => Promise<void>;
+  /** The map's location actions in the footer. */
+  actionButtons: LocationActionButtons;
 };
 
 type MemberProps = ChargingDetailsBottomSheetViewProps & { setFooterHeight(height: number): void };
@@ -107,6 +110,7 @@ function createMembers(store: MemberStore) {
           onStopChargingSession={props.stopChargingHandler}
           onConfirmChargingStop={props.confirmChargingStopHandler}
           subscribeHandler={props.subscribeHandler}
+          actionButtons={props.actionButtons}
           onLayout={(event) => props.setFooterHeight(Math.round(event.nativeEvent.layout.height))}
         />
       </BottomSheetFooter>

@@ -113,11 +113,13 @@ export function ChargingDetailsDetails({
   const showAddress = Boolean(metadata?.addressLine1 && metadata?.addressLine2);
 
   const addressLine1 = (
-    <ParagraphLargeSemiBold numberOfLines={2}>{metadata?.addressLine1}</ParagraphLargeSemiBold>
+    <ParagraphLargeSemiBold numberOfLines={2} testID="test:id/ChargingDetails/AddressLine1">
+      {metadata?.addressLine1}
+    </ParagraphLargeSemiBold>
   );
 
   return (
-    <View style={styles.details}>
+    <View style={styles.details} testID="test:id/ChargingDetails/content">
       {showAddress ? (
         <>
           <View style={styles.addressRow}>

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChargingProcessSteps } from '@/foundation/charging-session';
+import { ChargingProcessSteps } from '@/domains/charging/session';
 import { CTALoadingButton } from '@/ui-kit/buttons';
 import { useAppTheme } from '@/ui-kit/theme';
 
-import { useChargingMapBridge } from '../../provider/ChargingMapBridge';
 import { StopChargingButton } from '../stop/StopChargingButton';
 import type { ChargingDetailsMetadata, StopError } from './chargingDetailsTypes';
+import type { LocationActionButtons } from './sessionLocationPieces';
 
 export type ChargingDetailsFooterProps = {
   subscribeBottomSheetRef: RefObject<BottomSheetModal | null>;
@@ -27,6 +27,7 @@ export type ChargingDetailsFooterProps = {
   onStopChargingSession: () => void;
   onConfirmChargingStop: () => Promise<void>;
   subscribeHandler: () => Promise<void>;
+  actionButtons: LocationActionButtons;
   /** Reports the footer's height, so the content leaves room for it. */
   onLayout?: (event: LayoutChangeEvent) => void;
 };
@@ -48,13 +49,14 @@ export function ChargingDetailsFooter({
   onStopChargingSession,
   onConfirmChargingStop,
   subscribeHandler,
+  actionButtons,
   onLayout,
 }: ChargingDetailsFooterProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const { StartNavigationButton, FavoriteButton, SubscribeButton, ShareLocationButton } =
-    useChargingMapBridge().actionButtons;
+    actionButtons;
   const finished = chargingProcessStep === ChargingProcessSteps.CHARGING_FINISHED;
   const coordinates = metadata?.locationCoordinates;
   const locationTitle = t('LocationDetails.Location');
@@ -71,6 +73,7 @@ export function ChargingDetailsFooter({
 
   return (
     <View
+      testID="test:id/ChargingDetails/footer"
       onLayout={onLayout}
       style={[
         styles.footer,

@@ -2,7 +2,7 @@ import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ChargingProcessSteps } from '@/foundation/charging-session';
+import { ChargingProcessSteps } from '@/domains/charging/session';
 import { StyledBottomSheetHandle } from '@/ui-kit/sheets';
 import { ParagraphSmallSemiBold } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';

@@ -5,6 +5,7 @@ import {
   type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import type { FC, ReactNode, Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { BottomSheetModalBackHandler, StyledBottomSheetModal } from '@/ui-kit/sheets';
@@ -36,9 +37,11 @@ export function ChargingDetailsRoot({
   footerHeight = 0,
   isLandscape = false,
 }: ChargingDetailsRootProps) {
+  const { t } = useTranslation();
   const extra = isLandscape && scrollEnabled ? LANDSCAPE_SCROLL_PADDING : 0;
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('Charging.BottomSheetAccessibilityLabel')}
       ref={ref}
       enableDynamicSizing
       onDismiss={onDismiss}

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
-import { ChargingProcessSteps } from '@/foundation/charging-session';
+import { useZuvNavigation } from '@/navigation';
+import { ChargingProcessSteps } from '@/domains/charging/session';
 
 import { isVazAd } from '../../services/isVazAd';
 import { calcChargingTime } from './calcChargingTime';

@@ -49,6 +49,7 @@ export function SocSlider({
     }
   };
 
+  const shown = `${formatNumber(label, 'de-DE')} %`;
   return (
     <View style={styles.row}>
       <Slider
@@ -62,10 +63,14 @@ export function SocSlider({
         thumbTintColor={theme.text.primary}
         onValueChange={onValueChange}
         accessibilityLabel={t('Charging.SubscribeBottomSheet.SocSliderAccessibilityLabel')}
+        aria-valuemin={minimumValue}
+        aria-valuemax={SOC_SLIDER_MAXIMUM}
+        aria-valuenow={label}
+        aria-valuetext={shown}
         testID="test:id/SocSlider"
       />
       <View style={styles.labelBox}>
-        <ParagraphBold style={styles.label}>{`${formatNumber(label, 'de-DE')} %`}</ParagraphBold>
+        <ParagraphBold style={styles.label}>{shown}</ParagraphBold>
       </View>
     </View>
   );

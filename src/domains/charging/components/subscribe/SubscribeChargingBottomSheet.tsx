@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/foundation/app-state';
-import { useChargingSession } from '@/foundation/charging-session';
+import { useChargingSession } from '@/domains/charging/session';
 import { formatNumber } from '@/foundation/format';
 import {
   useCurrentUserPushNotificationSettingsQuery,
@@ -124,6 +124,7 @@ export function SubscribeChargingBottomSheet({ ref, onClose }: SubscribeCharging
 
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('Charging.SubscribeBottomSheet.BottomSheetAccessibilityLabel')}
       ref={ref}
       enableDynamicSizing
       stackBehavior="push"
@@ -137,7 +138,10 @@ export function SubscribeChargingBottomSheet({ ref, onClose }: SubscribeCharging
       )}
     >
       <BottomSheetModalBackHandler>
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
+        <BottomSheetScrollView
+          contentContainerStyle={styles.content}
+          testID="test:id/SubscribeChargingBottomSheet/content"
+        >
           <View style={styles.heading}>
             <Headline1 testID="test:id/Title/SubscribeChargingBottomSheet">
               {t('Charging.SubscribeBottomSheet.Headline')}

@@ -11,7 +11,7 @@ import { chargingSessionRecord } from '../../testing/chargingSessionRecord';
 import { useChargingSessionLiveActivity } from '../useChargingSessionLiveActivity';
 
 const mockState: { session?: ChargingSessionBaseFragment; enabled: boolean } = { enabled: true };
-jest.mock('@/foundation/charging-session', () => ({
+jest.mock('@/domains/charging/session', () => ({
   useChargingSession: () => ({ chargingSession: mockState.session }),
 }));
 jest.mock('@/foundation/feature-flags', () => ({
@@ -35,11 +35,13 @@ function fakeModule(activities: { id: string }[] = []) {
   return module;
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The platform answers with promises only: a microtask flush lets every answer land.
+const flush = () => act(async () => {});
 const charging = (overrides: Partial<ChargingSessionBaseFragment> = {}) =>
   chargingSessionRecord({ status: 'SESSION_CHARGING', currentKwh: '1,00', ...overrides });
 
 afterEach(() => {
+  jest.useRealTimers();
   setLiveActivityModuleForTests(undefined);
   mockState.enabled = true;
   mockState.session = undefined;
@@ -82,12 +84,14 @@ describe('useChargingSessionLiveActivity', () => {
   });
 
   it('keeps the start it first showed for a session without start and creation times', async () => {
+    jest.useFakeTimers({ now: new Date('2026-05-04T08:00:00Z') });
     const module = fakeModule([{ id: 'a1' }]);
     mockState.session = charging({ chargingStart: null, created: '' });
     const { rerender } = renderHook(() => useChargingSessionLiveActivity());
     await flush();
     const first = module.updateLiveActivity.mock.calls[0]?.[1].chargingStartedISOString;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(first).toBe('2026-05-04T08:00:00.000Z');
+    jest.setSystemTime(new Date('2026-05-04T08:20:00Z'));
     mockState.session = charging({ chargingStart: null, created: '', currentKwh: '3,00' });
     rerender({});
     await flush();
@@ -95,15 +99,23 @@ describe('useChargingSessionLiveActivity', () => {
   });
 
   it('logs a failing platform and changes nothing else; without the platform nothing happens', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const module = fakeModule();
     module.getAllActivities.mockRejectedValue(new Error('denied'));
     mockState.session = charging();
     const { unmount } = renderHook(() => useChargingSessionLiveActivity());
     await flush();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0]?.[0]).toMatch(
+      /^\[useChargingSessionLiveActivity\] LIVE_ACTIVITY_UPDATE_FAILED denied/,
+    );
+    expect(errors.mock.calls[0]?.[1]).toEqual({ sessionId: chargingSessionRecord().id });
     unmount();
     setLiveActivityModuleForTests(undefined);
     renderHook(() => useChargingSessionLiveActivity());
     await flush();
     expect(module.startLiveActivity).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
   });
 });

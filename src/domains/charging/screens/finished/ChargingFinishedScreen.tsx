@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChargingStackParamList } from '@/app/navigation/contract';
+import type { ChargingStackParamList } from '@/navigation';
 import { Analytics } from '@/foundation/firebase';
 import { RichText } from '@/foundation/i18n';
 import { useMaybeAskForRating } from '@/foundation/store-review';

@@ -58,6 +58,7 @@ export function FeedbackBottomSheet({ ref, evseId }: FeedbackBottomSheetProps) {
 
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('Feedback.BottomSheetAccessibilityLabel')}
       ref={ref}
       enableDynamicSizing
       handleComponent={(handleProps) => (

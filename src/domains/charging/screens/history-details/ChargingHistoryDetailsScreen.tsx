@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Redirect, type ChargingHistoryStackParamList } from '@/app/navigation/contract';
+import { Redirect, type ChargingHistoryStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { GenericPage } from '@/ui-kit/content-page';
 import { Box } from '@/ui-kit/layout';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useStartOrderFlow, useZuvNavigation } from '@/app/navigation/contract';
+import { useStartOrderFlow, useZuvNavigation } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useIsLandscape, useSafeAreaInsetsStyle } from '@/foundation/hooks';
 import { UserAppFeature, useUserData, useUserFeatureFlags } from '@/foundation/user';

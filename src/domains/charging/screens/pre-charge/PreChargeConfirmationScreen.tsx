@@ -5,9 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChargingStackParamList } from '@/app/navigation/contract';
+import type { ChargingStackParamList } from '@/navigation';
 import { AppErrorType, parseAppError } from '@/foundation/app-state';
 import { showAlert } from '@/foundation/dialog';
+import { useCurrentGeoLocation } from '@/foundation/device-position/useCurrentGeoLocation';
 import { useFeatureFlags } from '@/foundation/feature-flags';
 import { useBackButtonCustomHandler } from '@/foundation/hooks';
 import { RichText } from '@/foundation/i18n';
@@ -15,13 +16,15 @@ import { Logger } from '@/foundation/logging/Logger';
 import { GenericPage } from '@/ui-kit/content-page';
 import { NoopComponent } from '@/ui-kit/layout';
 import { Screen, ZuvHeaderBackButton } from '@/ui-kit/screen';
-import { ParagraphSmall, ParagraphSmallSemiBold } from '@/ui-kit/text';
+import { GeoLocationPermissionBottomSheet } from '@/ui-kit/sheets';
+import { ParagraphSmall, ParagraphSmallSemiBold, PowerLabel } from '@/ui-kit/text';
 
 import { EvseConnector } from '../../components/EvseConnector';
 import { PreChargingImage } from '../../components/illustrations/PreChargingImage';
 import { useChargingSessionActions } from '../../hooks/useChargingSessionActions';
 import { useLocationNearby } from '../../hooks/useLocationNearby';
-import { useChargingMapBridge } from '../../provider/ChargingMapBridge';
+import { useRememberedConnector } from '../../hooks/useRememberedConnector';
+import type { ChargeStartParams } from '../../session';
 import { ChargingFaqButton } from '../process/ProcessScreenParts';
 import { ConnectorStatusText } from './ConnectorStatusText';
 import { accessAlertOf, isChargeButtonEnabled, statusContextOf } from './preChargeRules';
@@ -36,13 +39,23 @@ type Props = NativeStackScreenProps<ChargingStackParamList, 'PreChargeConfirmati
 const bold = { bold: <ParagraphSmallSemiBold /> };
 
 /** The last step before a paid start: the charge point, its state, price and the start itself. */
-export function PreChargeConfirmationScreen({ route, navigation }: Props) {
+export function PreChargeConfirmationScreen({ navigation }: Props) {
+  const chosen = useRememberedConnector();
+  // Opened only once a connector card chose one: without it there is nothing to start.
+  if (!chosen) return null;
+  return <PreChargeConfirmation chosen={chosen} navigation={navigation} />;
+}
+
+function PreChargeConfirmation({
+  chosen: params,
+  navigation,
+}: {
+  chosen: ChargeStartParams;
+  navigation: Props['navigation'];
+}) {
   const { t } = useTranslation();
-  const params = route.params;
   const { connector } = params;
-  const bridge = useChargingMapBridge();
-  const { permissionsGiven, checkPermissions } = bridge.useCurrentGeoLocation();
-  const { GeoLocationPermissionBottomSheet, PowerLabel } = bridge;
+  const { permissionsGiven, checkPermissions } = useCurrentGeoLocation();
   const { featureStatus } = useFeatureFlags();
   const proximityCheck = featureStatus.PRECHARGE_CONFIRMATION_GEOLOCATION_VALIDATION_ENABLED;
   const { isNearby } = useLocationNearby({ locationCoordinates: params.coordinates });
@@ -122,13 +135,7 @@ export function PreChargeConfirmationScreen({ route, navigation }: Props) {
           return;
         }
       }
-      await startChargingSession({
-        locationId: params.id,
-        evseId: params.evseId,
-        evseVisualLabel: params.evseVisualLabel,
-        connectorId: connector.id,
-        connectorStandard: connector.standard,
-      });
+      await startChargingSession(params);
       navigation.replace('ChargingProcessInitiatedScreen');
     } catch (error) {
       logger.error('Error starting charging session', error);
@@ -148,7 +155,6 @@ export function PreChargeConfirmationScreen({ route, navigation }: Props) {
     isNearby,
     startChargingSession,
     params,
-    connector,
     navigation,
     endAttempt,
     t,

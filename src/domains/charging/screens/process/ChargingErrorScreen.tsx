@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChargingStackParamList } from '@/app/navigation/contract';
+import type { ChargingStackParamList } from '@/navigation';
 import { NoopComponent } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
 import { MutedLabels13, ParagraphSmallSemiBold } from '@/ui-kit/text';
@@ -12,7 +12,6 @@ import { ChargingErrorImage } from '../../components/illustrations/ChargingError
 import { useChargingSessionActions } from '../../hooks/useChargingSessionActions';
 import { useGoToMap } from '../../hooks/useGoToMap';
 import { useRememberedConnector } from '../../hooks/useRememberedConnector';
-import { useChargingMapBridge } from '../../provider/ChargingMapBridge';
 import { ChargingFaqButton, DebugStepLine, RememberedConnectorBadge } from './ProcessScreenParts';
 
 type Props = NativeStackScreenProps<ChargingStackParamList, 'ChargingErrorScreen'>;
@@ -22,12 +21,10 @@ export function ChargingErrorScreen({ route }: Props) {
   const { t } = useTranslation();
   const connector = useRememberedConnector();
   const { dismissSession } = useChargingSessionActions();
-  const goToMapTabWithLocationId = useChargingMapBridge().useGoToMapTabWithLocationId();
   const goToMap = useGoToMap();
 
   const dismiss = () => {
-    if (connector) goToMapTabWithLocationId(connector.locationId);
-    else goToMap();
+    goToMap(connector?.id);
     dismissSession();
   };
 

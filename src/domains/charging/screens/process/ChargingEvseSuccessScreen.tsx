@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
-import { useChargingSession } from '@/foundation/charging-session';
+import { useZuvNavigation } from '@/navigation';
+import { useChargingSession } from '@/domains/charging/session';
 import { showAlert } from '@/foundation/dialog';
 import { useBackButtonCustomHandler, useIsLandscape } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';

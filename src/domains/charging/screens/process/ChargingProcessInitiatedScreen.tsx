@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { showAlert } from '@/foundation/dialog';
 import { useDisableHardwareBackButton, useIsLandscape } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';

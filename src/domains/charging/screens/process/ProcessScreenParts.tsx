@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { chargingProcessStepVar, type SelectedConnector } from '@/foundation/charging-session';
+import { chargingProcessStepVar, type ChargeStartParams } from '../../session';
 import { environment } from '@/foundation/config/environment';
 import { FAQIconButton } from '@/ui-kit/markdown';
 import { Labels } from '@/ui-kit/text';
@@ -16,12 +16,12 @@ export function ChargingFaqButton() {
 }
 
 /** The remembered charge point's badge at the top of a process screen, when there is one. */
-export function RememberedConnectorBadge({ connector }: { connector?: SelectedConnector }) {
+export function RememberedConnectorBadge({ connector }: { connector?: ChargeStartParams }) {
   if (!connector) return null;
   return (
     <View style={styles.badge}>
       <EvseConnector
-        standard={connector.connectorStandard ?? 'OTHER'}
+        standard={connector.connector.standard ?? 'OTHER'}
         evseVisualLabel={connector.evseVisualLabel}
       />
     </View>

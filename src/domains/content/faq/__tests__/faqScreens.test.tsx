@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { AccountStackParamList } from '@/app/navigation/contract';
+import type { AccountStackParamList } from '@/navigation';
 
 import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
+import { endUserSession } from '@/foundation/user-session/endUserSession';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { faqFeedbackResultsVar } from '../hooks/useFAQFeedbackResults';
@@ -17,7 +18,7 @@ import { FAQScreen } from '../screens/faq/FAQScreen';
 import { FAQ_CATALOGUE } from '../testing/faqFixtures';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));
@@ -25,8 +26,9 @@ jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
 const route = <N extends keyof AccountStackParamList>(name: N, params: AccountStackParamList[N]) =>
   ({ key: name, name, params }) as unknown as RouteProp<AccountStackParamList, N>;
 
+let backend: ReturnType<typeof createFakeBackend>;
 function renderWith(ui: ReactNode, { analytics = true }: { analytics?: boolean } = {}) {
-  const backend = createFakeBackend({ AllFaq: () => ({ data: { allFAQs: FAQ_CATALOGUE } }) });
+  backend = createFakeBackend({ AllFaq: () => ({ data: { allFAQs: FAQ_CATALOGUE } }) });
   const global: GlobalState = {
     ...globalContextDefaults,
     firebaseOptIns: { analytics },
@@ -42,7 +44,8 @@ function renderWith(ui: ReactNode, { analytics = true }: { analytics?: boolean }
   return { ...view, backend };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Every answer of the screen's backend given and drawn.
+const settle = () => backend.settle();
 const questions = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 
 beforeEach(() => {
@@ -145,7 +148,7 @@ describe('a question', () => {
     />
   );
 
-  it('takes one rating: thumbs down logs 0, both buttons disable and thumbs up dims', async () => {
+  it('takes one rating: thumbs down logs 0, both buttons disable and thumbs up dims, until the session ends', async () => {
     renderWith(details('q-block'));
     await settle();
     expect(screen.getByText('Wie sperre ich meine Ladekarte?')).toBeTruthy();
@@ -160,6 +163,9 @@ describe('a question', () => {
     fireEvent.press(up);
     expect(Analytics.event).toHaveBeenCalledTimes(1);
     expect(faqFeedbackResultsVar()).toEqual({ 'q-block': 'IconThumbsDown' });
+    act(() => endUserSession());
+    expect(faqFeedbackResultsVar()).toEqual({});
+    expect(screen.getByRole('button', { name: 'Rate article with thumbs up' })).toBeEnabled();
   });
 
   it('offers no feedback without analytics consent', async () => {

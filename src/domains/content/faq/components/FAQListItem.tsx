@@ -1,11 +1,33 @@
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hiddenFromAccessibility } from '@/ui-kit/accessibility';
 import { Icon } from '@/ui-kit/icons';
 import { ParagraphSmallSemiBold } from '@/ui-kit/text';
 
-/** A question row: the question on the left, the chevron at the right end. */
-export function FAQListItem({ headline, onPress }: { headline: string; onPress: () => void }) {
+export type FAQListItemProps = {
+  headline: string;
+  sectionId: string;
+  categoryId: string;
+  itemId: string;
+  onSelect: (sectionId: string, categoryId: string, itemId: string) => void;
+};
+
+/**
+ * A question row: the question on the left, the chevron at the right end. Its props are plain
+ * values and the list's one handler, so a row that stays in the results does not render again.
+ */
+export const FAQListItem = memo(function FAQListItem({
+  headline,
+  sectionId,
+  categoryId,
+  itemId,
+  onSelect,
+}: FAQListItemProps) {
+  const onPress = useCallback(
+    () => onSelect(sectionId, categoryId, itemId),
+    [onSelect, sectionId, categoryId, itemId],
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,7 +41,7 @@ export function FAQListItem({ headline, onPress }: { headline: string; onPress: 
       <Icon type="outline" name="IconForwardSm" {...hiddenFromAccessibility} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 16 },

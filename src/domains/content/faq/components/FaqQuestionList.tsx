@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -33,7 +33,12 @@ export function flattenFaqItems(
   );
 }
 
-export function FaqQuestionList({ faqSectionList, filter, onSelect }: FaqQuestionListProps) {
+/** The list re-renders only for new results or handlers; each row only for its own question. */
+export const FaqQuestionList = memo(function FaqQuestionList({
+  faqSectionList,
+  filter,
+  onSelect,
+}: FaqQuestionListProps) {
   const { t } = useTranslation();
   const sectionId = filter?.sectionId;
   const categoryId = filter?.categoryId;
@@ -50,9 +55,12 @@ export function FaqQuestionList({ faqSectionList, filter, onSelect }: FaqQuestio
         <FAQListItem
           key={`${entry.sectionId}/${entry.categoryId}/${entry.faqItem.id}`}
           headline={entry.faqItem.question}
-          onPress={() => onSelect(entry.sectionId, entry.categoryId, entry.faqItem.id)}
+          sectionId={entry.sectionId}
+          categoryId={entry.categoryId}
+          itemId={entry.faqItem.id}
+          onSelect={onSelect}
         />
       ))}
     </View>
   );
-}
+});

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { FormattedExecutionResult } from 'graphql';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { authUserVar } from '@/foundation/identity/authUserVar';
+import { deferred } from '@/foundation/testing/deferred';
+import { userDataVar } from '@/foundation/user';
 import { currentUserAnswer } from '@/foundation/user/testing/backendUser';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
@@ -10,12 +13,10 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 import { HelpOverviewScreen } from '../HelpOverviewScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function contractAnswer(terminationDate: string | null) {
   return {
@@ -39,10 +40,11 @@ function contractAnswer(terminationDate: string | null) {
 
 function renderHub({
   signedIn,
-  contractDelayMs = 0,
+  contract = Promise.resolve(contractAnswer('2027-01-15')),
 }: {
   signedIn: boolean;
-  contractDelayMs?: number;
+  /** The contract answer; a held promise keeps it back until the test releases it. */
+  contract?: Promise<FormattedExecutionResult>;
 }) {
   authUserVar(
     signedIn ? { sub: 'sub-1', email: 'anna@example.test', email_verified: 'true' } : undefined,
@@ -50,10 +52,7 @@ function renderHub({
   const backend = createFakeBackend({
     CurrentUserBase: () =>
       currentUserAnswer({ hasContract: signedIn, appFeatures: ['CANCEL_CONTRACT'] }),
-    CurrentUserContractInformation: () =>
-      new Promise((resolve) =>
-        setTimeout(() => resolve(contractAnswer('2027-01-15')), contractDelayMs),
-      ),
+    CurrentUserContractInformation: () => contract,
     AllFaq: () => ({ data: { allFAQs: [] } }),
   });
   renderInKit(
@@ -63,6 +62,7 @@ function renderHub({
       </backend.wrapper>
     </GlobalContextProvider>,
   );
+  return backend;
 }
 
 beforeEach(() => {
@@ -77,29 +77,37 @@ afterEach(() => {
 describe('HelpOverviewScreen', () => {
   it('signed out: sign-in and registration rows; both entries lead to the no-contract screens', async () => {
     renderHub({ signedIn: false });
-    await wait(30);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
     expect(screen.getByRole('button', { name: 'Register' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Contract' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
-    await wait(10);
-    expect(mockNav.navigation.navigate.mock.calls).toEqual([
-      ['SignUp', { screen: 'SignInScreen' }],
-      ['Termination', { screen: 'NoActiveContractScreen' }],
-      ['Account', { screen: 'AccountDeletionNoAccountScreen' }],
-    ]);
+    await waitFor(() =>
+      expect(mockNav.navigation.navigate.mock.calls).toEqual([
+        ['SignUp', { screen: 'SignInScreen' }],
+        ['Termination', { screen: 'NoActiveContractScreen' }],
+        ['Account', { screen: 'AccountDeletionNoAccountScreen' }],
+      ]),
+    );
   });
 
   it('a press before the contract answer waits for it instead of reading it as not terminated', async () => {
-    renderHub({ signedIn: true, contractDelayMs: 200 });
-    await wait(40);
+    const contract = deferred<FormattedExecutionResult>();
+    const backend = renderHub({ signedIn: true, contract: contract.promise });
+    // The user with a contract is drawn and the contract question is out, its answer held back.
+    await waitFor(() => expect(userDataVar()?.hasContract).toBe(true));
+    expect(backend.calls.CurrentUserContractInformation).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Contract' }));
-    await wait(10);
+    await act(async () => {});
     expect(mockNav.navigation.navigate).not.toHaveBeenCalled();
-    await wait(300);
-    expect(mockNav.navigation.navigate).toHaveBeenCalledWith('Termination', {
-      screen: 'ContractAlreadyTerminatedScreen',
-    });
+
+    await act(async () => contract.resolve(contractAnswer('2027-01-15')));
+    await waitFor(() =>
+      expect(mockNav.navigation.navigate).toHaveBeenCalledWith('Termination', {
+        screen: 'ContractAlreadyTerminatedScreen',
+      }),
+    );
+    expect(mockNav.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -11,15 +11,23 @@ import packageJson from '../../../../../package.json';
 import { licenseHtml } from '../licenseHtml';
 import licenses from '../licenses/licenses.json';
 import { LegalScreen } from '../screens/LegalScreen';
+import { LicensesScreen } from '../screens/LicensesScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));
+// The platform web view does not render in jest: a stand-in that keeps the page it is handed.
+jest.mock('../components/LicensesWebView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    LicensesWebView: ({ html }: { html: string }) => (
+      <View testID="test:id/View/Licenses" accessibilityHint={html} />
+    ),
+  };
+});
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('the legal links', () => {
   function renderLegal(urls: object | Error) {
@@ -33,16 +41,19 @@ describe('the legal links', () => {
         <AlertHost />
       </backend.wrapper>,
     );
+    return backend;
   }
 
   beforeEach(() => {
+    // The list renders its further rows on a timer; on the fake clock it waits for the test.
+    jest.useFakeTimers();
     jest.mocked(openBrowserAsync).mockClear();
     mockNav.navigation.navigate.mockClear();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('labels each row with headline and description and opens its target', async () => {
-    renderLegal({ termsOfUse: 'https://zuv-go.example/terms.pdf' });
-    await settle();
+    await renderLegal({ termsOfUse: 'https://zuv-go.example/terms.pdf' }).settle();
     const terms = screen.getByRole('link', { name: 'Terms Of Use. ZUV Go Terms of Use' });
     expect(terms.props.accessibilityHint).toBe(
       'Tap twice to open the PDF in a new in-app browser window',
@@ -65,8 +76,9 @@ describe('the legal links', () => {
     ['for a missing address', { dataPrivacyPolicy: null }],
     ['for an address that is no web address', { dataPrivacyPolicy: 'javascript:alert(1)' }],
   ])('answers "Privacy policy" with the error alert %s', async (_case, urls) => {
-    renderLegal(urls ?? new Error('offline'));
-    if (urls) await settle();
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const backend = renderLegal(urls ?? new Error('offline'));
+    if (urls) await backend.settle();
     fireEvent.press(screen.getByRole('link', { name: /^Privacy policy\./ }));
     expect(
       screen.getByText(
@@ -75,7 +87,13 @@ describe('the legal links', () => {
     ).toBeTruthy();
     expect(openBrowserAsync).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await settle();
+    await backend.settle();
+    // Only an address of an unexpected kind is worth a warning, and that without the address.
+    const unexpected = urls?.dataPrivacyPolicy === 'javascript:alert(1)';
+    expect(warnings.mock.calls).toEqual(
+      unexpected ? [['[LegalScreen] Ignored a legal link with an unexpected scheme', '']] : [],
+    );
+    warnings.mockRestore();
   });
 });
 
@@ -87,6 +105,15 @@ describe('the licence notices', () => {
     expect(html).toContain(
       '<body>Copyright &lt;a@b.example&gt; &amp; &quot;co&quot;<br /><br />line</body>',
     );
+  });
+
+  it('loads the notice when the screen opens and shows it once loaded', async () => {
+    renderInKit(<LicensesScreen />);
+    expect(screen.queryByTestId('test:id/View/Licenses')).toBeNull();
+    const view = await screen.findByTestId('test:id/View/Licenses');
+    const html: string = view.props.accessibilityHint;
+    expect(html).toContain('<body>THE FOLLOWING SETS FORTH ATTRIBUTION NOTICES');
+    expect(html).toContain('The following software may be included in this product: zod.');
   });
 
   it('names every production dependency of the app, in the notices format', () => {

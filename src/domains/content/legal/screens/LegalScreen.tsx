@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { useStaticUrlsQuery } from '@/foundation/graphql/generated/graphql';
 import type { ListItemProps } from '@/ui-kit/form';
 import { Screen } from '@/ui-kit/screen';

@@ -1,9 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { useState, type ReactNode } from 'react';
 
-import type { AccountStackParamList } from '@/app/navigation/contract';
+import type { AccountStackParamList } from '@/navigation';
 import {
   AppErrorType,
   GlobalContext,
@@ -22,11 +22,11 @@ import { NewsOverviewScreen } from '../screens/news-overview';
 
 const mockNav = createFakeNavigation();
 const mockLinkTo = jest.fn();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));
-jest.mock('@/app/navigation/useZuvLinkTo', () => ({ useZuvLinkTo: () => mockLinkTo }));
+jest.mock('@/navigation/useZuvLinkTo', () => ({ useZuvLinkTo: () => mockLinkTo }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
 const listed = (id: string) => ({
@@ -61,7 +61,7 @@ function News({ read = [], children }: { read?: string[]; children: ReactNode })
   return <NewsContext.Provider value={value}>{children}</NewsContext.Provider>;
 }
 
-function renderScreen(
+async function renderScreen(
   ui: ReactNode,
   handlers: Parameters<typeof createFakeBackend>[0],
   { appError, read }: { appError?: AppError; read?: string[] } = {},
@@ -81,10 +81,10 @@ function renderScreen(
       </backend.wrapper>
     </GlobalContext.Provider>,
   );
+  await backend.settle();
   return { backend, global };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const detailsRoute = (id?: string) =>
   ({
     key: 'd',
@@ -103,14 +103,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the news overview', () => {
   it('marks unread rows; a press reads, logs "article_opened" and opens the article', async () => {
-    renderScreen(
+    await renderScreen(
       <NewsOverviewScreen />,
       {
         NewsArticles: () => ({ data: { articles: [listed('a1'), listed('a2')] } }),
       },
       { read: ['a2'] },
     );
-    await settle();
     const first = screen.getByRole('button', { name: /Title a1/ });
     expect(first.props.accessibilityLabel).toBe('Unread, 02.03.2026, Title a1, Abstract a1');
     expect(screen.getByRole('button', { name: '02.03.2026, Title a2, Abstract a2' })).toBeTruthy();
@@ -126,14 +125,14 @@ describe('the news overview', () => {
   });
 
   it('shows the empty view for an empty list', async () => {
-    renderScreen(<NewsOverviewScreen />, { NewsArticles: () => ({ data: { articles: [] } }) });
-    await settle();
+    await renderScreen(<NewsOverviewScreen />, {
+      NewsArticles: () => ({ data: { articles: [] } }),
+    });
     expect(screen.getByText('Currently, there are no recent news')).toBeTruthy();
   });
 
   it('shows the error block when the first answer fails', async () => {
-    renderScreen(<NewsOverviewScreen />, { NewsArticles: () => new Error('offline') });
-    await settle();
+    await renderScreen(<NewsOverviewScreen />, { NewsArticles: () => new Error('offline') });
     expect(screen.getByText('An error occured')).toBeTruthy();
   });
 
@@ -141,29 +140,26 @@ describe('the news overview', () => {
     [AppErrorType.NetworkError, true],
     [AppErrorType.ContractBlocked, false],
   ])('a good answer clears a shown %s: %s', async (code, cleared) => {
-    const { global } = renderScreen(
+    const { global } = await renderScreen(
       <NewsOverviewScreen />,
       { NewsArticles: () => ({ data: { articles: [] } }) },
       { appError: { code } },
     );
-    await settle();
     expect(global.setAppError).toHaveBeenCalledTimes(cleared ? 1 : 0);
   });
 });
 
 describe('the article screen', () => {
   it('marks the article read on show without "article_opened", even an unknown one', async () => {
-    renderScreen(<NewsArticleDetailsScreen route={detailsRoute('gone')} />, {
+    await renderScreen(<NewsArticleDetailsScreen route={detailsRoute('gone')} />, {
       NewsArticle: () => ({ data: { article: null } }),
     });
-    await settle();
     expect(screen.getByText('An error occured')).toBeTruthy();
     expect(Analytics.event).not.toHaveBeenCalled();
   });
 
   it('sends no query and shows nothing without an id', async () => {
-    const { backend } = renderScreen(<NewsArticleDetailsScreen route={detailsRoute()} />, {});
-    await settle();
+    const { backend } = await renderScreen(<NewsArticleDetailsScreen route={detailsRoute()} />, {});
     expect(backend.calls.NewsArticle).toBeUndefined();
     expect(screen.queryByText('An error occured')).toBeNull();
   });
@@ -179,10 +175,9 @@ describe('the article screen', () => {
   ])(
     'a call to action %j: logs the click first, then follows the %s',
     async (cta, target, hint) => {
-      renderScreen(<NewsArticleDetailsScreen route={detailsRoute('a1')} />, {
+      await renderScreen(<NewsArticleDetailsScreen route={detailsRoute('a1')} />, {
         NewsArticle: () => ({ data: { article: full('a1', cta) } }),
       });
-      await settle();
       expect(screen.getByText('Title a1')).toBeTruthy();
       const button = screen.getByRole('button', { name: 'Go' });
       expect(button.props.accessibilityHint).toBe(hint);
@@ -195,10 +190,9 @@ describe('the article screen', () => {
   );
 
   it('shows no call-to-action section for an article without one', async () => {
-    renderScreen(<NewsArticleDetailsScreen route={detailsRoute('a1')} />, {
+    await renderScreen(<NewsArticleDetailsScreen route={detailsRoute('a1')} />, {
       NewsArticle: () => ({ data: { article: full('a1', null) } }),
     });
-    await settle();
     expect(screen.getByText('Title a1')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Go' })).toBeNull();
   });

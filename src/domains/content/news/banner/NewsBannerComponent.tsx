@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
-import { useZuvLinkTo } from '@/app/navigation/contract';
+import { useZuvLinkTo } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import type { BannerStyle } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';

@@ -13,7 +13,7 @@ const MockPressable = Pressable;
 const MockText = Text;
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));
@@ -70,15 +70,15 @@ const video = (id: string, videoUrl = `https://videos.test/${id}.webm`) => ({
   videoUrl,
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
-function renderVideos(videos: ReturnType<typeof video>[]) {
+async function renderVideos(videos: ReturnType<typeof video>[]) {
   const backend = createFakeBackend({ Videos: () => ({ data: { videos } }) });
-  return renderInKit(
+  const view = renderInKit(
     <backend.wrapper>
       <VideosOverviewScreen />
     </backend.wrapper>,
   );
+  await backend.settle();
+  return view;
 }
 
 beforeEach(() => {
@@ -89,14 +89,12 @@ beforeEach(() => {
 
 describe('the videos', () => {
   it('shows an empty page for an empty list, without message or spinner', async () => {
-    renderVideos([]);
-    await settle();
+    await renderVideos([]);
     expect(screen.queryByText(/./)).toBeNull();
   });
 
   it('plays one inline for good; leaving full screen pauses it; the others stay as they are', async () => {
-    renderVideos([video('a'), video('b')]);
-    await settle();
+    await renderVideos([video('a'), video('b')]);
     expect(screen.getByText('Video a')).toBeTruthy();
     const [a, b] = mockPlayers;
     fireEvent.press(screen.getAllByRole('button', { name: 'Play video' })[0]);
@@ -112,8 +110,7 @@ describe('the videos', () => {
   });
 
   it('hands the player nothing but http(s) addresses', async () => {
-    renderVideos([video('a', 'javascript:alert(1)'), video('b')]);
-    await settle();
+    await renderVideos([video('a', 'javascript:alert(1)'), video('b')]);
     expect(mockPlayers.map((player) => player.source)).toEqual([
       null,
       'https://videos.test/b.webm',
@@ -122,8 +119,7 @@ describe('the videos', () => {
 
   it('on Android turns for full screen, stays portrait after it, and lets go when the screen closes', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const view = renderVideos([video('a')]);
-    await settle();
+    const view = await renderVideos([video('a')]);
     fireEvent.press(screen.getByText('enter full screen'));
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('leave full screen'));

@@ -1,22 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { alertQueue } from '@/foundation/dialog';
 import { AlertHost } from '@/ui-kit/dialog';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-import { accessPositionAllowed, currentGeoLocationVar } from '../../hooks/useCurrentGeoLocation';
+import {
+  accessPositionAllowed,
+  currentGeoLocationVar,
+} from '@/foundation/device-position/useCurrentGeoLocation';
 import { mapCameraModeVar } from '../../hooks/useMapCameraMode';
 import { mapRegionVar } from '../../hooks/useMapRegion';
-import { LocationPermissions } from '../../native/LocationPermissions';
-import { NativeMapsModule } from '../../native/NativeMapsModule';
+import { LocationPermissions } from '@/foundation/device-position/LocationPermissions';
+import { NativeMapsModule } from '@/foundation/device-position/NativeMapsModule';
 import { CameraMode } from '../../types/CameraMode';
 import { ZaliroProvider } from '../../zaliro/ZaliroProvider';
 import { MapLocationBtn } from '../MapLocationBtn';
 
-jest.mock('../../native/NativeMapsModule', () => ({
+jest.mock('@/foundation/device-position/NativeMapsModule', () => ({
   NativeMapsModule: {
     startLocationUpdates: jest.fn(),
     stopLocationUpdates: jest.fn(),
@@ -24,7 +28,7 @@ jest.mock('../../native/NativeMapsModule', () => ({
     getCurrentGeolocationAsync: jest.fn(),
   },
 }));
-jest.mock('../../native/LocationPermissions', () => ({
+jest.mock('@/foundation/device-position/LocationPermissions', () => ({
   LocationPermissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
 
@@ -65,7 +69,10 @@ beforeEach(() => {
   currentGeoLocationVar(undefined);
   mapRegionVar({ latitude: 52.52, longitude: 13.4, latitudeDelta: 0.01, longitudeDelta: 0.01 });
 });
-afterEach(() => act(() => alertQueue.clear()));
+afterEach(() => {
+  act(() => alertQueue.clear());
+  jest.restoreAllMocks();
+});
 
 describe('MapLocationBtn', () => {
   it('watches the position while focused and follows it on a press with permission', async () => {
@@ -120,5 +127,24 @@ describe('MapLocationBtn', () => {
       currentGeoLocationVar({ latitude: 52.52 + offset, longitude: 13.4 + offset, timestamp: 1 });
     });
     expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('on the web is a button, pressed while following, described by its state text', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    permissions.check.mockResolvedValue('granted');
+    accessPositionAllowed(true);
+    renderButton();
+    const state = () => {
+      const id = button().props['aria-describedby'] as string;
+      return screen.UNSAFE_root.findByProps({ nativeID: id }).props.children as string;
+    };
+    expect(button().props.accessibilityRole).toBe('button');
+    expect(button().props['aria-pressed']).toBe(false);
+    expect(button().props['aria-valuetext']).toBeUndefined();
+    expect(state()).toBe('Location tracking disabled');
+
+    await press();
+    expect(button().props['aria-pressed']).toBe(true);
+    expect(state()).toBe('Location tracking enabled');
   });
 });

@@ -4,15 +4,25 @@ import type { ReactElement, ReactNode } from 'react';
 import { GlobalContext, globalContextDefaults } from '@/foundation/app-state';
 import { analyticsRecorder, resetFirebaseRecorders } from '@/foundation/firebase/firebaseSdk.web';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
+import { useCurrentUserLocationUpdateSubscriptionsQuery } from '@/foundation/graphql/generated/graphql';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { SubscribeBottomSheet } from '../subscriptions/SubscribeBottomSheet';
 
 const NOW = Date.parse('2026-03-02T17:00:00.000Z');
 
+// The map watches the user's list of subscriptions; the sheet has it fetched again after a change.
+function WatchedList() {
+  useCurrentUserLocationUpdateSubscriptionsQuery();
+  return null;
+}
+
 function setup(answer: 'ok' | 'fail' = 'ok', onClose: () => void = jest.fn()) {
   const sent: Record<string, unknown>[] = [];
   const backend = createFakeBackend({
+    CurrentUserLocationUpdateSubscriptions: () => ({
+      data: { currentUser: { __typename: 'User', id: 'user-1', locationUpdateSubscriptions: [] } },
+    }),
     UpsertLocationUpdateSubscription: (variables) => {
       sent.push(variables);
       if (answer === 'fail') return new Error('down');
@@ -31,6 +41,7 @@ function setup(answer: 'ok' | 'fail' = 'ok', onClose: () => void = jest.fn()) {
   const setAppError = jest.fn();
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <backend.wrapper>
+      <WatchedList />
       <GlobalContext.Provider
         value={{
           ...globalContextDefaults,
@@ -43,8 +54,12 @@ function setup(answer: 'ok' | 'fail' = 'ok', onClose: () => void = jest.fn()) {
       </GlobalContext.Provider>
     </backend.wrapper>
   );
-  const render = (ui: ReactElement) => renderInKit(<Wrapper>{ui}</Wrapper>);
-  return { sent, setAppError, onClose, render };
+  // The user's list has loaded before the test acts.
+  const render = async (ui: ReactElement) => {
+    renderInKit(<Wrapper>{ui}</Wrapper>);
+    await backend.settle();
+  };
+  return { sent, setAppError, onClose, render, calls: backend.calls };
 }
 
 const logged = () =>
@@ -57,19 +72,20 @@ beforeEach(() => {
 
 describe('SubscribeBottomSheet', () => {
   it('activates the default window of 15 minutes for all locations of the marker', async () => {
-    const { sent, onClose, render, setAppError } = setup();
-    render(<SubscribeBottomSheet locationIds={['L1', 'L2']} onClose={onClose} />);
+    const { sent, onClose, render, setAppError, calls } = setup();
+    await render(<SubscribeBottomSheet locationIds={['L1', 'L2']} onClose={onClose} />);
     expect(screen.queryByText('Disable notification')).toBeNull();
     fireEvent.press(screen.getByText('Activate'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(sent).toEqual([{ locationIds: ['L1', 'L2'], ttl: '2026-03-02T17:15:00.000Z' }]);
+    await waitFor(() => expect(calls.CurrentUserLocationUpdateSubscriptions).toBe(2));
     expect(logged()).toContain('location_subscription_15min');
     expect(setAppError).not.toHaveBeenCalled();
   });
 
   it('updates an expired subscription by its id and offers only "Activate" for it', async () => {
     const { sent, onClose, render } = setup();
-    render(
+    await render(
       <SubscribeBottomSheet
         locationIds={['L1']}
         subscription={{ id: 'old', locationIds: ['L1'], ttl: '2026-03-02T16:00:00.000Z' }}
@@ -82,9 +98,9 @@ describe('SubscribeBottomSheet', () => {
     expect(sent[0]).toMatchObject({ subscriptionId: 'old' });
   });
 
-  it('shows "Update time" and "Disable notification" for an active one', () => {
+  it('shows "Update time" and "Disable notification" for an active one', async () => {
     const { render } = setup();
-    render(
+    await render(
       <SubscribeBottomSheet
         locationIds={['L1']}
         subscription={{ id: 's1', locationIds: ['L1'], ttl: '2026-03-02T17:10:00.000Z' }}
@@ -98,7 +114,7 @@ describe('SubscribeBottomSheet', () => {
   it('reports a failed activation with a title-only banner and stays open', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { onClose, render, setAppError } = setup('fail');
-    render(<SubscribeBottomSheet locationIds={['L1']} onClose={onClose} />);
+    await render(<SubscribeBottomSheet locationIds={['L1']} onClose={onClose} />);
     fireEvent.press(screen.getByText('Activate'));
     await waitFor(() =>
       expect(setAppError).toHaveBeenCalledWith({ title: 'Could not activate notifications.' }),
@@ -113,7 +129,7 @@ describe('SubscribeBottomSheet', () => {
       throw new Error('sheet gone');
     });
     const { render, setAppError } = setup('ok', onClose);
-    render(<SubscribeBottomSheet locationIds={['L1']} onClose={onClose} />);
+    await render(<SubscribeBottomSheet locationIds={['L1']} onClose={onClose} />);
     fireEvent.press(screen.getByText('Activate'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(setAppError).not.toHaveBeenCalled();

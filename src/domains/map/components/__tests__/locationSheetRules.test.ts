@@ -1,4 +1,4 @@
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/domains/charging';
 
 import type { Location } from '../../types/LocationModel';
 import { closingNotice, calculateTimeToClose } from '../evse-details/calculateTimeToClose';
@@ -150,8 +150,8 @@ describe('charge start gates', () => {
       showAlreadyChargingAlert: jest.fn(),
       showFunctionUnavailable: jest.fn(),
       setHandOffNote: jest.fn(),
+      chooseConnector: jest.fn(),
       goToPreChargeConfirmation: jest.fn(),
-      setSelectedLocation: jest.fn(),
       startOrderFlow: jest.fn(),
       ...overrides,
     };
@@ -194,12 +194,11 @@ describe('charge start gates', () => {
     expect(d.setHandOffNote).toHaveBeenCalledTimes(noteSet ? 1 : 0);
     expect(d.showAlreadyChargingAlert).toHaveBeenCalledTimes(outcome === 'alreadyCharging' ? 1 : 0);
     expect(d.showFunctionUnavailable).toHaveBeenCalledTimes(outcome === 'unavailable' ? 1 : 0);
-    if (outcome === 'preCharge') expect(d.goToPreChargeConfirmation).toHaveBeenCalledWith(params);
-    else expect(d.goToPreChargeConfirmation).not.toHaveBeenCalled();
-    if (outcome === 'orderFlow') {
-      expect(d.setSelectedLocation).toHaveBeenCalledWith(params);
-      expect(d.startOrderFlow).toHaveBeenCalledTimes(1);
-    } else expect(d.startOrderFlow).not.toHaveBeenCalled();
+    // Both ways on hand the connector to charging first; the gates that stop keep it from it.
+    if (noteSet) expect(d.chooseConnector).toHaveBeenCalledWith(params);
+    else expect(d.chooseConnector).not.toHaveBeenCalled();
+    expect(d.goToPreChargeConfirmation).toHaveBeenCalledTimes(outcome === 'preCharge' ? 1 : 0);
+    expect(d.startOrderFlow).toHaveBeenCalledTimes(outcome === 'orderFlow' ? 1 : 0);
   });
 
   it('sets the note before it leaves the map, and asks the server only when needed', async () => {

@@ -40,7 +40,12 @@ export function FavoriteButton({
       onPress={isFavorite ? removeFavoriteHandler : addFavoriteHandler}
       fullWidth={fullWidth}
       flexGrow={flexGrow}
-      accessibilityLabel={t('Favorites.FavoriteButtonAccessibilityLabel')}
+      // The name says what a press does: add, or remove again.
+      accessibilityLabel={t(
+        isFavorite
+          ? 'Favorites.RemoveAccessibilityLabel'
+          : 'Favorites.FavoriteButtonAccessibilityLabel',
+      )}
       accessibilityState={{ checked: isFavorite }}
     />
   );

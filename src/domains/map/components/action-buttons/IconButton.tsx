@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,12 +9,12 @@ import {
 } from 'react-native';
 
 import { getScaledSize } from '@/foundation/format/getScaledSize';
+import { toggleButtonAccessibility } from '@/ui-kit/accessibility';
 import { BaseTextBold } from '@/ui-kit/text';
 import { useAppTheme, type TokenSystem } from '@/ui-kit/theme';
 
 import { IconButtonType } from './IconButtonType';
 
-const isWeb = Platform.OS === 'web';
 const DEFAULT_PADDING = 5;
 const DEFAULT_SIZE = 38;
 
@@ -93,12 +92,12 @@ export function IconButton({
       }
     : {
         accessible: true,
-        accessibilityRole: toggleButton && !isWeb ? ('togglebutton' as const) : ('button' as const),
+        accessibilityRole: 'button' as const,
         accessibilityLabel,
         accessibilityHint,
         accessibilityState,
-        // The web has no toggle button role: a button whose pressed state says whether it is on.
-        ...(toggleButton && isWeb && { 'aria-pressed': accessibilityState?.checked === true }),
+        ...(toggleButton &&
+          toggleButtonAccessibility({ pressed: accessibilityState?.checked === true })),
       };
 
   return (

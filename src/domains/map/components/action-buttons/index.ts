@@ -4,3 +4,4 @@ export { IconButtonType } from './IconButtonType';
 export { ShareLocationButton, type ShareLocationButtonProps } from './ShareLocationButton';
 export { StartNavigationButton, type StartNavigationButtonProps } from './StartNavigationButton';
 export { SubscribeButton, type SubscribeButtonProps } from './SubscribeButton';
+export { locationActionButtons } from './locationActionButtons';

@@ -8,7 +8,7 @@ import { _primitives, useAppTheme, type TokenSystem } from '@/ui-kit/theme';
 
 import { ConnectorIcon } from '../ConnectorIcon';
 import type { ConnectorCardProps } from './ConnectorCardProps';
-import { DEFAULT_POWER_PLACEHOLDER } from './DEFAULT_POWER_PLACEHOLDER';
+import { DEFAULT_POWER_PLACEHOLDER } from '@/ui-kit/text/DEFAULT_POWER_PLACEHOLDER';
 import { OccupiedTimer } from './OccupiedTimer';
 import { PricePerKwhLabel } from './PricePerKwhLabel';
 import { useStatusLabel } from './StatusLabel';

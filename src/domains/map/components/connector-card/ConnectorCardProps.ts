@@ -1,6 +1,6 @@
 import type { ConnectorStandard, EvseStatus } from '@/foundation/graphql/generated/schema';
 
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/domains/charging';
 
 /** What one connector card shows, and the charge start a tap on it runs. */
 export type ConnectorCardProps = {

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Coordinates } from '@/app/navigation/contract';
+import type { Coordinates } from '@/domains/charging';
 import type { LocationUpdateSubscriptionFragment } from '@/foundation/graphql/generated/graphql';
 import { useImageAspectRatio } from '@/ui-kit/content-page';
 import { Icon } from '@/ui-kit/icons';

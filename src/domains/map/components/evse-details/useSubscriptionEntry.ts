@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, type RefObject } from 'react';
 
-import { useStartOrderFlow } from '@/app/navigation/contract';
+import { useStartOrderFlow } from '@/navigation';
 import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import { useContractInformation } from '@/foundation/contract';
 import { Logger } from '@/foundation/logging/Logger';

@@ -178,6 +178,7 @@ function FilterSheetContent() {
  * no apply button, and closing changes nothing.
  */
 export function FilterBottomSheet({ ref }: FilterBottomSheetProps) {
+  const { t } = useTranslation();
   // The sheet draws in the root's portal host, outside this tree: its parts get the filter
   // context again from here.
   const filter = useFilterContext();
@@ -202,6 +203,7 @@ export function FilterBottomSheet({ ref }: FilterBottomSheetProps) {
 
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('Filter.BottomSheetAccessibilityLabel')}
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       backdropComponent={StyledBottomSheetBackdrop}

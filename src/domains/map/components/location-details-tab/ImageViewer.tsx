@@ -4,6 +4,7 @@ import {
   FlatList,
   Image,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -51,6 +52,7 @@ export function ImageViewer({ uris, imageIndex, visible, onRequestClose }: Image
       transparent={false}
       animationType="fade"
       onRequestClose={onRequestClose}
+      aria-label={t('LocationDetails.DetailsTab.Images', { length: `(${uris.length})` })}
     >
       <View testID="test:id/ImageViewer" style={styles.backdrop}>
         {visible ? (
@@ -63,6 +65,8 @@ export function ImageViewer({ uris, imageIndex, visible, onRequestClose }: Image
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
             keyExtractor={(uri, index) => `${index}-${uri}`}
             onMomentumScrollEnd={onScrollEnd}
+            // The pictures take no focus: the strip itself does, so a keyboard can swipe it.
+            focusable={Platform.OS === 'web' ? true : undefined}
             renderItem={({ item, index }) => (
               <Image
                 source={{ uri: item }}

@@ -225,6 +225,7 @@ export function LocationDetailsBottomSheet({ ref }: LocationDetailsBottomSheetPr
 
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('LocationDetails.BottomSheetAccessibilityLabel')}
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       handleComponent={renderHandle}

@@ -1,4 +1,4 @@
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/domains/charging';
 
 import type { Location } from '../../types/LocationModel';
 import type { ConnectorCardProps } from '../connector-card/ConnectorCardProps';

@@ -1,4 +1,4 @@
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/domains/charging';
 import type { ChargingSessionStatus } from '@/foundation/graphql/generated/schema';
 
 /** What the card tap needs to know and may do; the sheet hands in the real ones. */
@@ -13,8 +13,9 @@ export type ChargeStartDeps = {
   showAlreadyChargingAlert: () => void;
   showFunctionUnavailable: () => void;
   setHandOffNote: () => void;
-  goToPreChargeConfirmation: (params: ChargeStartParams) => void;
-  setSelectedLocation: (params: ChargeStartParams) => void;
+  /** Hands the connector to charging, which holds it for the start. */
+  chooseConnector: (params: ChargeStartParams) => void;
+  goToPreChargeConfirmation: () => void;
   startOrderFlow: () => void;
 };
 
@@ -55,11 +56,11 @@ export async function chargeStart(
     return 'unavailable';
   }
   deps.setHandOffNote();
+  deps.chooseConnector(params);
   if (hasContract) {
-    deps.goToPreChargeConfirmation(params);
+    deps.goToPreChargeConfirmation();
     return 'preCharge';
   }
-  deps.setSelectedLocation(params);
   deps.startOrderFlow();
   return 'orderFlow';
 }

@@ -1,20 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  tariffOrderFlow,
-  useStartOrderFlow,
-  useZuvNavigation,
-  type ChargeStartParams,
-} from '@/app/navigation/contract';
+import { chooseConnector, useChargingSession, type ChargeStartParams } from '@/domains/charging';
 import { useGlobalContext } from '@/foundation/app-state';
-import { useChargingSession } from '@/foundation/charging-session';
 import { showAlert } from '@/foundation/dialog';
 import { useFeatureFlags } from '@/foundation/feature-flags';
 import { Logger } from '@/foundation/logging/Logger';
 import { useUserData } from '@/foundation/user';
+import { tariffOrderFlow, useStartOrderFlow, useZuvNavigation } from '@/navigation';
 
-import { useSelectedLocation } from '../../hooks/useSelectedLocation';
 import { chargeStart, type ChargeStartDeps } from './chargeStart';
 
 const logger = new Logger('LocationDetailsBottomSheet');
@@ -31,7 +25,6 @@ export function useChargeStart(setHandOffNote: () => void) {
   const { chargingSession } = useChargingSession();
   const { featureStatus } = useFeatureFlags();
   const startOrderFlow = useStartOrderFlow();
-  const { setSelectedLocation } = useSelectedLocation();
   const { setAppError } = useGlobalContext();
 
   // A tap reads the values that stand when it happens, not those of the last list build.
@@ -61,9 +54,9 @@ export function useChargeStart(setHandOffNote: () => void) {
     showFunctionUnavailable: () =>
       setAppError({ title: t('FeatureDisabled.Title'), subtitle: t('FeatureDisabled.Subtitle') }),
     setHandOffNote,
-    goToPreChargeConfirmation: (params) =>
-      navigation.navigate('Charging', { screen: 'PreChargeConfirmation', params }),
-    setSelectedLocation,
+    chooseConnector,
+    goToPreChargeConfirmation: () =>
+      navigation.navigate('Charging', { screen: 'PreChargeConfirmation' }),
     startOrderFlow: () => startOrderFlow(),
   };
   useEffect(() => {

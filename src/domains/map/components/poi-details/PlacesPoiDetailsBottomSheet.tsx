@@ -36,6 +36,7 @@ function Root({ ref, children }: RootProps) {
   const { closeHandler } = useBottomSheetCloseHandler(ref);
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('PoiDetails.BottomSheetAccessibilityLabel')}
       ref={ref}
       stackBehavior="push"
       snapPoints={SNAP_POINTS}
@@ -93,17 +94,16 @@ function Content({ poi }: { poi?: LocationPoi }) {
 }
 
 /** A place near a charging location, opened from the location sheet's list of places nearby. */
-export const PlacesPoiDetailsBottomSheetComponent = { Root, Content };
-
 export function PlacesPoiDetailsBottomSheet({ ref }: { ref?: Ref<MapSheetHandle> }) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
-  const [poi, setPoi] = useState<LocationPoi | undefined>(undefined);
+  // What the last presentation brought; nothing to draw before the first one.
+  const [shown, setShown] = useState<PlacesSheetData | undefined>(undefined);
   useImperativeHandle(
     ref,
     () => ({
       present: (data?: unknown) => {
-        setPoi((data as PlacesSheetData | undefined)?.poi);
+        setShown({ poi: (data as PlacesSheetData | undefined)?.poi });
         presented.current = true;
         sheetRef.current?.present();
       },
@@ -114,11 +114,7 @@ export function PlacesPoiDetailsBottomSheet({ ref }: { ref?: Ref<MapSheetHandle>
     }),
     [],
   );
-  return (
-    <Root ref={sheetRef}>
-      <Content poi={poi} />
-    </Root>
-  );
+  return <Root ref={sheetRef}>{shown ? <Content poi={shown.poi} /> : null}</Root>;
 }
 
 const styles = StyleSheet.create({

@@ -53,6 +53,7 @@ function Root({ ref, onDismiss, children }: RootProps) {
   const { closeHandler } = useBottomSheetCloseHandler(ref);
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('Search.BottomSheetHandleAccessibilityLabel')}
       ref={ref}
       enableDynamicSizing
       onDismiss={onDismiss}

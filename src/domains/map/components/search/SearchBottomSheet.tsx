@@ -225,6 +225,7 @@ export function SearchBottomSheet({ ref }: { ref?: Ref<MapSheetHandle> }) {
 
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('Search.BottomSheetHandleAccessibilityLabel')}
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       onDismiss={search.restoreRecentSearches}

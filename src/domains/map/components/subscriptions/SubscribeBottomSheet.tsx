@@ -134,6 +134,7 @@ export function SubscribeBottomSheet({
 
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('LocationDetails.SubscribeBottomSheet.BottomSheetAccessibilityLabel')}
       ref={ref}
       enableDynamicSizing
       stackBehavior="push"

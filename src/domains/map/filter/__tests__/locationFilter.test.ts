@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FILTER_KEY } from '@/foundation/config/constants';
+import { flushPromises } from '@/foundation/testing/flushPromises';
 
 import { AccessibilityType } from '../AccessibilityType';
 import type { AppliedFilter } from '../AppliedFilter';
@@ -14,9 +15,9 @@ import {
 } from '../locationFilterState';
 import { mapAppliedFilterToDto } from '../mapAppliedFilterToDto';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The setters store in the background: their writes are done once the promises are.
 const stored = async () => {
-  await flush();
+  await flushPromises();
   const text = await AsyncStorage.getItem(FILTER_KEY);
   return text === null ? null : (JSON.parse(text) as unknown);
 };

@@ -1,17 +1,32 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import {
+  chargingProcessStepVar,
+  ChargingProcessSteps as S,
+  chooseConnector,
+  releaseChosenConnector,
+  useChosenConnector,
+  type ChargeStartParams,
+} from '@/domains/charging';
+
+import { currentGeoLocationVar } from '@/foundation/device-position/useCurrentGeoLocation';
+import { endUserSession } from '@/foundation/user-session/endUserSession';
 
 import { refillClusteringIdMaps } from '../../clustering/clusteringIdMaps';
 import { CameraMode } from '../../types/CameraMode';
 import { MarkerDataType, type MarkerData } from '../../types/MarkerData';
 import { nextCameraMode } from '../nextCameraMode';
-import { useCurrentLocationIds } from '../useCurrentLocationIds';
+import { useChargeStartMarker } from '../useChargeStartMarker';
+import { setCurrentLocationIds, useCurrentLocationIds } from '../useCurrentLocationIds';
+import { useLocationSearchResult, type LocationSearchResult } from '../useLocationSearchResult';
 import { useMapOverviewHelpers } from '../useMapOverviewHelpers';
-import { useSelectedLocation } from '../useSelectedLocation';
+
+/** The selection as the map holds it now, read afresh. */
+const currentLocationIdsNow = () =>
+  renderHook(() => useCurrentLocationIds()).result.current.currentLocationIds;
 
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: mockNavigate }),
 }));
 
@@ -112,14 +127,69 @@ describe('selecting the marker of a location', () => {
   );
 });
 
-describe('selected location', () => {
-  it('is dropped as soon as no marker is selected', () => {
-    const view = renderHook(() => ({ ids: useCurrentLocationIds(), sel: useSelectedLocation() }));
-    const params = { id: 'loc-1' } as ChargeStartParams;
-    act(() => view.result.current.ids.setCurrentLocationIds({ markerId: 'm', locationIds: [] }));
-    act(() => view.result.current.sel.setSelectedLocation(params));
-    expect(view.result.current.sel.selectedLocation).toBe(params);
+describe('the marker of a charge start', () => {
+  const params = { id: 'loc-1' } as ChargeStartParams;
+  const marker = { markerId: 'm', locationIds: ['loc-1'] };
+
+  function renderMarker(step: S | undefined) {
+    return renderHook(
+      ({ step: current }: { step: S | undefined }) => {
+        useChargeStartMarker(current);
+        return { ids: useCurrentLocationIds(), chosen: useChosenConnector() };
+      },
+      { initialProps: { step } },
+    );
+  }
+
+  afterEach(() => {
+    act(() => releaseChosenConnector());
+  });
+
+  it.each<[string, S | undefined, ChargeStartParams | undefined]>([
+    ['drops the chosen connector once no marker is selected', undefined, undefined],
+    ['keeps it while a session runs with it', S.PROCESS_INITIATED, params],
+  ])('%s', (_case, step, kept) => {
+    const view = renderMarker(step);
+    act(() => view.result.current.ids.setCurrentLocationIds(marker));
+    act(() => chooseConnector(params));
+    expect(view.result.current.chosen).toBe(params);
     act(() => view.result.current.ids.setCurrentLocationIds(null));
-    expect(view.result.current.sel.selectedLocation).toBeNull();
+    expect(view.result.current.chosen).toBe(kept);
+  });
+
+  it.each<[string, S | undefined, boolean]>([
+    ['the plugged-in session turns to charging', S.CONNECTOR_PLUGGED_IN, true],
+    ['a session is picked up charging', undefined, false],
+  ])('clears the marker only when %s, at the change itself', (_case, before, cleared) => {
+    chargingProcessStepVar(before);
+    setCurrentLocationIds(marker);
+    // Read in the same breath: charging goes home right after it sets the step.
+    chargingProcessStepVar(S.CHARGING);
+    expect(currentLocationIdsNow()).toEqual(cleared ? null : marker);
+    act(() => {
+      chargingProcessStepVar(undefined);
+      setCurrentLocationIds(null);
+    });
+  });
+});
+
+describe('when the session ends', () => {
+  it('forgets the charge start, the destination and the position', () => {
+    const view = renderHook(() => ({
+      chosen: useChosenConnector(),
+      search: useLocationSearchResult(),
+    }));
+    act(() => {
+      chooseConnector({ id: 'loc-1' } as ChargeStartParams);
+      view.result.current.search.setLocationSearchResult({ placeId: 'p' } as LocationSearchResult);
+      currentGeoLocationVar({ latitude: 52.5, longitude: 13.4, timestamp: 0 });
+    });
+    expect(view.result.current.chosen).toBeDefined();
+    expect(view.result.current.search.locationSearchResult).toBeDefined();
+
+    act(() => endUserSession());
+    expect(view.result.current.chosen).toBeUndefined();
+    expect(view.result.current.search.locationSearchResult).toBeUndefined();
+    expect(currentGeoLocationVar()).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
 
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -11,14 +11,18 @@ import type { MapCoordinates } from '../../types/MapCoordinates';
 import { useClustering, type ClusteringFilter } from '../useClustering';
 
 type Variables = Record<string, unknown>;
-type Pending = { variables: Variables; answer: (result: FormattedExecutionResult | Error) => void };
+type Pending = {
+  variables: Variables;
+  signal?: AbortSignal;
+  answer: (result: FormattedExecutionResult | Error) => void;
+};
 
 /** A backend whose `Clustering` answers wait until the test releases them, in any order. */
 function controlledBackend() {
   const pending: Pending[] = [];
   const backend = createFakeBackend({
-    Clustering: (variables) =>
-      new Promise((resolve) => pending.push({ variables, answer: resolve })),
+    Clustering: (variables, { signal }) =>
+      new Promise((resolve) => pending.push({ variables, signal, answer: resolve })),
   });
   return { ...backend, pending };
 }
@@ -67,8 +71,7 @@ function renderClustering(initial: Props) {
       ),
     { initialProps: initial, wrapper: backend.wrapper },
   );
-  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  return { ...view, ...backend, settle };
+  return { ...view, ...backend };
 }
 
 const ids = (markers: { id: string }[] | null) => markers?.map((m) => m.id) ?? null;
@@ -155,6 +158,30 @@ describe('useClustering: which answer it uses', () => {
     await act(async () => view.pending[0].answer(answer(location('old'))));
     expect(ids(view.result.current.clustering)).toEqual(['new']);
     expect(view.result.current.loading).toBe(false);
+  });
+
+  it('aborts a superseded request, keeps the one a skipped pan still relies on, and aborts the last on unmount', async () => {
+    const view = renderClustering({ ...BERLIN, filter: SAME_FILTER });
+    const arrived = (count: number) => waitFor(() => expect(view.pending).toHaveLength(count));
+    await arrived(1);
+    view.rerender({ ...BERLIN, latitude: 52.6, filter: SAME_FILTER });
+    await arrived(2);
+    view.rerender({ ...BERLIN, latitude: 52.7, filter: SAME_FILTER });
+    await arrived(3);
+    // Within the region asked for: no new request, the one in flight still serves.
+    view.rerender({ ...BERLIN, latitude: 52.701, filter: SAME_FILTER });
+    expect(view.pending.map((p) => p.signal?.aborted)).toEqual([true, true, false]);
+    // An aborted fetch fails; that is no error worth a log line.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => view.pending[0].answer(new Error('The operation was aborted')));
+    expect(errors).not.toHaveBeenCalled();
+    await act(async () => view.pending[2].answer(answer(location('c'))));
+    expect(ids(view.result.current.clustering)).toEqual(['c']);
+
+    view.rerender({ ...BERLIN, latitude: 53, filter: SAME_FILTER });
+    await arrived(4);
+    view.unmount();
+    expect(view.pending[3].signal?.aborted).toBe(true);
   });
 
   it('keeps the answer in flight when a small pan under the same filter is skipped', async () => {

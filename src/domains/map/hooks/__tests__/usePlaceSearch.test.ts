@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getPOISearchSuggestions, type PlaceSuggestion } from '@/foundation/address';
 
-import { currentGeoLocationVar } from '../useCurrentGeoLocation';
+import { currentGeoLocationVar } from '@/foundation/device-position/useCurrentGeoLocation';
 import { usePlaceSearch } from '../usePlaceSearch';
 
 jest.mock('@/foundation/address', () => ({

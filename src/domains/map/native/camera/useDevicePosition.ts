@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { CameraMode } from '../../types/CameraMode';
-import { NativeMapsModule } from '../NativeMapsModule';
-import type { Geolocation } from '../NativeMapsModule.types';
+import { NativeMapsModule } from '@/foundation/device-position/NativeMapsModule';
+import type { Geolocation } from '@/foundation/device-position/NativeMapsModule.types';
 
 export function isFollowing(mode: CameraMode): boolean {
   return mode === CameraMode.FOLLOW || mode === CameraMode.FOLLOW_WITH_HEADING;

@@ -7,7 +7,8 @@ import {
 } from 'leaflet';
 import type { FeatureCollection } from 'geojson';
 import { feature } from 'topojson-client';
-import countries from 'world-atlas/countries-50m.json';
+// The coarse atlas: it only draws the land behind the markers, and the finer one is seven times larger.
+import countries from 'world-atlas/countries-110m.json';
 
 // The shapes of the world atlas as the topology reader's own signature takes them.
 type AtlasTopology = Parameters<typeof feature>[0];

@@ -10,7 +10,7 @@ import { useAppTheme } from '@/ui-kit/theme';
 import { openNavigationChooser } from '../../components/action-buttons/navigationChooser';
 import { openShareSheet } from '../../components/action-buttons/shareSheet';
 import { webMapLink } from '../../components/action-buttons/webMapLink';
-import { accessPositionAllowed } from '../../hooks/useCurrentGeoLocation';
+import { accessPositionAllowed } from '@/foundation/device-position/useCurrentGeoLocation';
 import { useMapOverviewHelpers } from '../../hooks/useMapOverviewHelpers';
 import type { Favourite } from '../../services/favorites/Favourite';
 import { distanceText } from './distanceText';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useStartOrderFlow } from '@/app/navigation/contract';
+import { useStartOrderFlow } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useIsLandscape } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';
@@ -13,7 +13,7 @@ import { Screen } from '@/ui-kit/screen';
 import { ParagraphSmall } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
-import { useCurrentGeoLocation } from '../../hooks/useCurrentGeoLocation';
+import { useCurrentGeoLocation } from '@/foundation/device-position/useCurrentGeoLocation';
 import type { Favourite } from '../../services/favorites/Favourite';
 import { FavoritesService } from '../../services/favorites/FavoritesService';
 import { AddFavoritesImage } from './AddFavoritesImage';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 
+import { MapChargingDetailsSheet } from '../../components/charging/MapChargingDetailsSheet';
 import { FilterBottomSheet } from '../../components/filter/FilterBottomSheet';
 import { LocationDetailsBottomSheet } from '../../components/location-details/LocationDetailsBottomSheet';
 import { PlacesPoiDetailsBottomSheet } from '../../components/poi-details/PlacesPoiDetailsBottomSheet';
@@ -9,6 +10,7 @@ import { PoiDetailsBottomSheet } from '../../components/poi-details/PoiDetailsBo
 import { SearchBottomSheet } from '../../components/search/SearchBottomSheet';
 import { useCurrentLocationIds } from '../../hooks/useCurrentLocationIds';
 import { useLocationSearchResult } from '../../hooks/useLocationSearchResult';
+import { useMapOverviewHelpers } from '../../hooks/useMapOverviewHelpers';
 import {
   MapOverviewBottomSheetContext,
   type ChargingDetailsSheetHandle,
@@ -17,13 +19,14 @@ import {
   type MapSheetHandle,
 } from '../../hooks/useMapOverviewBottomSheetContext';
 import { useZaliroContext } from '../../zaliro/useZaliroContext';
-import { useMapChargingSlots } from './MapChargingSlots';
 import { mapOverviewRef } from './mapOverviewRef';
 
 export type MapOverviewBottomSheetProviderProps = {
   children?: ReactNode;
   /** Whether a charging session is cached; it keeps the searched-place sheet closed on focus. */
   hasChargingSession?: boolean;
+  /** Opened for a location (from a charging screen): its marker is selected on the focus. */
+  locationIdToShow?: string;
 };
 
 const clearMarkerSelection = () => mapOverviewRef.current?.clearMarkerSelection();
@@ -35,12 +38,13 @@ const clearMarkerSelection = () => mapOverviewRef.current?.clearMarkerSelection(
 export function MapOverviewBottomSheetProvider({
   children,
   hasChargingSession = false,
+  locationIdToShow,
 }: MapOverviewBottomSheetProviderProps) {
   const navigation = useZuvNavigation();
   const { active } = useZaliroContext();
   const { currentLocationIds } = useCurrentLocationIds();
   const { locationSearchResult } = useLocationSearchResult();
-  const chargingSlots = useMapChargingSlots();
+  const { setMapLocationAndMarkerData } = useMapOverviewHelpers();
 
   const filterBottomSheetRef = useRef<MapSheetHandle>(null);
   const locationDetailsBottomSheetRef = useRef<LocationDetailsSheetHandle>(null);
@@ -63,9 +67,17 @@ export function MapOverviewBottomSheetProvider({
   );
 
   // The listeners read the values that stand when focus or blur happens.
-  const latest = useRef({ active, currentLocationIds, locationSearchResult, hasChargingSession });
+  const state = {
+    active,
+    currentLocationIds,
+    locationSearchResult,
+    hasChargingSession,
+    locationIdToShow,
+    setMapLocationAndMarkerData,
+  };
+  const latest = useRef(state);
   useEffect(() => {
-    latest.current = { active, currentLocationIds, locationSearchResult, hasChargingSession };
+    latest.current = state;
   });
 
   useEffect(() => {
@@ -82,7 +94,11 @@ export function MapOverviewBottomSheetProvider({
     });
     const offFocus = navigation.addListener('focus', () => {
       const now = latest.current;
-      if (now.currentLocationIds) {
+      // Once per navigation: the location's marker is selected as a tap on it would.
+      const selected =
+        now.locationIdToShow !== undefined && now.setMapLocationAndMarkerData(now.locationIdToShow);
+      if (now.locationIdToShow !== undefined) navigation.setParams({ locationId: undefined });
+      if (selected || now.currentLocationIds) {
         locationDetailsBottomSheetRef.current?.present();
         return;
       }
@@ -113,9 +129,7 @@ export function MapOverviewBottomSheetProvider({
       <SearchBottomSheet ref={searchBottomSheetRef} />
       <PlacesPoiDetailsBottomSheet ref={placesPoiDetailsBottomSheetRef} />
       <PoiDetailsBottomSheet ref={poiDetailsBottomSheetRef} />
-      {chargingSlots ? (
-        <chargingSlots.ChargingDetailsBottomSheet ref={chargingDetailsBottomSheetRef} />
-      ) : null}
+      <MapChargingDetailsSheet ref={chargingDetailsBottomSheetRef} />
       {/* In this order, each with its reference as its area lands: FilterBottomSheet,
           LocationDetailsBottomSheet, SearchBottomSheet, PlacesPoiDetailsBottomSheet,
           PoiDetailsBottomSheet, ChargingDetailsBottomSheet. */}

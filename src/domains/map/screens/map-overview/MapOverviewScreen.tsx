@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
-import type { ChargingStackParamList } from '@/app/navigation/contract';
 import {
   useChargingBanner,
   useChargingBannerRule,
   useChargingSession,
   useStoreReviewAfterLongCharge,
-} from '@/foundation/charging-session';
+} from '@/domains/charging';
+import type { ChargingStackParamList } from '@/navigation';
 
 import { mapAppliedFilterToDto } from '../../filter/mapAppliedFilterToDto';
+import { useChargeStartMarker } from '../../hooks/useChargeStartMarker';
 import { useClustering } from '../../hooks/useClustering';
 import { useCurrentLocationIds } from '../../hooks/useCurrentLocationIds';
 import { filterContextValueOf } from '../../hooks/useFilterContext';
@@ -75,6 +76,7 @@ export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps)
   const { showChargingBanner } = useChargingBanner();
   useChargingBannerRule(chargingSession, chargingProcessStep);
   useStoreReviewAfterLongCharge(chargingSession);
+  useChargeStartMarker(chargingProcessStep);
 
   return (
     <MapOverviewScreenView
@@ -89,6 +91,7 @@ export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps)
       chargingProcessStep={chargingProcessStep}
       isStoppingChargingSession={isStoppingChargingSession}
       showChargingBanner={showChargingBanner}
+      locationIdToShow={route.params?.locationId}
     />
   );
 }

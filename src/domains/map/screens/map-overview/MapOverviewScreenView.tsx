@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ChargingSessionLiveActivity } from '@/domains/charging';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 
 import { MapBottomAbsoluteBox } from '../../components/MapBottomAbsoluteBox';
@@ -14,7 +15,6 @@ import {
 } from '../../hooks/useFilterContext';
 import type { MarkerData } from '../../types/MarkerData';
 import { ZaliroHeader } from '../../zaliro/ZaliroHeader';
-import { useMapChargingSlots } from './MapChargingSlots';
 import { MapOverviewBottomSheetProvider } from './MapOverviewBottomSheetProvider';
 import { mapOverviewRef } from './mapOverviewRef';
 
@@ -31,6 +31,8 @@ export type MapOverviewScreenViewProps = {
   showChargingBanner?: boolean;
   availableEvseCount?: number;
   totalEvseCount?: number;
+  /** The location whose marker the map selects when it next gains the focus. */
+  locationIdToShow?: string;
 };
 
 /**
@@ -49,8 +51,8 @@ export function MapOverviewScreenView({
   showChargingBanner,
   availableEvseCount,
   totalEvseCount,
+  locationIdToShow,
 }: MapOverviewScreenViewProps) {
-  const chargingSlots = useMapChargingSlots();
   // Set only while the cached session charges at a location (or has just been confirmed there).
   const chargingActiveOnLocationId =
     chargingSession &&
@@ -63,8 +65,11 @@ export function MapOverviewScreenView({
 
   return (
     <FilterContext.Provider value={filterContext}>
-      <MapOverviewBottomSheetProvider hasChargingSession={!!chargingSession}>
-        {chargingSlots ? <chargingSlots.ChargingSessionEffects /> : null}
+      <MapOverviewBottomSheetProvider
+        hasChargingSession={!!chargingSession}
+        locationIdToShow={locationIdToShow}
+      >
+        <ChargingSessionLiveActivity />
         <View style={styles.fill}>
           <MapOverview
             ref={mapOverviewRef}

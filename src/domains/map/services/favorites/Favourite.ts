@@ -1,4 +1,4 @@
-import type { Coordinates } from '@/app/navigation/contract';
+import type { Coordinates } from '@/domains/charging';
 
 /** A charging location the user keeps as a favourite; stored on the device only. */
 export type Favourite = {

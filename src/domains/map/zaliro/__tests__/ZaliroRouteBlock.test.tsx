@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { getRoutes, type Route } from '@/foundation/address';
 import { useGlobalContext } from '@/foundation/app-state';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-import { accessPositionAllowed, currentGeoLocationVar } from '../../hooks/useCurrentGeoLocation';
+import {
+  accessPositionAllowed,
+  currentGeoLocationVar,
+} from '@/foundation/device-position/useCurrentGeoLocation';
 import { useZaliroContext } from '../useZaliroContext';
 import { ZaliroProvider } from '../ZaliroProvider';
 import { ZaliroRouteBlock } from '../ZaliroRouteBlock';
 
 const mockPermissionSheet = { present: jest.fn(), dismiss: jest.fn() };
-jest.mock('../../components/GeoLocationPermissionBottomSheet', () => {
+jest.mock('@/ui-kit/sheets/geo-location-permission/GeoLocationPermissionBottomSheet', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     GeoLocationPermissionBottomSheet: ({ ref }: { ref: React.Ref<unknown> }) => {

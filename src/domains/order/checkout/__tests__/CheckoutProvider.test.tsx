@@ -10,6 +10,7 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import type { CheckoutContextValue } from '../CheckoutContext';
 import { CheckoutProvider, MAX_SETUP_FAILURE_SESSIONS } from '../CheckoutProvider';
+import { pendingPollDelay, UNANSWERED_RETRY_DELAYS_MS } from '../paymentLookup';
 import {
   clearDropinStandInRecord,
   dropinStandInRecord,
@@ -48,19 +49,30 @@ function Probe() {
   return <Text testID="state">{JSON.stringify([value.paymentStatus?.status ?? null])}</Text>;
 }
 
+/** Answers in turn; the last one stays. */
+function inTurn(answers: Answer | Answer[] | undefined, fallback: Answer): () => Answer {
+  const queue =
+    answers === undefined ? [fallback] : Array.isArray(answers) ? [...answers] : [answers];
+  return () => (queue.length > 1 ? queue.shift()! : queue[0]);
+}
+
+let shownBackend: ReturnType<typeof createFakeBackend>;
 function setUp(
-  answers: { session?: Answer; redirect?: Answer; create?: () => Answer } = {},
+  answers: {
+    session?: Answer | Answer[];
+    redirect?: Answer | Answer[];
+    create?: () => Answer;
+  } = {},
   countryCode?: CountryCode,
 ) {
   let created = 0;
-  const sessionStatus = jest.fn(
-    (_variables: Record<string, unknown>) =>
-      answers.session ?? status('paymentSessionStatus', 'SUCCESS'),
+  const nextSessionStatus = inTurn(answers.session, status('paymentSessionStatus', 'SUCCESS'));
+  const nextRedirectStatus = inTurn(
+    answers.redirect,
+    status('paymentRedirectStatus', 'AUTHORISED'),
   );
-  const redirectStatus = jest.fn(
-    (_variables: Record<string, unknown>) =>
-      answers.redirect ?? status('paymentRedirectStatus', 'AUTHORISED'),
-  );
+  const sessionStatus = jest.fn((_variables: Record<string, unknown>) => nextSessionStatus());
+  const redirectStatus = jest.fn((_variables: Record<string, unknown>) => nextRedirectStatus());
   const createSession = jest.fn((_variables: Record<string, unknown>): Answer => {
     if (answers.create) return answers.create();
     created += 1;
@@ -79,6 +91,7 @@ function setUp(
     PaymentSessionStatus: sessionStatus,
     PaymentRedirectStatus: redirectStatus,
   });
+  shownBackend = backend;
   const onComplete = jest.fn();
   const onError = jest.fn();
   renderInKit(
@@ -100,7 +113,8 @@ async function openDropin() {
   await screen.findByRole('button', { name: 'Pay by card' });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Every answer of the backend of the provider on screen given and drawn.
+const settle = () => shownBackend.settle();
 
 beforeEach(() => {
   clearDropinStandInRecord();
@@ -138,9 +152,11 @@ describe('the outcomes of a payment in the drop-in', () => {
       sessions: 2,
     },
     {
-      name: 'a status lookup that fails',
+      name: 'a status lookup the backend answers with an error',
       press: 'Pay by card',
-      answers: { session: new Error('Failed to fetch') },
+      answers: {
+        session: { errors: [{ message: 'Unknown', extensions: { code: 'BAD_USER_INPUT' } }] },
+      },
       status: null,
       selected: undefined,
       errorArgs: [],
@@ -337,6 +353,111 @@ describe('payment redirects', () => {
     await settle();
     expect(redirectStatus).not.toHaveBeenCalled();
     expect(latest.paymentStatus?.status).toBe('CANCELED_BY_SHOPPER');
+  });
+});
+
+describe('a status answer that is lost or pending', () => {
+  const LOST = new TypeError('Failed to fetch');
+  const SUCCESS = status('paymentSessionStatus', 'SUCCESS');
+  const PENDING = status('paymentSessionStatus', 'PENDING', null);
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function pay(answers: Parameters<typeof setUp>[0], press = 'Pay by card') {
+    const handles = setUp(answers);
+    // The fake backend answers after a few milliseconds of the fake clock.
+    act(() => void latest.initializePaymentSession());
+    await advance(10);
+    await ready();
+    await openDropin();
+    fireEvent.press(screen.getByRole('button', { name: press }));
+    await advance(10);
+    return handles;
+  }
+
+  it('a lost answer is asked for again, the same result after a pause, and the payment counts', async () => {
+    const { sessionStatus, createSession, onError, onComplete } = await pay({
+      session: [LOST, SUCCESS],
+    });
+    expect(sessionStatus).toHaveBeenCalledTimes(1);
+    expect(latest.isSelectedPaymentLoading).toBe(true);
+    await advance(UNANSWERED_RETRY_DELAYS_MS[0] - 20);
+    expect(sessionStatus).toHaveBeenCalledTimes(1);
+    await advance(40);
+    expect(sessionStatus).toHaveBeenCalledTimes(2);
+    expect(sessionStatus.mock.calls[1][0]).toEqual(sessionStatus.mock.calls[0][0]);
+    expect(latest.paymentStatus?.status).toBe('PAYMENT_SUCCESSFUL');
+    expect(latest.isSelectedPaymentLoading).toBe(false);
+    expect(createSession).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('when no answer comes at all, the payment fails after the retries and a new session follows', async () => {
+    const { sessionStatus, createSession, onError } = await pay({ session: LOST });
+    for (const delay of UNANSWERED_RETRY_DELAYS_MS) await advance(delay + 10);
+    expect(sessionStatus).toHaveBeenCalledTimes(1 + UNANSWERED_RETRY_DELAYS_MS.length);
+    expect(onError.mock.calls).toEqual([[]]);
+    expect(createSession).toHaveBeenCalledTimes(2);
+    expect(latest.paymentStatus).toBeUndefined();
+  });
+
+  it('a pending payment shows as such, keeps its session through lost answers and a reset, and counts once decided', async () => {
+    const { sessionStatus, createSession, onError, onComplete } = await pay({
+      session: [PENDING, LOST, PENDING, SUCCESS],
+    });
+    expect(latest.paymentStatus).toEqual({ success: false, status: 'PAYMENT_PENDING' });
+    expect(latest.isSelectedPaymentLoading).toBe(false);
+    act(() => void latest.resetPaymentSession());
+    await advance(10);
+    expect(createSession).toHaveBeenCalledTimes(1);
+
+    for (const poll of [0, 1, 2]) await advance(pendingPollDelay(poll) + 10);
+    expect(sessionStatus).toHaveBeenCalledTimes(4);
+    expect(latest.paymentStatus?.status).toBe('PAYMENT_SUCCESSFUL');
+    expect(latest.selectedPayment?.creditCardNumber).toBe('**** **** **** 1111');
+    expect(createSession).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pending payment then refused fails as a refusal does', async () => {
+    const { createSession, onError } = await pay({
+      session: [PENDING, status('paymentSessionStatus', 'REFUSED', null)],
+    });
+    await advance(pendingPollDelay(0) + 10);
+    expect(onError.mock.calls).toEqual([[]]);
+    expect(createSession).toHaveBeenCalledTimes(2);
+    expect(latest.paymentStatus).toBeUndefined();
+  });
+
+  it('a redirect result is asked for again the same way', async () => {
+    const { redirectStatus, createSession } = await pay(
+      {
+        redirect: [
+          LOST,
+          status('paymentRedirectStatus', 'PENDING', null),
+          status('paymentRedirectStatus', 'AUTHORISED'),
+        ],
+      },
+      'Pay by redirect',
+    );
+    await advance(UNANSWERED_RETRY_DELAYS_MS[0] + 10);
+    expect(latest.paymentStatus?.status).toBe('PAYMENT_PENDING');
+    await advance(pendingPollDelay(0) + 10);
+    expect(redirectStatus).toHaveBeenCalledTimes(3);
+    expect(latest.paymentStatus?.status).toBe('PAYMENT_SUCCESSFUL');
+    expect(createSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the screen ends the asking', async () => {
+    const { sessionStatus, onError } = await pay({ session: PENDING });
+    screen.unmount();
+    await advance(60_000);
+    expect(sessionStatus).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
   });
 });
 

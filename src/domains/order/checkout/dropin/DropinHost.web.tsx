@@ -91,6 +91,8 @@ export function DropinHost({ config, session, onComplete, onError, handleRef }: 
       visible
       animationType="none"
       onRequestClose={() => fail(DROPIN_ERROR_CANCELED)}
+      // The browser's dialog element is the modal itself: it is named by the stand-in's title.
+      aria-label={t('DropinStandIn.Title')}
     >
       <View style={styles.frame}>
         <View

@@ -32,6 +32,7 @@ export function CountryBottomSheet({ ref, onResultSelect }: CountryBottomSheetPr
   const { closeHandler } = useBottomSheetCloseHandler(ref);
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('InvoiceData.CountryBottomSheetAccessibilityLabel')}
       ref={ref}
       snapPoints={SNAP_POINTS}
       keyboardBehavior="interactive"

@@ -155,6 +155,7 @@ export function StreetInputBottomSheet({ ref, onDismiss, ...props }: StreetInput
   const { closeHandler } = useBottomSheetCloseHandler(ref);
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('InvoiceData.StreetBottomSheetAccessibilityLabel')}
       ref={ref}
       snapPoints={SNAP_POINTS}
       onDismiss={onDismiss}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -41,7 +41,7 @@ function BirthdayDialog({
   const allowed = !!picked && picked >= minimumDate && picked <= maximumDate;
 
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
+    <Modal transparent visible onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View
           style={[StyleSheet.absoluteFill, styles.shade, { backgroundColor: theme.surface.invert }]}

@@ -35,6 +35,7 @@ export function CountryTarvexBottomSheet({
   const { closeHandler } = useBottomSheetCloseHandler(ref);
   return (
     <StyledBottomSheetModal
+      accessibilityLabel={t('InvoiceDataTarvex.CountryBottomSheetAccessibilityLabel')}
       ref={ref}
       snapPoints={SNAP_POINTS}
       keyboardBehavior="interactive"

@@ -1,4 +1,6 @@
-import { startOfDay, subDays, subYears } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
+import { subYears } from 'date-fns/subYears';
 
 export type BirthdayBounds = { minimumDate: Date; maximumDate: Date };
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { validateAddress } from '@/foundation/address';
 import { GlobalContext, globalContextDefaults } from '@/foundation/app-state';
+import { flushPromises } from '@/foundation/testing/flushPromises';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { readLastKnownPosition } from '../../services/lastKnownPosition';
@@ -25,7 +26,8 @@ jest.mock('@/foundation/address', () => ({
 }));
 jest.mock('../../services/lastKnownPosition', () => ({ readLastKnownPosition: jest.fn() }));
 
-const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+// Formik validates in promises: let them finish and draw.
+const settle = () => act(flushPromises);
 const values = (): AddressDataFormValues =>
   JSON.parse(String(screen.getByTestId('values').props.children));
 

@@ -16,14 +16,16 @@ import { useSubmitOlderOrder } from '../screens/order-summary/useSubmitOlderOrde
 import { addressDataFormDefaultValues } from '../state/olderOrderTypes';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => true,
 }));
-jest.mock('@/app/navigation/contract/useZuvNavigationMethods', () => ({
+jest.mock('@/navigation/useZuvNavigationMethods', () => ({
   useZuvNavigationMethods: () => ({ resetToHome: jest.fn() }),
 }));
-jest.mock('@/foundation/feature-flags', () => ({ useOnlyWhenFeatureEnabled: jest.fn() }));
+jest.mock('@/navigation/useOnlyWhenFeatureEnabled', () => ({
+  useOnlyWhenFeatureEnabled: jest.fn(),
+}));
 jest.mock('@/foundation/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/foundation/graphql/generated/graphql', () => ({
   ...jest.requireActual('@/foundation/graphql/generated/graphql'),

@@ -13,14 +13,16 @@ import { paymentDataVar, rfidCardOrderedVar, shippingDataVar } from '../state/ol
 import { addressDataFormDefaultValues, paymentDataDefaultValues } from '../state/olderOrderTypes';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => true,
 }));
-jest.mock('@/app/navigation/contract/useZuvNavigationMethods', () => ({
+jest.mock('@/navigation/useZuvNavigationMethods', () => ({
   useZuvNavigationMethods: () => ({ resetToHome: jest.fn() }),
 }));
-jest.mock('@/foundation/feature-flags', () => ({ useOnlyWhenFeatureEnabled: jest.fn() }));
+jest.mock('@/navigation/useOnlyWhenFeatureEnabled', () => ({
+  useOnlyWhenFeatureEnabled: jest.fn(),
+}));
 jest.mock('../../hooks/useDefaultProduct', () => ({ useDefaultProduct: jest.fn() }));
 
 const DE = 'DE89 3704 0044 0532 0130 00';

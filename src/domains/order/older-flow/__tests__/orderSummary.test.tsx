@@ -21,7 +21,7 @@ const mockSetAppError = jest.fn();
 const mockCreateOrder = jest.fn();
 const mockQuery = jest.fn();
 
-jest.mock('@/app/navigation/contract', () => ({
+jest.mock('@/navigation', () => ({
   useZuvNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@/foundation/app-state', () => ({

@@ -20,11 +20,11 @@ import {
 } from '../state/olderOrderTypes';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => true,
 }));
-jest.mock('@/app/navigation/contract/useZuvNavigationMethods', () => ({
+jest.mock('@/navigation/useZuvNavigationMethods', () => ({
   useZuvNavigationMethods: () => ({ resetToHome: jest.fn() }),
 }));
 jest.mock('@/foundation/address', () => ({

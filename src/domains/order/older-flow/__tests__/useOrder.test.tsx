@@ -119,7 +119,13 @@ describe('useOrder (older flow)', () => {
     const backend = createFakeBackend({
       CreateOrder: (variables: Record<string, unknown>) => {
         sent.push(variables);
-        return fail ? new Error('Failed to fetch') : { data: { createOrder: true } };
+        return fail
+          ? {
+              errors: [
+                { message: 'The IBAN is not valid.', extensions: { code: 'BAD_USER_INPUT' } },
+              ],
+            }
+          : { data: { createOrder: true } };
       },
       ReorderChargeCard: (variables: Record<string, unknown>) => {
         sent.push(variables);

@@ -1,5 +1,6 @@
 import { validateAddress } from '@/foundation/address';
 
+import { isPostalCodeWellFormed } from '../validation/isPostalCodeWellFormed';
 import { resetZipCodeCache, validateZipCode } from '../validation/validateZipCode';
 
 jest.mock('@/foundation/address', () => ({ validateAddress: jest.fn() }));
@@ -58,5 +59,21 @@ describe('validateZipCode', () => {
     await expect(validateZipCode('80331', 'DE')).resolves.toBe(false);
     expect(validateAddress).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+});
+
+describe('isPostalCodeWellFormed', () => {
+  it.each([
+    ['10115', 'DE', true],
+    ['1234 AB', 'NL', true],
+    ['1234AB', 'NL', true],
+    ['12-345', 'PL', true],
+    ['1000-001', 'PT', true],
+    ['123 45', 'SE', true],
+    ['12345', 'PL', false],
+    ['10115', 'XX', false],
+    ['', 'DE', false],
+  ])('%s in %s: %s', (postalCode, country, wellFormed) => {
+    expect(isPostalCodeWellFormed(postalCode, country)).toBe(wellFormed);
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useZuvNavigationMethods } from '@/app/navigation/contract';
+import { useZuvNavigationMethods } from '@/navigation';
 
 import { resetOrderData } from './useOrderData';
 

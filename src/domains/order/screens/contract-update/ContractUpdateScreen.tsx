@@ -7,7 +7,7 @@ import {
   useZuvNavigation,
   useZuvNavigationMethods,
   type AccountStackParamList,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import {
   ContractUpdateStatus,

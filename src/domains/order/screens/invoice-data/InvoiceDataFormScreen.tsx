@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FormikHelpers } from 'formik';
 import { useTranslation } from 'react-i18next';
 
-import { useZuvNavigation, type OrderStackParamList } from '@/app/navigation/contract';
+import { useZuvNavigation, type OrderStackParamList } from '@/navigation';
 import { Logger } from '@/foundation/logging/Logger';
 
 import type { CustomerDataFormValues } from '../../types/CustomerDataFormValues';

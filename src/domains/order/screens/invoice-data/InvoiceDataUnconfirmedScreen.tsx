@@ -1,11 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import {
-  useZuvNavigation,
-  useZuvNavigationMethods,
-  type OrderStackParamList,
-} from '@/app/navigation/contract';
+import { useZuvNavigation, useZuvNavigationMethods, type OrderStackParamList } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 
 import { useIsRouteNameInPreviousRoutes } from '../../hooks/useIsRouteNameInPreviousRoutes';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 
-import { Redirect, useZuvNavigationMethods } from '@/app/navigation/contract';
+import { Redirect, useZuvNavigationMethods } from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import { useFeatureFlags } from '@/foundation/feature-flags';
 import {

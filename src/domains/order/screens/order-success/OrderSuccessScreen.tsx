@@ -1,23 +1,14 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import {
-  useZuvNavigation,
-  useZuvNavigationMethods,
-  type ChargeStartParams,
-  type RootStackParamList,
-} from '@/app/navigation/contract';
+import { useChosenConnector } from '@/domains/charging';
 import { Logger } from '@/foundation/logging/Logger';
 import { useUserData } from '@/foundation/user';
+import { useZuvNavigation, useZuvNavigationMethods, type RootStackParamList } from '@/navigation';
 
 import { OrderSuccessScreenView } from './OrderSuccessScreenView';
 
 const logger = new Logger('OrderSuccessScreen');
-
-export type OrderSuccessScreenProps = {
-  /** The connector chosen before the order, which the map holds (composed by the app). */
-  selectedLocation?: ChargeStartParams | null;
-};
 
 /** The name of the route just beneath the calling screen in its stack. */
 function useRouteBelow(): string | undefined {
@@ -32,7 +23,8 @@ function useRouteBelow(): string | undefined {
  * The shared end of the new order, the card reorder and the payment-method update: on to the held
  * charge start for a contract holder, or home.
  */
-export function OrderSuccessScreen({ selectedLocation }: OrderSuccessScreenProps) {
+export function OrderSuccessScreen() {
+  const chosenConnector = useChosenConnector();
   const navigation = useZuvNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { resetToHome } = useZuvNavigationMethods();
   const { user, refetch } = useUserData();
@@ -46,11 +38,8 @@ export function OrderSuccessScreen({ selectedLocation }: OrderSuccessScreenProps
       .catch((error: unknown) =>
         logger.warn('USER_REFETCH_FAILED', { name: (error as Error)?.name }),
       );
-    if (user.hasContract && selectedLocation) {
-      navigation.replace('Charging', {
-        screen: 'PreChargeConfirmation',
-        params: { ...selectedLocation },
-      });
+    if (user.hasContract && chosenConnector) {
+      navigation.replace('Charging', { screen: 'PreChargeConfirmation' });
     } else {
       resetToHome();
     }

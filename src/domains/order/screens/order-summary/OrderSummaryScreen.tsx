@@ -7,18 +7,19 @@ import {
   useZuvNavigation,
   useZuvNavigationMethods,
   type OrderStackParamList,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import { useFeatureFlags } from '@/foundation/feature-flags';
 import { useStaticUrlsQuery } from '@/foundation/graphql/generated/graphql';
 import { useDisableHardwareBackButton } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';
-import { markContractOrdered, useUserData } from '@/foundation/user';
+import { useUserData } from '@/foundation/user';
 import { Pages, usePageData } from '@/ui-kit/content-page';
 
 import { useCheckoutContext } from '../../checkout/useCheckoutContext';
 import { useDefaultProduct } from '../../hooks/useDefaultProduct';
 import { useOrder } from '../../hooks/useOrder';
+import { useOrderFailureBanner } from '../../hooks/useOrderFailureBanner';
 import { usePoliciesActions } from '../../hooks/usePoliciesActions';
 import { useOrderContext } from '../../order-state/useOrderContext';
 import { OrderSummaryScreenView } from './OrderSummaryScreenView';
@@ -57,6 +58,7 @@ export function OrderSummaryScreen() {
   const { createOrder } = useOrder();
   const { openPolicyUrl } = usePoliciesActions();
   const [isFormSubmitting, setIsFormSubmitting] = useState(false);
+  const orderFailure = useOrderFailureBanner(t('OrderTarvexSummary.Errors.OtherError'));
   useDisableHardwareBackButton();
 
   const product = useDefaultProduct({ fetchPolicy: 'network-only' });
@@ -87,12 +89,13 @@ export function OrderSummaryScreen() {
     setIsFormSubmitting(true);
     try {
       await createOrder(invoiceData, shippingData, rfidCardAdded, marketingOptIn, paymentSession);
-      // The new customer counts as one at once; the user record catches up later.
-      markContractOrdered();
+      orderFailure.clear();
+      // No contract is counted here: the success screen follows the user record, which has none
+      // while the order is in progress.
       navigation.navigate('OrderSuccessScreen');
     } catch (error) {
       logger.error('Order submission failed', error);
-      setAppError({ title: t('OrderTarvexSummary.Errors.OtherError') });
+      orderFailure.raise();
     } finally {
       setIsFormSubmitting(false);
     }

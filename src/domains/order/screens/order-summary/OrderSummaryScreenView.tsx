@@ -202,7 +202,9 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
     !!isSelectedPaymentLoading,
     paymentStatus,
   );
-  const paymentHasError = paymentStatus?.success === false || (!selectedPayment && attempted);
+  const paymentHasError =
+    !derived.paymentPending &&
+    (paymentStatus?.success === false || (!selectedPayment && attempted));
 
   const title = isTransition
     ? { title: t('TransitionOrderSummary.Title'), subtitle: t('TransitionOrderSummary.Subtitle') }

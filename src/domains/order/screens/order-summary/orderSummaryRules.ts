@@ -12,6 +12,8 @@ export type SummaryVariantFlags = {
 export type SummaryDerivedState = {
   isCompany: boolean;
   paymentComplete: boolean;
+  /** The payment is with the backend, its result still open. */
+  paymentPending: boolean;
   consentComplete: boolean;
   paymentRequired: boolean;
   consentRequired: boolean;
@@ -27,12 +29,14 @@ export function deriveSummaryState(
 ): SummaryDerivedState {
   const isCompany = customerType === CustomerType.COMPANY;
   const paymentComplete = paymentStatus?.success === true;
+  const paymentPending = paymentStatus?.status === PaymentStatusCode.PAYMENT_PENDING;
   const consentComplete = consents.termsAccepted && (!isCompany || consents.confirmationAccepted);
   const paymentRequired = !isRfidCardOrder;
   const consentRequired = !isPaymentMethodUpdate;
   return {
     isCompany,
     paymentComplete,
+    paymentPending,
     consentComplete,
     paymentRequired,
     consentRequired,
@@ -47,7 +51,8 @@ export function disabledPressOutcome(
   state: SummaryDerivedState,
   confirmationAccepted: boolean,
 ): { bannerKey: TranslationKey | null; scrollTo: ScrollTarget | null } {
-  const paymentMissing = state.paymentRequired && !state.paymentComplete;
+  // A pending payment is not missing: the card tells that it is being processed.
+  const paymentMissing = state.paymentRequired && !state.paymentComplete && !state.paymentPending;
   const consentMissing = state.consentRequired && !state.consentComplete;
   if (paymentMissing && consentMissing) {
     return {
@@ -67,7 +72,7 @@ export function disabledPressOutcome(
   return { bannerKey: null, scrollTo: null };
 }
 
-export type PaymentCardState = 'EMPTY' | 'SUCCESS' | 'LOAD_SESSION_ERROR';
+export type PaymentCardState = 'EMPTY' | 'SUCCESS' | 'LOAD_SESSION_ERROR' | 'PENDING';
 
 export type PaymentSection = 'invoice' | 'card' | 'skeleton';
 
@@ -86,6 +91,7 @@ export function paymentSection(
 
 export function paymentCardState(paymentStatus: PaymentStatus | undefined): PaymentCardState {
   if (paymentStatus?.status === PaymentStatusCode.LOAD_SESSION_ERROR) return 'LOAD_SESSION_ERROR';
+  if (paymentStatus?.status === PaymentStatusCode.PAYMENT_PENDING) return 'PENDING';
   if (paymentStatus?.success) return 'SUCCESS';
   return 'EMPTY';
 }

@@ -6,7 +6,7 @@ import {
   useZuvNavigation,
   useZuvNavigationMethods,
   type OrderStackParamList,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 import { useDisableHardwareBackButton } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';
 

@@ -7,7 +7,7 @@ import {
   useZuvNavigation,
   useZuvNavigationMethods,
   type OrderStackParamList,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import type { OrderInformationFragment } from '@/foundation/graphql/generated/graphql';
 import { useDisableHardwareBackButton } from '@/foundation/hooks';
@@ -16,6 +16,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { PaymentStatusCode } from '../../checkout/checkoutTypes';
 import { useCheckoutContext } from '../../checkout/useCheckoutContext';
 import { useOrder } from '../../hooks/useOrder';
+import { useOrderFailureBanner } from '../../hooks/useOrderFailureBanner';
 import { useOrderContext } from '../../order-state/useOrderContext';
 import {
   OrderSummaryScreenView,
@@ -57,9 +58,8 @@ export function UpdatePaymentMethodOrderSummaryScreen({
   useDisableHardwareBackButton();
 
   const hasOrder = !!previousOrder || !!order.orderId;
-  const otherError = useCallback(
-    () => setAppError({ title: t('OrderTarvexSummary.Errors.OtherError') }),
-    [setAppError, t],
+  const { raise: otherError, clear: clearOtherError } = useOrderFailureBanner(
+    t('OrderTarvexSummary.Errors.OtherError'),
   );
 
   // Before the first paint, so the read-only cards never show an empty record.
@@ -99,6 +99,7 @@ export function UpdatePaymentMethodOrderSummaryScreen({
       if (!order.orderId) throw new Error(ORDER_ID_REQUIRED);
       if (!paymentSession) throw new Error(SESSION_REQUIRED);
       await updateOrderPaymentMethod(order.orderId, paymentSession);
+      clearOtherError();
       navigation.navigate('OrderSuccessScreen');
     } catch (error) {
       logger.error('Update payment method failed', error);

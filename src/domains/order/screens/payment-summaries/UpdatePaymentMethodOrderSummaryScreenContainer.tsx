@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
-import type { OrderStackParamList } from '@/app/navigation/contract';
+import type { OrderStackParamList } from '@/navigation';
 
 import { useOrderContext } from '../../order-state/useOrderContext';
 import { SummaryCheckoutProvider } from './SummaryCheckoutProvider';

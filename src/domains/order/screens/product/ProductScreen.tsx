@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Redirect, useZuvNavigation } from '@/app/navigation/contract';
+import { Redirect, useZuvNavigation } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { useUserData, useUserFeatureFlags } from '@/foundation/user';
 import { Pages, usePageData } from '@/ui-kit/content-page';

@@ -7,7 +7,7 @@ import {
   useZuvNavigation,
   useZuvNavigationMethods,
   type OrderStackParamList,
-} from '@/app/navigation/contract';
+} from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { useCurrentUserShippingAddressLazyQuery } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';

@@ -7,8 +7,7 @@ import {
   useZuvNavigation,
   useZuvNavigationMethods,
   type OrderStackParamList,
-} from '@/app/navigation/contract';
-import { useGlobalContext } from '@/foundation/app-state';
+} from '@/navigation';
 import { useStaticUrlsQuery } from '@/foundation/graphql/generated/graphql';
 import { useDisableHardwareBackButton } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';
@@ -18,6 +17,7 @@ import { LoadingSection } from '@/ui-kit/states';
 
 import { useDefaultProduct } from '../../hooks/useDefaultProduct';
 import { useOrder } from '../../hooks/useOrder';
+import { useOrderFailureBanner } from '../../hooks/useOrderFailureBanner';
 import { usePoliciesActions } from '../../hooks/usePoliciesActions';
 import { useTarvexFlagGate } from '../../hooks/useTarvexFlagGate';
 import { useOrderContext } from '../../order-state/useOrderContext';
@@ -34,7 +34,6 @@ export function RfidCardOrderSummaryScreen() {
   const { t } = useTranslation();
   const navigation = useZuvNavigation<OrderNavigation>();
   const { resetToHome } = useZuvNavigationMethods();
-  const { setAppError } = useGlobalContext();
   const gate = useTarvexFlagGate();
   const {
     invoiceData,
@@ -48,6 +47,7 @@ export function RfidCardOrderSummaryScreen() {
   const { openPolicyUrl } = usePoliciesActions();
   const [isFormSubmitting, setIsFormSubmitting] = useState(false);
   const submitting = useRef(false);
+  const reorderFailure = useOrderFailureBanner(t('OrderTarvexSummary.Errors.OtherError'));
   useDisableHardwareBackButton();
 
   const product = useDefaultProduct({ fetchPolicy: 'network-only' });
@@ -73,11 +73,12 @@ export function RfidCardOrderSummaryScreen() {
     setIsFormSubmitting(true);
     try {
       await reorderChargeCard(shippingData);
+      reorderFailure.clear();
       // Stays set: the summary is left for good.
       navigation.navigate('OrderSuccessScreen');
     } catch (error) {
       logger.error('RFID card reorder failed', error);
-      setAppError({ title: t('OrderTarvexSummary.Errors.OtherError') });
+      reorderFailure.raise();
       submitting.current = false;
       setIsFormSubmitting(false);
     }

@@ -1,4 +1,4 @@
-import type { RedirectTarget } from '@/app/navigation/contract';
+import type { RedirectTarget } from '@/navigation';
 
 import type { TarvexFlagGate } from '../../hooks/useTarvexFlagGate';
 

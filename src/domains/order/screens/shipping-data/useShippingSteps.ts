@@ -1,11 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import {
-  useZuvNavigation,
-  useZuvNavigationMethods,
-  type OrderStackParamList,
-} from '@/app/navigation/contract';
+import { useZuvNavigation, useZuvNavigationMethods, type OrderStackParamList } from '@/navigation';
 
 import { useOrderContext } from '../../order-state/useOrderContext';
 

@@ -1,10 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import {
-  useZuvNavigation,
-  useZuvNavigationMethods,
-  type OrderStackParamList,
-} from '@/app/navigation/contract';
+import { useZuvNavigation, useZuvNavigationMethods, type OrderStackParamList } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 
 import { useOrderContext } from '../../order-state/useOrderContext';

@@ -2,11 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import {
-  useZuvNavigation,
-  useZuvNavigationMethods,
-  type OrderStackParamList,
-} from '@/app/navigation/contract';
+import { useZuvNavigation, useZuvNavigationMethods, type OrderStackParamList } from '@/navigation';
 
 import { TransitionInfo1ScreenView } from './TransitionInfo1ScreenView';
 import { useTransitionInfoPage } from './useTransitionInfoPage';

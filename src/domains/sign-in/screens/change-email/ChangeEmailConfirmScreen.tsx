@@ -3,7 +3,7 @@ import { confirmUserAttribute } from 'aws-amplify/auth';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AccountStackParamList } from '@/app/navigation/contract';
+import type { AccountStackParamList } from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import { changeEmail, getAuthorizationHeader } from '@/foundation/identity';
 

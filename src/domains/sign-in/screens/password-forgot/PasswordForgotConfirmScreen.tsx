@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { SignUpStackParamList } from '@/app/navigation/contract';
+import type { SignUpStackParamList } from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import { forgotPassword, forgotPasswordSubmit, signIn } from '@/foundation/identity';
 import { Logger } from '@/foundation/logging/Logger';

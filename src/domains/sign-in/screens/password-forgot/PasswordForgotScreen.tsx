@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import type { SignUpStackParamList } from '@/app/navigation/contract';
+import type { SignUpStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { forgotPassword } from '@/foundation/identity';
 import { Form } from '@/ui-kit/form/Form';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useZuvNavigationMethods } from '@/app/navigation/contract';
+import { useZuvNavigationMethods } from '@/navigation';
 import { useIsLandscape } from '@/foundation/hooks';
 import { Success } from '@/ui-kit/feedback';
 import { Screen } from '@/ui-kit/screen';

@@ -5,14 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import {
-  useZuvNavigation,
-  type ChargeStartParams,
-  type SignUpStackParamList,
-} from '@/app/navigation/contract';
+import { useChosenConnector } from '@/domains/charging';
 import { useGlobalContext } from '@/foundation/app-state';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { resendSignUpCode, signIn } from '@/foundation/identity';
+import { useZuvNavigation, type SignUpStackParamList } from '@/navigation';
 import { Form } from '@/ui-kit/form/Form';
 import { Screen } from '@/ui-kit/screen';
 
@@ -24,16 +21,15 @@ import { SignInScreenForm } from './SignInScreenForm';
 import { useRoutingAfterSignIn } from './useRoutingAfterSignIn';
 import { validateSignInForm, type SignInFormValues } from './validateSignInForm';
 
-export type SignInScreenProps = NativeStackScreenProps<SignUpStackParamList, 'SignInScreen'> & {
-  /** The map's held connector (`useSelectedLocation`), composed by the app. */
-  selectedLocation?: ChargeStartParams | null;
-};
+export type SignInScreenProps = NativeStackScreenProps<SignUpStackParamList, 'SignInScreen'>;
 
 const EMPTY_FORM: SignInFormValues = { email: '', password: '' };
 
 /** The route "SignInScreen": e-mail and password, then on to wherever the user belongs. */
-export function SignInScreen({ route, selectedLocation }: SignInScreenProps) {
+export function SignInScreen({ route }: SignInScreenProps) {
   const { t } = useTranslation();
+  // A connector card that sent a signed-out user here: the charge start goes on after the sign-in.
+  const chosenConnector = useChosenConnector();
   const navigation = useZuvNavigation();
   const { setAppError } = useGlobalContext();
   const { tryCatchAuthHandler, setAuthAppError } = useHandleAuthError();
@@ -51,7 +47,7 @@ export function SignInScreen({ route, selectedLocation }: SignInScreenProps) {
   const resetForm = useCallback(() => {
     formRef.current?.resetForm({ values: EMPTY_FORM, isSubmitting: false, submitCount: 0 });
   }, []);
-  const { routingLoading } = useRoutingAfterSignIn({ redirect, selectedLocation, resetForm });
+  const { routingLoading } = useRoutingAfterSignIn({ redirect, chosenConnector, resetForm });
 
   const onSignInError = useCallback(
     (errorCode: string) => {

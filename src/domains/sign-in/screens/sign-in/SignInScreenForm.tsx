@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { useStartOrderFlow, useZuvNavigation } from '@/app/navigation/contract';
+import { useStartOrderFlow, useZuvNavigation } from '@/navigation';
 import { ContentType, Input, InputType } from '@/ui-kit/inputs';
 import { Box } from '@/ui-kit/layout';
 import { LinkParagraph } from '@/ui-kit/text';

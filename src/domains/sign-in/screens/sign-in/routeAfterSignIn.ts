@@ -1,12 +1,13 @@
-import type { ChargeStartParams, RedirectAfterLogin } from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/domains/charging';
 import type { Feature } from '@/foundation/graphql/generated/graphql';
+import type { RedirectAfterLogin } from '@/navigation';
 
 export type SignedInUser = { hasContract?: boolean | null; isTarvexUser?: boolean | null };
 
 /** Where the app goes once the signed-in user's record has arrived. */
 export type SignInRoute =
   | { to: 'redirect'; redirect: RedirectAfterLogin }
-  | { to: 'preCharge'; params: ChargeStartParams }
+  | { to: 'preCharge' }
   | { to: 'home' }
   | { to: 'product' }
   | { to: 'stay' };
@@ -15,11 +16,11 @@ export type SignInRoute =
 export function routeAfterSignIn(
   currentUser: SignedInUser | null | undefined,
   redirect: RedirectAfterLogin | undefined,
-  selectedLocation: ChargeStartParams | null | undefined,
+  chosenConnector: ChargeStartParams | undefined,
 ): SignInRoute {
   if (redirect) return { to: 'redirect', redirect };
   if (currentUser?.hasContract === true) {
-    return selectedLocation ? { to: 'preCharge', params: { ...selectedLocation } } : { to: 'home' };
+    return chosenConnector ? { to: 'preCharge' } : { to: 'home' };
   }
   if (currentUser?.hasContract === false) return { to: 'product' };
   return { to: 'stay' };

@@ -1,4 +1,4 @@
-import type { RedirectAfterLogin, RootRouteName } from '@/app/navigation/contract';
+import type { RedirectAfterLogin, RootRouteName } from '@/navigation';
 
 // Every root route, so the typecheck fails when the root stack gains or loses one.
 const ROOT_ROUTES: Record<RootRouteName, true> = {

@@ -1,17 +1,13 @@
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import {
-  useZuvNavigation,
-  useZuvNavigationMethods,
-  type ChargeStartParams,
-  type RedirectAfterLogin,
-} from '@/app/navigation/contract';
+import type { ChargeStartParams } from '@/domains/charging';
 import { useGlobalContext } from '@/foundation/app-state';
 import { useFeatureFlags } from '@/foundation/feature-flags';
 import { useCurrentUserBaseLazyQuery, type Feature } from '@/foundation/graphql/generated/graphql';
 import { signOut, useAuth } from '@/foundation/identity';
 import { Logger } from '@/foundation/logging/Logger';
+import { useZuvNavigation, useZuvNavigationMethods, type RedirectAfterLogin } from '@/navigation';
 
 import { productRouteFor, routeAfterSignIn } from './routeAfterSignIn';
 
@@ -20,7 +16,7 @@ const logger = new Logger('SignInScreen');
 type Options = {
   redirect: RedirectAfterLogin | undefined;
   /** The connector chosen while signed out, if any. */
-  selectedLocation: ChargeStartParams | null | undefined;
+  chosenConnector: ChargeStartParams | undefined;
   /** Empties the form once the user's record has answered. */
   resetForm: () => void;
 };
@@ -29,7 +25,7 @@ type Options = {
  * Once the identity session reports a signed-in user while the sign-in screen has the focus, loads
  * the user afresh and sends the app on. Runs again whenever the screen regains the focus.
  */
-export function useRoutingAfterSignIn({ redirect, selectedLocation, resetForm }: Options) {
+export function useRoutingAfterSignIn({ redirect, chosenConnector, resetForm }: Options) {
   const navigation = useZuvNavigation();
   const { resetToHome } = useZuvNavigationMethods();
   const { setAppError } = useGlobalContext();
@@ -41,9 +37,9 @@ export function useRoutingAfterSignIn({ redirect, selectedLocation, resetForm }:
   const isFocused = useIsFocused();
 
   // The run reads the newest of these when its answers arrive, not those of its start.
-  const latest = useRef({ redirect, resetForm, selectedLocation, refetchFlags });
+  const latest = useRef({ redirect, resetForm, chosenConnector, refetchFlags });
   useEffect(() => {
-    latest.current = { redirect, resetForm, selectedLocation, refetchFlags };
+    latest.current = { redirect, resetForm, chosenConnector, refetchFlags };
   });
 
   useEffect(() => {
@@ -69,7 +65,7 @@ export function useRoutingAfterSignIn({ redirect, selectedLocation, resetForm }:
         await signOut().catch((failure: unknown) => logger.error('Sign-out failed', failure));
         return;
       }
-      const { redirect: target, resetForm: reset, selectedLocation: held } = latest.current;
+      const { redirect: target, resetForm: reset, chosenConnector: held } = latest.current;
       reset();
       const currentUser = data?.currentUser;
       const next = routeAfterSignIn(currentUser, target, held);
@@ -86,7 +82,7 @@ export function useRoutingAfterSignIn({ redirect, selectedLocation, resetForm }:
           );
           return;
         case 'preCharge':
-          navigation.replace('Charging', { screen: 'PreChargeConfirmation', params: next.params });
+          navigation.replace('Charging', { screen: 'PreChargeConfirmation' });
           return;
         case 'home':
           resetToHome();

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { SignUpStackParamList } from '@/app/navigation/contract';
-import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import { Redirect, type SignUpStackParamList } from '@/navigation';
+import { useFeatureGate } from '@/foundation/feature-flags';
 import { useCurrentUserBaseLazyQuery } from '@/foundation/graphql/generated/graphql';
 import { confirmSignUp, resendSignUpCode, signIn } from '@/foundation/identity';
 import { Logger } from '@/foundation/logging/Logger';
@@ -25,7 +25,11 @@ function unnamedFailure(message: string): Error {
 
 /** The registration's code entry: confirms the address, signs the new user in, then welcomes them. */
 export function SignUpConfirmScreen({ route, navigation }: Props) {
-  useOnlyWhenFeatureEnabled('REGISTRATION_FLOW');
+  const gate = useFeatureGate('REGISTRATION_FLOW');
+  const registrationOpen = useRef(gate !== 'off');
+  useEffect(() => {
+    registrationOpen.current = gate !== 'off';
+  });
   const { t } = useTranslation();
   const [loadUser] = useCurrentUserBaseLazyQuery({ fetchPolicy: 'network-only' });
   const email = route.params?.email;
@@ -35,6 +39,7 @@ export function SignUpConfirmScreen({ route, navigation }: Props) {
 
   const onCodeSubmit = useCallback(
     async (code: string) => {
+      if (!registrationOpen.current) throw unnamedFailure('Registration is switched off');
       const password = email ? heldSignUpPassword(email) : undefined;
       if (!email || !password) {
         logger.error('Critical issue with email or password missing in the route props');
@@ -56,6 +61,8 @@ export function SignUpConfirmScreen({ route, navigation }: Props) {
     () => (email ? resendSignUpCode(email) : Promise.reject(new Error('No e-mail address'))),
     [email],
   );
+
+  if (gate === 'off') return <Redirect to={['FeatureDisabledScreen']} />;
 
   return (
     <CodeConfirmGenericScreen

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useStartOrderFlow } from '@/app/navigation/contract';
+import { useStartOrderFlow } from '@/navigation';
 import { useIsLandscape } from '@/foundation/hooks';
 import { useUserData } from '@/foundation/user';
 import { Success } from '@/ui-kit/feedback';

@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useDefaultProduct, usePoliciesActions } from '@/domains/order';
 import { useGlobalContext } from '@/foundation/app-state';
-import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import { useFeatureGate } from '@/foundation/feature-flags';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { useRegistrationSystemLazyQuery } from '@/foundation/graphql/generated/graphql';
+import { Redirect, useZuvNavigation } from '@/navigation';
 import { Screen } from '@/ui-kit/screen';
 import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
 
@@ -17,23 +18,19 @@ import { SignUpHeader } from './SignUpHeader';
 import { SignUpView } from './SignUpView';
 import { validateSignUpForm, type SignUpFormValues } from './validateSignUpForm';
 
-/** What the registration reads of the tariff: the product query's state. */
-export type SignUpDefaultProduct = {
-  data?: { documents: { dataPrivacyPolicy?: string | null } } | null;
-  loading: boolean;
-  error?: unknown;
-  refetch: () => Promise<unknown>;
-};
-
-export type SignUpScreenProps = {
-  /** The ordering area's default product and policy opener, composed by the app. */
-  defaultProduct: SignUpDefaultProduct;
-  openPolicyUrl: (url?: string | null) => void;
-};
-
-/** The route "SignUpRegister": registration with first and last name, e-mail and password. */
-export function SignUpScreen({ defaultProduct: product, openPolicyUrl }: SignUpScreenProps) {
-  useOnlyWhenFeatureEnabled('REGISTRATION_FLOW');
+/**
+ * The route "SignUpRegister": registration with first and last name, e-mail and password, with the
+ * default tariff's privacy document from ordering.
+ */
+export function SignUpScreen() {
+  // The form exists only while registration is switched on, however the screen was reached.
+  const gate = useFeatureGate('REGISTRATION_FLOW');
+  const registrationOpen = useRef(gate === 'on');
+  useEffect(() => {
+    registrationOpen.current = gate === 'on';
+  });
+  const product = useDefaultProduct();
+  const { openPolicyUrl } = usePoliciesActions();
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
   const { setAppError } = useGlobalContext();
@@ -59,6 +56,8 @@ export function SignUpScreen({ defaultProduct: product, openPolicyUrl }: SignUpS
 
   const handleSubmit = useCallback(
     async (values: SignUpFormValues, _actions: FormikHelpers<SignUpFormValues>) => {
+      // Switched off while the form was up: nothing is sent.
+      if (!registrationOpen.current) return;
       const outcome = await registerUser(values, lookupSystem);
       if (outcome.next === 'success') {
         navigation.navigate('SignUp', { screen: 'SignUpSuccess' });
@@ -79,11 +78,13 @@ export function SignUpScreen({ defaultProduct: product, openPolicyUrl }: SignUpS
     [lookupSystem, navigation, setAppError, t],
   );
 
-  if (!product.data) {
+  if (gate === 'off') return <Redirect to={['FeatureDisabledScreen']} />;
+
+  if (gate === 'pending' || !product.data) {
     return (
       <Screen>
         <SignUpHeader />
-        {product.error ? (
+        {gate === 'on' && product.error ? (
           <PullToRefreshContainer
             onRefresh={() => product.refetch()}
             loading={product.loading}

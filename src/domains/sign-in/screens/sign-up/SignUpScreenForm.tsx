@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { useZuvNavigation } from '@/app/navigation/contract';
+import { useZuvNavigation } from '@/navigation';
 import { renderRichText } from '@/foundation/i18n';
 import { CheckboxInput, ContentType, Input, InputType } from '@/ui-kit/inputs';
 import { Box } from '@/ui-kit/layout';

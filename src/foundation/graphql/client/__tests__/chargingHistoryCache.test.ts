@@ -69,10 +69,15 @@ describe('charging history in the cache', () => {
   });
 
   it('drops a record without id with a warning', () => {
+    // The cache itself reports the record it cannot key.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const cache = createZuvCache();
     writePage(cache, { year: 2024, month: 1 }, [cdr('a'), cdr(undefined, 3)], null);
 
     expect(readIds(cache, 2024, 1).ids).toEqual(['a']);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0]?.[0]).toBe("Missing field '%s' while writing result %o");
+    expect(errors.mock.calls[0]?.[1]).toBe('id');
     expect(console.warn).toHaveBeenCalledWith(
       '[mergeUniqueNormalizedCacheObjects] No ID field found in a record',
       { typename: 'Cdr' },

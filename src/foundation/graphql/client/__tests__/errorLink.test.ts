@@ -49,3 +49,28 @@ describe('the error step', () => {
     expect(jest.mocked(console.error).mock.calls.length > 0).toBe(logged);
   });
 });
+
+describe('a failure to reach the server', () => {
+  function fail(error: Error) {
+    const onAppError = jest.fn();
+    const answer = new ApolloLink(() => new Observable((observer) => observer.error(error)));
+    const link = ApolloLink.from([createErrorLink(onAppError), answer]);
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link,
+      devtools: { enabled: false },
+    });
+    return new Promise<jest.Mock>((resolve) => {
+      execute(link, { query: QUERY }, { client }).subscribe({ error: () => resolve(onAppError) });
+    });
+  }
+
+  it.each([
+    ['a lost connection', new TypeError('Failed to fetch'), true],
+    ['a request its caller aborted', new DOMException('signal is aborted', 'AbortError'), false],
+  ])('%s is reported: %s', async (_case, error, reported) => {
+    const onAppError = await fail(error);
+    expect(onAppError.mock.calls.length > 0).toBe(reported);
+    expect(jest.mocked(console.error).mock.calls.length > 0).toBe(reported);
+  });
+});

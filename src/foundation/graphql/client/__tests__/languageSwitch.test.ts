@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/foundation/i18n/changeLanguage';
 import { initTranslations } from '@/foundation/i18n/initTranslations';
@@ -51,8 +52,7 @@ describe('a language switch', () => {
       const title = data?.appVersionInfo?.title;
       if (title) titles.push(title);
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(titles).toEqual(['title-en']);
+    await waitFor(() => expect(titles).toEqual(['title-en']));
 
     await changeLanguage('de');
 

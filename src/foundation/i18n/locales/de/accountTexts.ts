@@ -55,6 +55,7 @@ export const accountTexts: typeof englishTexts = {
         UpdateButtonRetry: 'Erneut versuchen',
         UpdateFail:
           'Deine neue Zahlungsmethode konnte nicht gespeichert werden. Bitte prüfe deine Angaben.',
+        UpdatePending: 'Deine neue Zahlungsmethode wird geprüft. Das kann einen Moment dauern.',
         UpdateSuccess:
           'Deine neue Zahlungsmethode wurde erfolgreich übermittelt und wird bearbeitet.',
       },

@@ -142,6 +142,7 @@ export const orderFlowTexts: typeof englishTexts = {
       Invoice: 'Zahlung per Rechnung',
       LabelSuccess: 'Zahlungsmethode hinzugefügt',
       LoadSessionError: 'Laden fehlgeschlagen',
+      Pending: 'Deine Zahlung wird bearbeitet. Das kann einen Moment dauern.',
       Reload: 'Neu laden',
     },
     RfidCardOrderSuccess: {

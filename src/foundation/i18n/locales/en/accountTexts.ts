@@ -51,6 +51,7 @@ export const accountTexts = {
         UpdateButton: 'Change payment method',
         UpdateButtonRetry: 'Try again',
         UpdateFail: 'Your new payment method could not be saved. Please check your details.',
+        UpdatePending: 'Your new payment method is being checked. This can take a moment.',
         UpdateSuccess:
           'Your new payment method has been successfully submitted and is being processed.',
       },

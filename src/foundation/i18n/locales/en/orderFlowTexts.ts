@@ -139,6 +139,7 @@ export const orderFlowTexts = {
       Invoice: 'Payment by invoice',
       LabelSuccess: 'Payment method added',
       LoadSessionError: 'Loading failed',
+      Pending: 'Your payment is being processed. This can take a moment.',
       Reload: 'Reload',
     },
     RfidCardOrderSuccess: {

@@ -35,7 +35,6 @@ export const FlagHungary = horizontal(['#CE2939', WHITE, '#477050']);
 export const FlagLatvia = horizontal(['#9E3039', WHITE, '#9E3039'], [2, 1, 2]);
 export const FlagLithuania = horizontal(['#FDB913', '#006A44', '#C1272D']);
 export const FlagLuxembourg = horizontal(['#EF3340', WHITE, '#00A3E0']);
-export const FlagMonaco = horizontal(['#CE1126', WHITE]);
 export const FlagNetherlands = horizontal(['#AE1C28', WHITE, '#21468B']);
 export const FlagPoland = horizontal([WHITE, '#DC143C']);
 

@@ -2,7 +2,6 @@ import { Path, Rect } from 'react-native-svg';
 
 import { _primitives as palette } from '@/ui-kit/theme/palette';
 
-import { starPath } from '../../shapes';
 import type { DrawingProps } from '../../types';
 import { FlagFrame, NordicCross } from './FlagFrame';
 
@@ -78,17 +77,6 @@ export function FlagGreek(props: DrawingProps) {
         d={`M${2 * h} 0h${h}v${5 * h}h${-h}zM0 ${2 * h}h${5 * h}v${h}H0z`}
         fill={palette.basic.white}
       />
-    </FlagFrame>
-  );
-}
-
-export function FlagTurkey(props: DrawingProps) {
-  return (
-    <FlagFrame {...props}>
-      <Rect width={30} height={20} fill="#E30A17" />
-      <Path d="M16 10a5 5 0 1 1-10 0 5 5 0 1 1 10 0z" fill={palette.basic.white} />
-      <Path d="M17 10a4 4 0 1 1-8 0 4 4 0 1 1 8 0z" fill="#E30A17" />
-      <Path d={starPath(19.2, 10, 2.3, 180)} fill={palette.basic.white} />
     </FlagFrame>
   );
 }

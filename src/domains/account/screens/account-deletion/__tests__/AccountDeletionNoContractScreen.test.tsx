@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { AlertHost } from '@/ui-kit/dialog';
@@ -8,12 +8,10 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 import { AccountDeletionNoContractScreen } from '../AccountDeletionNoContractScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 function renderScreen(answer: () => unknown) {
   const backend = createFakeBackend({ DeleteUser: answer as never });
@@ -42,10 +40,10 @@ describe('AccountDeletionNoContractScreen', () => {
     ['missing', () => ({ data: { deleteUser: null } }), 'AccountDeletionErrorScreen'],
     ['a failure', () => new Error('offline'), 'AccountDeletionErrorScreen'],
   ])('an answer of %s leads to its screen', async (_name, answer, target) => {
-    renderScreen(answer);
+    const backend = renderScreen(answer);
     openAlert();
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    await settle();
+    await backend.settle();
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('Account', { screen: target });
   });
 
@@ -55,7 +53,7 @@ describe('AccountDeletionNoContractScreen', () => {
     // The alert's cancel button is drawn after the screen's own.
     const cancels = await screen.findAllByRole('button', { name: 'Cancel' });
     fireEvent.press(cancels[cancels.length - 1]);
-    await settle();
+    await backend.settle();
     expect(backend.calls.DeleteUser).toBeUndefined();
 
     openAlert();
@@ -63,7 +61,7 @@ describe('AccountDeletionNoContractScreen', () => {
     openAlert();
     const again = screen.queryByRole('button', { name: 'Delete' });
     if (again) fireEvent.press(again);
-    await settle();
+    await backend.settle();
     expect(backend.calls.DeleteUser).toBe(1);
   });
 });

@@ -34,6 +34,9 @@ describe('termination form rules', () => {
     expect(clean).not.toContain('<script>');
     expect(clean).toContain('&lt;script&gt;');
     expect(clean.length).toBeGreaterThan(COMMENT_MAX_LENGTH);
+    expect(sanitizeComment(`Preis & "Leistung" <b onclick='x'>`)).toBe(
+      'Preis &amp; &quot;Leistung&quot; &lt;b onclick=&#39;x&#39;&gt;',
+    );
   });
 });
 

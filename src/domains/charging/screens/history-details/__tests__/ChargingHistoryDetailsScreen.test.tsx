@@ -9,7 +9,7 @@ import { cdrAmountRows } from '../cdrAmountRows';
 import { ChargingHistoryDetailsScreen } from '../ChargingHistoryDetailsScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { authUserVar } from '@/foundation/identity/authUserVar';
@@ -12,7 +12,7 @@ import { cdrRecord } from '../../../testing/cdrRecord';
 import { ChargingHistoryScreen } from '../ChargingHistoryScreen';
 
 const mockNav = createFakeNavigation();
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNav.navigation,
   canReplace: () => false,
 }));
@@ -32,7 +32,7 @@ async function renderHistory({
   appFeatures?: string[];
   records?: (variables: Variables) => ReturnType<typeof cdrRecord>[];
 }) {
-  jest.useFakeTimers({ now: today, advanceTimers: true });
+  jest.useFakeTimers({ now: today });
   authUserVar(
     signedIn ? { sub: 'sub-1', email: 'anna@example.test', email_verified: 'true' } : undefined,
   );
@@ -63,7 +63,7 @@ async function renderHistory({
       </backend.wrapper>
     </GlobalContextProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await backend.settle();
   return { asked };
 }
 

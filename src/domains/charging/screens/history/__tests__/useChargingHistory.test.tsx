@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -123,14 +123,14 @@ describe('one month of the charging history', () => {
 
   it('asks nothing while signed out (the backend refuses the query)', async () => {
     const { result, backend } = setUp(() => historyAnswer({ nextKey: null, ids: ['a'] }), false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await backend.settle();
     expect(backend.calls.ChargingHistory).toBeUndefined();
     expect(result.current.history).toMatchObject({ data: undefined, loading: false });
   });
 
   it('shows its own failure in the banner and clears only that one when a load completes', async () => {
     let fail = true;
-    const { result } = setUp(() =>
+    const { result, backend } = setUp(() =>
       fail
         ? { errors: [{ message: 'nope', extensions: { code: 'HISTORY_UNAVAILABLE' } }] }
         : historyAnswer({ nextKey: null, ids: ['a'] }),
@@ -144,7 +144,7 @@ describe('one month of the charging history', () => {
     // Somebody else's error stays when the history loads again.
     act(() => result.current.global.setAppError({ code: AppErrorType.ContractBlocked }));
     await act(() => result.current.history.onRefresh());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await backend.settle();
     expect(result.current.global.appError?.code).toBe(AppErrorType.ContractBlocked);
   });
 });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccountStackParamList } from '@/app/navigation/contract';
+import type { AccountStackParamList } from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useAllFaqQuery } from '@/foundation/graphql/generated/graphql';

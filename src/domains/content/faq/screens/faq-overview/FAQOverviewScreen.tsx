@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useZuvNavigation, type AccountStackParamList } from '@/app/navigation/contract';
+import { useZuvNavigation, type AccountStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useAllFaqQuery } from '@/foundation/graphql/generated/graphql';
 import { Screen } from '@/ui-kit/screen';

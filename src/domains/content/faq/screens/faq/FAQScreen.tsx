@@ -1,9 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useZuvNavigation, type AccountStackParamList } from '@/app/navigation/contract';
+import { useZuvNavigation, type AccountStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useAllFaqQuery } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
@@ -46,13 +46,20 @@ export function FAQScreen({ route }: { route: RouteProp<AccountStackParamList, '
     if (routeSearch) setSearchText(routeSearch);
   }
 
+  // The field keeps up with typing; the results follow as soon as React has time for them.
+  const shownSearch = useDeferredValue(searchText);
   const shownCatalogue = useMemo(() => {
     // The documents of this catalogue are in place before any search runs on them.
     loadCatalogue(allFAQs);
-    if (searchText === '' || !allFAQs) return allFAQs;
-    logger.debug(`Search: ${searchText} / Document Count: ${searchService.documentCount}`);
-    return filterFaqBySearchDocuments(allFAQs, searchService.search(searchText));
-  }, [allFAQs, searchText]);
+    if (shownSearch === '' || !allFAQs) return allFAQs;
+    logger.debug(`Search: ${shownSearch} / Document Count: ${searchService.documentCount}`);
+    return filterFaqBySearchDocuments(allFAQs, searchService.search(shownSearch));
+  }, [allFAQs, shownSearch]);
+  const openQuestion = useCallback(
+    (sectionId: string, categoryId: string, id: string) =>
+      openFaqQuestion(navigation, sectionId, categoryId, id),
+    [navigation],
+  );
 
   return (
     <Screen testID="test:id//FAQScreen">
@@ -63,12 +70,10 @@ export function FAQScreen({ route }: { route: RouteProp<AccountStackParamList, '
       {loading && !shownCatalogue ? <LoadingSection /> : null}
       {!loading ? (
         <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
-          {searchText !== '' ? (
+          {shownSearch !== '' ? (
             <FaqQuestionList
-              faqSectionList={shownCatalogue ?? []}
-              onSelect={(sectionId, categoryId, id) =>
-                openFaqQuestion(navigation, sectionId, categoryId, id)
-              }
+              faqSectionList={shownCatalogue ?? NO_SECTIONS}
+              onSelect={openQuestion}
             />
           ) : (
             <FAQMainSectionList
@@ -86,6 +91,8 @@ export function FAQScreen({ route }: { route: RouteProp<AccountStackParamList, '
     </Screen>
   );
 }
+
+const NO_SECTIONS: readonly FaqSection[] = [];
 
 const styles = StyleSheet.create({
   searchBar: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },

@@ -13,7 +13,7 @@ import { newsBannerColors } from '../newsBannerColors';
 import { NewsBannerView } from '../NewsBannerView';
 
 const mockLinkTo = jest.fn();
-jest.mock('@/app/navigation/useZuvLinkTo', () => ({ useZuvLinkTo: () => mockLinkTo }));
+jest.mock('@/navigation/useZuvLinkTo', () => ({ useZuvLinkTo: () => mockLinkTo }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
 function banner(id: string, extra: Partial<NewsBannerItem> = {}): NewsBannerItem {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useZuvLinkTo, type AccountStackParamList } from '@/app/navigation/contract';
+import { useZuvLinkTo, type AccountStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { useNewsArticleQuery } from '@/foundation/graphql/generated/graphql';

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
+import { refillClusteringIdMaps } from '../../../clustering/clusteringIdMaps';
 import { useCurrentLocationIds } from '../../../hooks/useCurrentLocationIds';
 import { useLocationSearchResult } from '../../../hooks/useLocationSearchResult';
 import type { MapSheetHandle } from '../../../hooks/useMapOverviewBottomSheetContext';
@@ -14,6 +15,7 @@ import { useMapReady } from '../../../hooks/useMapReady';
 import { ZaliroProvider } from '../../../zaliro/ZaliroProvider';
 import { MapOverviewScreen } from '../MapOverviewScreen';
 import { mapOverviewRef } from '../mapOverviewRef';
+import { MarkerDataType, type MarkerData } from '../../../types/MarkerData';
 
 const mockCamera = { animateCamera: jest.fn(), clearMarkerSelection: jest.fn() };
 const mockSheets: Record<string, MapSheetHandle> = {};
@@ -42,7 +44,7 @@ jest.mock('../../../components/map-overview/MapOverview', () => {
 });
 jest.mock('../../../components/MapBottomAbsoluteBox', () => ({ MapBottomAbsoluteBox: () => null }));
 
-type Params = { latitude?: number; longitude?: number } | undefined;
+type Params = { latitude?: number; longitude?: number; locationId?: string } | undefined;
 type ParamList = { MapOverview: Params; Other: undefined };
 const Stack = createNativeStackNavigator<ParamList>();
 const navigation = createNavigationContainerRef<ParamList>();
@@ -60,7 +62,10 @@ function ReadyProbe() {
 
 function renderScreen(params: Params) {
   // The markers do not matter here; an answer that never comes changes nothing mid-test.
-  const backend = createFakeBackend({ Clustering: () => new Promise(() => undefined) });
+  const backend = createFakeBackend({
+    Clustering: () => new Promise(() => undefined),
+    Location: () => new Promise(() => undefined),
+  });
   renderInKit(
     <backend.wrapper>
       <GlobalContextProvider>
@@ -80,6 +85,7 @@ function renderScreen(params: Params) {
       </GlobalContextProvider>
     </backend.wrapper>,
   );
+  return backend;
 }
 
 beforeEach(() => {
@@ -88,7 +94,7 @@ beforeEach(() => {
 
 describe('MapOverviewScreen: camera jump', () => {
   it('waits for the map, clears the selection, jumps once to zoom 17', async () => {
-    renderScreen({ latitude: 48.1, longitude: 11.5 });
+    const backend = renderScreen({ latitude: 48.1, longitude: 11.5 });
     expect(mockCamera.animateCamera).not.toHaveBeenCalled();
     act(() => held.setReady!(true));
     await waitFor(() => expect(mockCamera.animateCamera).toHaveBeenCalledTimes(1));
@@ -102,6 +108,8 @@ describe('MapOverviewScreen: camera jump', () => {
       longitude: undefined,
     });
     expect(mapOverviewRef.current).toBe(mockCamera);
+    await backend.settle();
+    expect(mockCamera.animateCamera).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -109,9 +117,9 @@ describe('MapOverviewScreen: camera jump', () => {
     [{ latitude: Number.NaN, longitude: 11.5 }],
     [{ latitude: '48.1' as unknown as number, longitude: 11.5 }],
   ])('moves no camera for %j', async (params) => {
-    renderScreen(params);
+    const backend = renderScreen(params);
     act(() => held.setReady!(true));
-    await act(async () => undefined);
+    await backend.settle();
     expect(mockCamera.animateCamera).not.toHaveBeenCalled();
   });
 });
@@ -123,7 +131,7 @@ describe('MapOverviewBottomSheetProvider: focus and blur', () => {
 
   it('dismisses the sheets on blur and presents the location sheet on focus with a selection', async () => {
     const { setCurrentLocationIds } = selection();
-    renderScreen(undefined);
+    const backend = renderScreen(undefined);
     await waitFor(() => expect(mockSheets.locationDetailsBottomSheetRef).toBeDefined());
     act(() => navigation.navigate('Other'));
     await waitFor(() => expect(mockSheets.filterBottomSheetRef.dismiss).toHaveBeenCalled());
@@ -135,11 +143,41 @@ describe('MapOverviewBottomSheetProvider: focus and blur', () => {
       expect(mockSheets.locationDetailsBottomSheetRef.present).toHaveBeenCalledTimes(1),
     );
     act(() => setCurrentLocationIds(null));
+    await backend.settle();
+  });
+
+  it.each([
+    ['selects its marker and presents the location sheet', 'loc-1', 1],
+    ['presents nothing for a location without a marker', 'loc-unknown', 0],
+  ])('back for a location it %s, once', async (_case, locationId, presented) => {
+    refillClusteringIdMaps([
+      {
+        markerDataType: MarkerDataType.LOCATION,
+        id: 'm-1',
+        locationIds: ['loc-1'],
+        coordinates: { latitude: 52.5, longitude: 13.4 },
+        totalEvseCount: 2,
+        availableEvseCount: 1,
+      } as MarkerData,
+    ]);
+    const ids = selection();
+    renderScreen(undefined);
+    await waitFor(() => expect(mockSheets.locationDetailsBottomSheetRef).toBeDefined());
+    act(() => navigation.navigate('Other'));
+    const present = mockSheets.locationDetailsBottomSheetRef.present as jest.Mock;
+    present.mockClear();
+    act(() => navigation.navigate('MapOverview', { locationId }, { pop: true }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({}));
+    expect(present).toHaveBeenCalledTimes(presented);
+    expect(renderHook(() => useCurrentLocationIds()).result.current.currentLocationIds).toEqual(
+      presented ? { markerId: 'm-1', locationIds: ['loc-1'] } : null,
+    );
+    act(() => ids.setCurrentLocationIds(null));
   });
 
   it('on focus without a selection re-presents the searched place and centres the camera on it', async () => {
     const { setLocationSearchResult } = search();
-    renderScreen(undefined);
+    const backend = renderScreen(undefined);
     await waitFor(() => expect(mockSheets.poiDetailsBottomSheetRef).toBeDefined());
     act(() => navigation.navigate('Other'));
     const place = { placeId: 'p-1', title: 'Dom', latitude: 50.94, longitude: 6.96 };
@@ -151,5 +189,6 @@ describe('MapOverviewBottomSheetProvider: focus and blur', () => {
     expect(mockCamera.animateCamera).toHaveBeenCalledWith({
       center: { latitude: 50.94, longitude: 6.96 },
     });
+    await backend.settle();
   });
 });

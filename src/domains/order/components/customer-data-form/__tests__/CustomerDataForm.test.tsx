@@ -5,6 +5,7 @@ import { Keyboard, Text, TextInput } from 'react-native';
 import { getAddressCompletionDetails, getAddressCompletions } from '@/foundation/address';
 import { GlobalContext, globalContextDefaults } from '@/foundation/app-state';
 import { CountryCode } from '@/foundation/graphql/generated/graphql';
+import { flushPromises } from '@/foundation/testing/flushPromises';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { readLastKnownPosition } from '../../../services/lastKnownPosition';
@@ -69,7 +70,8 @@ function renderForm(
 }
 
 const state = (): FormState => JSON.parse(String(screen.getByTestId('state').props.children));
-const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+// Formik validates in promises: let them finish and draw.
+const settle = () => act(flushPromises);
 
 async function chooseStreetResult(details: Record<string, string | undefined>) {
   jest

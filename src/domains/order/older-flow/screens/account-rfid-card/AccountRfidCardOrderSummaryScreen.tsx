@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useZuvNavigationMethods, type AccountStackParamList } from '@/app/navigation/contract';
+import { useZuvNavigationMethods, type AccountStackParamList } from '@/navigation';
 import { parseAppError, useGlobalContext } from '@/foundation/app-state';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import {

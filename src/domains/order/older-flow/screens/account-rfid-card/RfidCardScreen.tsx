@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { AccountStackParamList } from '@/app/navigation/contract';
+import type { AccountStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useCurrentUserInvoiceAddressQuery } from '@/foundation/graphql/generated/graphql';
 import { UserAppFeature, useUserFeatureFlags } from '@/foundation/user';

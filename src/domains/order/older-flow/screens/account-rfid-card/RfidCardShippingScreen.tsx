@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccountStackParamList } from '@/app/navigation/contract';
+import type { AccountStackParamList } from '@/navigation';
 import { validateAddress } from '@/foundation/address';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useCurrentUserInvoiceAddressQuery } from '@/foundation/graphql/generated/graphql';

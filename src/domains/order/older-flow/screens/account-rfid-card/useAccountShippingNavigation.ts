@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useZuvNavigation, type AccountStackParamList } from '@/app/navigation/contract';
+import { useZuvNavigation, type AccountStackParamList } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 
 /** Where a checked delivery address leads in the account reorder: the summary, or unconfirmed. */

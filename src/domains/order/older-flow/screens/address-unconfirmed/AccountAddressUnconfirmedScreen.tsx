@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useZuvNavigation, type AccountStackParamList } from '@/app/navigation/contract';
+import { useZuvNavigation, type AccountStackParamList } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 
 import type { AddressDataFormValues, AddressType } from '../../state/olderOrderTypes';

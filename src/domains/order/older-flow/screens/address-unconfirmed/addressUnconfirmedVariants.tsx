@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AccountStackParamList, SignUpStackParamList } from '@/app/navigation/contract';
+import type { AccountStackParamList, SignUpStackParamList } from '@/navigation';
 
 import { useInvoiceData } from '../../hooks/useInvoiceData';
 import { useShippingData } from '../../hooks/useShippingData';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { SignUpStackParamList } from '@/app/navigation/contract';
-import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import type { SignUpStackParamList } from '@/navigation';
+import { useOnlyWhenFeatureEnabled } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { Screen } from '@/ui-kit/screen';
 

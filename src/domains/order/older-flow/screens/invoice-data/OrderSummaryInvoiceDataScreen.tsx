@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { SignUpStackParamList } from '@/app/navigation/contract';
-import { useOnlyWhenFeatureEnabled } from '@/foundation/feature-flags';
+import type { SignUpStackParamList } from '@/navigation';
+import { useOnlyWhenFeatureEnabled } from '@/navigation';
 import { Screen } from '@/ui-kit/screen';
 
 import { AbstractInvoiceDataScreen } from './AbstractInvoiceDataScreen';

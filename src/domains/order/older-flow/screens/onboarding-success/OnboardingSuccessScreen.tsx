@@ -2,28 +2,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import {
-  useZuvNavigation,
-  useZuvNavigationMethods,
-  type ChargeStartParams,
-  type RootStackParamList,
-} from '@/app/navigation/contract';
+import { useChosenConnector } from '@/domains/charging';
 import { useIsLandscape } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';
 import { useUserData } from '@/foundation/user';
+import { useZuvNavigation, useZuvNavigationMethods, type RootStackParamList } from '@/navigation';
 import { Success } from '@/ui-kit/feedback';
 import { Screen } from '@/ui-kit/screen';
 
 const logger = new Logger('OnboardingSuccessScreen');
 
-export type OnboardingSuccessScreenProps = {
-  /** The connector chosen before the order, which the map holds (composed by the app). */
-  selectedLocation?: ChargeStartParams | null;
-};
-
 /** The end of the older order flow: on to the held charge start, or home. */
-export function OnboardingSuccessScreen({ selectedLocation }: OnboardingSuccessScreenProps) {
+export function OnboardingSuccessScreen() {
   const { t } = useTranslation();
+  const chosenConnector = useChosenConnector();
   const isLandscape = useIsLandscape();
   const navigation = useZuvNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { resetToHome } = useZuvNavigationMethods();
@@ -36,11 +28,8 @@ export function OnboardingSuccessScreen({ selectedLocation }: OnboardingSuccessS
       .catch((error: unknown) =>
         logger.warn('USER_REFETCH_FAILED', { name: (error as Error)?.name }),
       );
-    if (user.hasContract && selectedLocation) {
-      navigation.replace('Charging', {
-        screen: 'PreChargeConfirmation',
-        params: { ...selectedLocation },
-      });
+    if (user.hasContract && chosenConnector) {
+      navigation.replace('Charging', { screen: 'PreChargeConfirmation' });
     } else {
       resetToHome();
     }

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { useZuvNavigation, type SignUpStackParamList } from '@/app/navigation/contract';
+import { useZuvNavigation, type SignUpStackParamList } from '@/navigation';
 import { showAlert } from '@/foundation/dialog';
 import { GenericPage, Pages, usePageData } from '@/ui-kit/content-page';
 import { ZuvAlert } from '@/ui-kit/form';

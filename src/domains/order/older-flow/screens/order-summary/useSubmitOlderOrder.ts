@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useZuvNavigation, type SignUpStackParamList } from '@/app/navigation/contract';
+import { useZuvNavigation, type SignUpStackParamList } from '@/navigation';
 import { parseAppError, useGlobalContext } from '@/foundation/app-state';
 import { Logger } from '@/foundation/logging/Logger';
 import { markContractOrdered } from '@/foundation/user/hasOrderedContractVar';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { SignUpStackParamList } from '@/app/navigation/contract';
+import type { SignUpStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { useUserData } from '@/foundation/user';

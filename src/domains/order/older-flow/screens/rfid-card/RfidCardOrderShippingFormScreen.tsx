@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { SignUpStackParamList } from '@/app/navigation/contract';
+import type { SignUpStackParamList } from '@/navigation';
 import { Screen } from '@/ui-kit/screen';
 
 import { AbstractRfidCardShippingFormScreen } from './AbstractRfidCardShippingFormScreen';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { SignUpStackParamList } from '@/app/navigation/contract';
+import type { SignUpStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Box } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useZuvNavigation, type SignUpStackParamList } from '@/app/navigation/contract';
+import { useZuvNavigation, type SignUpStackParamList } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 
 /**

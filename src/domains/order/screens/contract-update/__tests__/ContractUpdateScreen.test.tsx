@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useGlobalContext } from '@/foundation/app-state';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
@@ -13,7 +13,7 @@ const mockNavigation = Object.assign(mockNav.navigation, {
   replace: jest.fn(),
   dispatch: jest.fn(),
 });
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNavigation,
   canReplace: () => true,
 }));

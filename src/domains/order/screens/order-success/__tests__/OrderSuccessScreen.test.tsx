@@ -1,9 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { ChargeStartParams } from '@/app/navigation/contract';
+import {
+  chooseConnector,
+  releaseChosenConnector,
+  type ChargeStartParams,
+} from '@/domains/charging';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { OrderSuccessScreen } from '../OrderSuccessScreen';
@@ -14,7 +18,7 @@ const mockNavigation = {
   setOptions: jest.fn(),
   addListener: jest.fn(() => () => undefined),
 };
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNavigation,
   canReplace: () => true,
 }));
@@ -30,16 +34,15 @@ const HOME = { payload: { index: 0, routes: [{ name: 'Home' }] }, type: 'RESET' 
 const Stack = createNativeStackNavigator();
 const Below = () => <View />;
 
-function renderAfter(below: string, selectedLocation: ChargeStartParams | null) {
+function renderAfter(below: string, chosen: ChargeStartParams | null) {
+  if (chosen) chooseConnector(chosen);
   renderInKit(
     <NavigationContainer
       initialState={{ index: 1, routes: [{ name: below }, { name: 'OrderSuccessScreen' }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={below} component={Below} />
-        <Stack.Screen name="OrderSuccessScreen">
-          {() => <OrderSuccessScreen selectedLocation={selectedLocation} />}
-        </Stack.Screen>
+        <Stack.Screen name="OrderSuccessScreen">{() => <OrderSuccessScreen />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -48,6 +51,7 @@ function renderAfter(below: string, selectedLocation: ChargeStartParams | null) 
 beforeEach(() => {
   mockUser.hasContract = false;
 });
+afterEach(() => act(() => releaseChosenConnector()));
 
 describe('the success screen', () => {
   it.each([
@@ -90,7 +94,6 @@ describe('the success screen', () => {
     if (target === 'charging') {
       expect(mockNavigation.replace).toHaveBeenCalledWith('Charging', {
         screen: 'PreChargeConfirmation',
-        params: LOCATION,
       });
       expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     } else {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GlobalContextProvider } from '@/app/providers/GlobalContextProvider';
+import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { useGlobalContext } from '@/foundation/app-state';
+import { hasOrderedContractVar } from '@/foundation/user';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
@@ -12,7 +13,7 @@ import { OrderSummaryScreen } from '../OrderSummaryScreen';
 
 const mockNav = createFakeNavigation();
 const mockNavigation = Object.assign(mockNav.navigation, { push: jest.fn(), dispatch: jest.fn() });
-jest.mock('@/app/navigation/contract/useZuvNavigation', () => ({
+jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => mockNavigation,
   canReplace: () => true,
 }));
@@ -24,13 +25,12 @@ jest.mock('@/foundation/feature-flags', () => ({
   }),
 }));
 const mockUser = { marketingOptIn: false as boolean | undefined };
-const mockMarkContractOrdered = jest.fn();
 jest.mock('@/foundation/user', () => ({
+  ...jest.requireActual('@/foundation/user'),
   useUserData: () => ({
     user: { isLoggedIn: true, email: 'lena@demo.test', marketingOptIn: mockUser.marketingOptIn },
     refetch: jest.fn(async () => undefined),
   }),
-  markContractOrdered: () => mockMarkContractOrdered(),
 }));
 const mockCreateOrder = jest.fn();
 jest.mock('../../../hooks/useOrder', () => ({
@@ -120,12 +120,12 @@ describe('the order summary screen', () => {
     expect([shipping, card, marketing, payment]).toEqual([null, false, true, SESSION]);
     await act(async () => undefined);
 
+    // The order is in progress: nothing counts the new customer as one with a contract.
+    expect(hasOrderedContractVar()).toBe(false);
     if (succeeds) {
-      expect(mockMarkContractOrdered).toHaveBeenCalledTimes(1);
       expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderSuccessScreen');
       expect(screen.queryByTestId('banner')).toBeNull();
     } else {
-      expect(mockMarkContractOrdered).not.toHaveBeenCalled();
       expect(mockNavigation.navigate).not.toHaveBeenCalled();
       expect(screen.getByTestId('banner').props.children).toBe(
         'An error occurred during the order process. Please try again.',
@@ -133,6 +133,20 @@ describe('the order summary screen', () => {
       // The button is enabled again for another try.
       expect(orderButton()).not.toBeDisabled();
     }
+  });
+
+  it('a successful retry takes down the banner of the failed order', async () => {
+    mockCreateOrder
+      .mockRejectedValueOnce(new Error('PAYMENT_NOT_CONFIRMED'))
+      .mockResolvedValueOnce({ data: {} });
+    renderScreen();
+    fireEvent.press(termsBox());
+    fireEvent.press(orderButton());
+    await screen.findByTestId('banner');
+
+    fireEvent.press(orderButton());
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderSuccessScreen'));
+    expect(screen.queryByTestId('banner')).toBeNull();
   });
 
   it('without a payment the button shows the banner; ticking the terms clears it', () => {
@@ -158,6 +172,24 @@ describe('the order summary screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(screen.queryByTestId('banner')).toBeNull();
     expect(mockCheckout.value.startAdyenDropin).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pending payment is shown as being processed, with nothing to add or remove', () => {
+    mockCheckout.value = checkout({
+      paymentStatus: { success: false, status: 'PAYMENT_PENDING' },
+      selectedPayment: undefined,
+    });
+    renderScreen();
+    expect(
+      screen.getByText('Your payment is being processed. This can take a moment.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    fireEvent.press(termsBox());
+    // Nothing to order yet, and nothing missing to ask for.
+    fireEvent.press(orderButton());
+    expect(mockCreateOrder).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('banner')).toBeNull();
   });
 
   it('a user who opted in sees no marketing checkbox', () => {

@@ -11,6 +11,7 @@ import {
 const PAID = { success: true, status: 'PAYMENT_SUCCESSFUL' } as const;
 const CANCELED = { success: false, status: 'CANCELED_BY_SHOPPER' } as const;
 const LOAD_ERROR = { success: false, status: 'LOAD_SESSION_ERROR' } as const;
+const PENDING = { success: false, status: 'PAYMENT_PENDING' } as const;
 
 const consents = (terms: boolean, confirmation = false) => ({
   termsAccepted: terms,
@@ -59,6 +60,18 @@ describe('pressing the disabled order button', () => {
   );
 });
 
+it('a pending payment keeps the order button disabled without asking for a payment method', () => {
+  const state = deriveSummaryState(CustomerType.PRIVATE, PENDING, consents(true), {});
+  expect(state.formInvalid).toBe(true);
+  expect(disabledPressOutcome(state, false)).toEqual({ bannerKey: null, scrollTo: null });
+  expect(
+    disabledPressOutcome(
+      deriveSummaryState(CustomerType.PRIVATE, PENDING, consents(false), {}),
+      false,
+    ),
+  ).toEqual({ bannerKey: 'OrderTarvexSummary.Errors.MissingTermsAcceptance', scrollTo: 'terms' });
+});
+
 describe('the payment section', () => {
   it.each([
     [false, false, false, undefined, 'skeleton'],
@@ -81,6 +94,7 @@ describe('the payment section', () => {
     [{ success: false, status: 'PAYMENT_FAILED' } as const, 'EMPTY'],
     [LOAD_ERROR, 'LOAD_SESSION_ERROR'],
     [PAID, 'SUCCESS'],
+    [PENDING, 'PENDING'],
   ])('the card of status %j is %s', (status, expected) => {
     expect(paymentCardState(status)).toBe(expected);
   });

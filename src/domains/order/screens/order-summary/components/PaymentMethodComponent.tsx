@@ -25,7 +25,10 @@ function labelOf(
   state: PaymentCardState,
   selectedPayment: SelectedPayment | undefined,
   t: (
-    key: 'SignUpTarvex.PaymentMethod.LabelSuccess' | 'SignUpTarvex.PaymentMethod.LoadSessionError',
+    key:
+      | 'SignUpTarvex.PaymentMethod.LabelSuccess'
+      | 'SignUpTarvex.PaymentMethod.LoadSessionError'
+      | 'SignUpTarvex.PaymentMethod.Pending',
   ) => string,
 ): string | undefined {
   if (state === 'SUCCESS') {
@@ -36,10 +39,14 @@ function labelOf(
     );
   }
   if (state === 'LOAD_SESSION_ERROR') return t('SignUpTarvex.PaymentMethod.LoadSessionError');
+  if (state === 'PENDING') return t('SignUpTarvex.PaymentMethod.Pending');
   return undefined;
 }
 
-/** The payment method card: add one, the confirmed one with its remove action, or the reload. */
+/**
+ * The payment method card: add one, the confirmed one with its remove action, the reload, or a
+ * payment being processed (nothing to press until it is decided).
+ */
 export function PaymentMethodComponent({
   state,
   onAddPaymentMethod,

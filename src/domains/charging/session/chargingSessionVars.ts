@@ -1,0 +1,28 @@
+import { makeVar } from '@apollo/client';
+
+import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
+import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
+
+import type { ChargingProcessSteps } from './ChargingProcessSteps';
+
+/** Backend id of the followed session. */
+export const chargingSessionIdVar = makeVar<string | undefined>(undefined);
+export const chargingProcessStepVar = makeVar<ChargingProcessSteps | undefined>(undefined);
+/** True while a stop request of the charging details sheet is pending. */
+export const isStoppingChargingSessionVar = makeVar<boolean>(false);
+/** Whether the map shows the charging banner in place of the news banner. */
+export const showChargingBannerVar = makeVar<boolean>(false);
+
+// Nothing of a session outlives its user.
+onUserSessionEnd(() => {
+  chargingSessionIdVar(undefined);
+  chargingProcessStepVar(undefined);
+  isStoppingChargingSessionVar(false);
+  showChargingBannerVar(false);
+});
+
+// The local web build's browser tests read where the step machine stands (ids and steps only).
+exposeToBrowserTests('charging', () => ({
+  sessionId: chargingSessionIdVar(),
+  step: chargingProcessStepVar(),
+}));
