@@ -10,6 +10,7 @@ import { ConnectorIcon } from '../ConnectorIcon';
 import type { ConnectorCardProps } from './ConnectorCardProps';
 import { DEFAULT_POWER_PLACEHOLDER } from '@/ui-kit/text/DEFAULT_POWER_PLACEHOLDER';
 import { OccupiedTimer } from './OccupiedTimer';
+import { useOccupiedText } from './useOccupiedText';
 import { PricePerKwhLabel } from './PricePerKwhLabel';
 import { useStatusLabel } from './StatusLabel';
 
@@ -41,6 +42,7 @@ export function ConnectorCardComponent({
   const theme = useAppTheme();
   const available = evseStatus === 'AVAILABLE';
   const statusText = useStatusLabel(evseStatus);
+  const occupiedText = useOccupiedText(evseStatus === 'CHARGING' ? occupiedSince : null);
   const strip = numberStripLook(theme, available, connectorMeetsFilterCriteria);
   const standardName = t('Charging.ConnectorStandard', {
     context: KNOWN_STANDARDS.has(connectorStandard) ? connectorStandard : 'OTHER',
@@ -55,7 +57,10 @@ export function ConnectorCardComponent({
     <TouchableOpacity
       testID={testId}
       accessibilityRole="button"
-      accessibilityLabel={[standardName, evseVisualLabel, statusText].filter(Boolean).join(', ')}
+      accessibilityLabel={[standardName, evseVisualLabel, occupiedText ?? statusText]
+        .filter(Boolean)
+        .join(', ')
+        .replace(/\n/g, ' ')}
       onPress={() => onChargeStart(chargeStartParams)}
       style={[styles.card, { backgroundColor: theme.surface.secondary }]}
     >
@@ -81,10 +86,10 @@ export function ConnectorCardComponent({
               {evseVisualLabel}
             </Labels>
           </View>
-          {evseStatus === 'CHARGING' ? (
+          {occupiedText !== null ? (
             <OccupiedTimer
               testId={`test:id/ConnectorCard/Status-${connectorId}`}
-              occupiedSince={occupiedSince}
+              text={occupiedText}
             />
           ) : (
             <Labels
