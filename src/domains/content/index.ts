@@ -6,6 +6,6 @@ export { FAQDetailsScreen, FAQOverviewScreen, FAQScreen } from './faq';
 export { NewsBanner, NewsBannerComponent, NewsBannerPreview, NewsBannerView } from './news/banner';
 export { NewsArticleDetailsScreen } from './news/screens/news-details';
 export { NewsOverviewScreen } from './news/screens/news-overview';
-export { LegalScreen, LicensesScreen } from './legal';
+export { LegalScreen, LicensesScreen, usePoliciesActions } from './legal';
 export { HelpOverviewScreen } from './help';
 export { VideosOverviewScreen } from './videos';

@@ -1,6 +1,5 @@
 /** What other areas may use of ordering. */
 export { useDefaultProduct, type UseDefaultProductOptions } from './hooks/useDefaultProduct';
-export { usePoliciesActions } from './hooks/usePoliciesActions';
 export { bicValidator, ibanValidator, validator } from './services/paymentValidators';
 export { OrderProvider } from './order-state/OrderProvider';
 export { InvoiceDataFormScreen } from './screens/invoice-data/InvoiceDataFormScreen';

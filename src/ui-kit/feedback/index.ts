@@ -7,3 +7,4 @@ export {
 } from './haptics';
 export { ConfettiSuccess, type ConfettiSuccessProps } from './ConfettiSuccess';
 export { Success, type SuccessProps } from './Success';
+export { SuccessScreen, type SuccessScreenProps } from './SuccessScreen';

@@ -4,4 +4,3 @@ export { FAQ_ROOT_ROUTE, FAQ_SCREEN, faqRouteParams, type FaqRouteParams } from 
 export { StyledMarkdown, type StyledMarkdownProps } from './StyledMarkdown';
 export { useFAQHeaderIcon } from './useFAQHeaderIcon';
 export { useMarkdownLinkHandler } from './useMarkdownLinkHandler';
-export { isWebLink } from './webLink';

@@ -1,12 +1,11 @@
-import { openBrowserAsync } from 'expo-web-browser';
 import { useCallback } from 'react';
 
 import { useZuvNavigation } from '@/navigation';
+import { openExternalLink } from '@/foundation/linking/openExternalLink';
 import { Logger } from '@/foundation/logging/Logger';
 
 import { FAQ_ROOT_ROUTE, faqRouteParams } from './faqRoute';
 import { faqSearchOfLink, isVazAdFaqLink } from './faqLink';
-import { isWebLink } from './webLink';
 
 const logger = new Logger('StyledMarkdown');
 
@@ -21,12 +20,8 @@ export function useMarkdownLinkHandler(): (target: string) => boolean {
     (target: string) => {
       if (isVazAdFaqLink(target)) {
         navigation.navigate(FAQ_ROOT_ROUTE, faqRouteParams(faqSearchOfLink(target)));
-      } else if (isWebLink(target)) {
-        openBrowserAsync(target).catch((error: unknown) =>
-          logger.debug('Could not open link', { target, error }),
-        );
       } else {
-        logger.warn('Ignored a link with an unexpected scheme', { target });
+        void openExternalLink(target, { logger });
       }
       return true;
     },

@@ -3,15 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStaticUrlsQuery } from '@/foundation/graphql/generated/graphql';
+import { openExternalLink } from '@/foundation/linking/openExternalLink';
+import { Logger } from '@/foundation/logging/Logger';
 import { Icon } from '@/ui-kit/icons';
 import { ZuvSwitch } from '@/ui-kit/inputs';
 import { Box, Row } from '@/ui-kit/layout';
 import { LinkParagraphSmall, ParagraphLargeSemiBold, ParagraphSmall } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
-import { openInAppBrowser } from '../privacy/openInAppBrowser';
 import { informationPage } from './consentLinks';
 import { FirebaseImage } from './FirebaseImage';
+
+const logger = new Logger('ConsentLinks');
 
 export type FirebaseConsentComponentProps = {
   toggleContainerRef?: Ref<View>;
@@ -31,7 +34,7 @@ function InformationLink({ url }: { url: string }) {
       accessibilityLabel={t('Firebase.InformationA11yLabel')}
       accessibilityHint={t('Link.InAppBrowserLinkA11yHint')}
       hitSlop={12}
-      onPress={() => openInAppBrowser(url)}
+      onPress={() => void openExternalLink(url, { logger })}
       style={styles.info}
     >
       <Icon type="outline" name="IconInfo" size={16} color={(theme) => theme.text.tertiary} />
@@ -70,7 +73,7 @@ export function FirebaseConsentComponent({
           <LinkParagraphSmall
             accessibilityRole="link"
             accessibilityHint={t('Link.PrivacyPolicyLinkA11yHint')}
-            onPress={() => openInAppBrowser(links?.dataPrivacyPolicy)}
+            onPress={() => void openExternalLink(links?.dataPrivacyPolicy, { logger })}
           >
             {t('Firebase.ConsentText3')}
           </LinkParagraphSmall>

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useBackButtonCustomHandler } from '@/foundation/hooks';
 import { renderRichText } from '@/foundation/i18n';
+import { openExternalLink } from '@/foundation/linking/openExternalLink';
+import { Logger } from '@/foundation/logging/Logger';
 import { CheckboxInput } from '@/ui-kit/inputs';
 import { Box } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
@@ -11,7 +13,6 @@ import { ParagraphSmall } from '@/ui-kit/text';
 
 import { ConsentLink } from './ConsentLink';
 import { DataPrivacyImage } from './DataPrivacyImage';
-import { openInAppBrowser } from './openInAppBrowser';
 
 export type DataPrivacyScreenProps = {
   onAccepted: () => void;
@@ -21,6 +22,8 @@ export type DataPrivacyScreenProps = {
   onRefresh: () => Promise<unknown>;
   loading: boolean;
 };
+
+const logger = new Logger('ConsentLinks');
 
 const CONSENT_FIELD = 'acceptPrivacyPolicy';
 
@@ -46,7 +49,7 @@ export function DataPrivacyScreen({
 
   const privacyPolicyLink = (
     <ConsentLink
-      onPress={() => openInAppBrowser(dataPrivacyPolicy)}
+      onPress={() => void openExternalLink(dataPrivacyPolicy, { logger })}
       accessibilityHint={t('Link.PrivacyPolicyLinkA11yHint')}
     />
   );
@@ -116,7 +119,7 @@ export function DataPrivacyScreen({
                             privacyPolicyLink,
                             termsOfUseLink: (
                               <ConsentLink
-                                onPress={() => openInAppBrowser(termsOfUse)}
+                                onPress={() => void openExternalLink(termsOfUse, { logger })}
                                 accessibilityHint={t('Link.InAppBrowserLinkA11yHint')}
                               />
                             ),

@@ -4,7 +4,6 @@ import {
   chargeCardRowTarget,
 } from '../screens/charging-rates/chargeCardRow';
 import { invoiceYearRange } from '../screens/invoices/invoiceYearRange';
-import { isOpenableInvoiceUrl } from '../screens/invoices/openInvoiceUrl';
 
 describe('card row of the contract overview', () => {
   it.each([
@@ -80,16 +79,5 @@ describe('block sequence', () => {
 describe('invoices', () => {
   it('asks for the whole calendar year', () => {
     expect(invoiceYearRange(2024)).toEqual({ startDate: '2024-01-01', endDate: '2024-12-31' });
-  });
-
-  it.each([
-    ['https://example.test/a.pdf', true],
-    ['http://127.0.0.1:4000/invoices/a.pdf', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['', false],
-    [null, false],
-  ])('opens %s: %s', (url, openable) => {
-    expect(isOpenableInvoiceUrl(url)).toBe(openable);
   });
 });

@@ -1,8 +1,8 @@
 import { canOpenURL, openURL } from 'expo-linking';
-import { openBrowserAsync } from 'expo-web-browser';
 
+import { openExternalLink } from '@/foundation/linking/openExternalLink';
+import { isWebLink } from '@/foundation/linking/webLink';
 import { Logger } from '@/foundation/logging/Logger';
-import { isWebLink } from '@/ui-kit/markdown';
 
 const logger = new Logger('SocialChannels');
 
@@ -18,16 +18,12 @@ export async function openSocialLink(url: string | undefined): Promise<boolean> 
     return false;
   }
   try {
-    if (await canOpenURL(url)) await openURL(url);
-    else await openBrowserAsync(url);
-    return true;
-  } catch {
-    try {
-      await openBrowserAsync(url);
+    if (await canOpenURL(url)) {
+      await openURL(url);
       return true;
-    } catch (error) {
-      logger.warn('Could not open a social link', error);
-      return false;
     }
+  } catch {
+    // The system could not hand it on: the in-app browser still can.
   }
+  return openExternalLink(url, { logger });
 }

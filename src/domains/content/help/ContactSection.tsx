@@ -1,8 +1,8 @@
-import { openBrowserAsync } from 'expo-web-browser';
 import * as Linking from 'expo-linking';
 import { useTranslation } from 'react-i18next';
 
 import { CONTACT_WEB_PAGE_URL, SERVICE_PHONE_NUMBER } from '@/foundation/config/constants';
+import { openExternalLink } from '@/foundation/linking/openExternalLink';
 import { Logger } from '@/foundation/logging/Logger';
 import { Alert } from '@/ui-kit/form';
 import { ContentSection } from '@/ui-kit/inputs';
@@ -18,11 +18,7 @@ const logger = new Logger('ContactSection');
 export function ContactSection() {
   const { t } = useTranslation();
 
-  const openContactPage = () => {
-    openBrowserAsync(CONTACT_WEB_PAGE_URL).catch((error: unknown) =>
-      logger.debug('Could not open the contact page', error),
-    );
-  };
+  const openContactPage = () => void openExternalLink(CONTACT_WEB_PAGE_URL, { logger });
   const call = () => {
     Linking.openURL(`tel:${SERVICE_PHONE_NUMBER}`).catch((error: unknown) =>
       logger.debug('Could not open the dialer', error),

@@ -1,2 +1,3 @@
 export { LegalScreen } from './screens/LegalScreen';
 export { LicensesScreen } from './screens/LicensesScreen';
+export { usePoliciesActions } from './usePoliciesActions';

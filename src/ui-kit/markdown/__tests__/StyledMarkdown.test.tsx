@@ -1,4 +1,4 @@
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
@@ -106,12 +106,20 @@ describe('the markdown link handler', () => {
     expect(handle(target)).toBe(true);
     expect(openBrowser).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unexpected scheme'), { target });
+    // The address stays out of the log: its query can carry personal data.
+    expect(warn).toHaveBeenCalledWith(
+      '[StyledMarkdown] Ignored a link with an unexpected scheme',
+      '',
+    );
   });
 
   it('survives a browser that cannot open the link', async () => {
     openBrowser.mockRejectedValueOnce(new Error('no browser'));
     expect(handle('https://example.com')).toBe(true);
-    await Promise.resolve();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('[StyledMarkdown] Could not open the link', {
+        code: 'Error',
+      }),
+    );
   });
 });

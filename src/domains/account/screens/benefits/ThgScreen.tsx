@@ -1,8 +1,8 @@
-import { openBrowserAsync } from 'expo-web-browser';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_HORIZONTAL_PADDING, THG_PARTNER_URL } from '@/foundation/config/constants';
+import { openExternalLink } from '@/foundation/linking/openExternalLink';
 import { Logger } from '@/foundation/logging/Logger';
 import { Screen } from '@/ui-kit/screen';
 
@@ -15,11 +15,7 @@ const logger = new Logger('ThgScreen');
 export function ThgScreen() {
   const { t } = useTranslation();
 
-  const openPartnerPage = () => {
-    openBrowserAsync(THG_PARTNER_URL).catch((error: unknown) =>
-      logger.warn('Could not open the quota partner page', error),
-    );
-  };
+  const openPartnerPage = () => void openExternalLink(THG_PARTNER_URL, { logger });
 
   return (
     <Screen>

@@ -1,4 +1,3 @@
-import { openBrowserAsync } from 'expo-web-browser';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -6,9 +5,10 @@ import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useGlobalContext } from '@/foundation/app-state';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { useStaticUrlsLazyQuery } from '@/foundation/graphql/generated/graphql';
+import { openExternalLink } from '@/foundation/linking/openExternalLink';
+import { isWebLink } from '@/foundation/linking/webLink';
 import { Logger } from '@/foundation/logging/Logger';
 import { Box } from '@/ui-kit/layout';
-import { isWebLink } from '@/ui-kit/markdown';
 import { Screen } from '@/ui-kit/screen';
 import { FeedbackImage } from '@/ui-kit/states';
 
@@ -29,16 +29,14 @@ export function FeedbackScreen() {
       // The client's error handling has shown a network failure already.
       return;
     }
-    // Only a web address is opened: the link comes from the server.
-    if (!survey || !isWebLink(survey)) {
+    // Only a web address counts as a survey: the link comes from the server.
+    if (!isWebLink(survey)) {
       logger.error('no nps survey url available');
       setAppError({});
       return;
     }
     void Analytics.event(AnalyticsEventType.FEEDBACK_SURVEY_STARTED);
-    openBrowserAsync(survey).catch((error: unknown) =>
-      logger.warn('Could not open the survey', error),
-    );
+    void openExternalLink(survey, { logger });
   };
 
   return (

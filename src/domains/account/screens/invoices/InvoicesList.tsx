@@ -10,6 +10,7 @@ import {
   type InvoicesQuery,
   useInvoiceDocumentLazyQuery,
 } from '@/foundation/graphql/generated/graphql';
+import { openExternalLink } from '@/foundation/linking/openExternalLink';
 import { Logger } from '@/foundation/logging/Logger';
 import { Box, Divider } from '@/ui-kit/layout';
 import { YearPicker } from '@/ui-kit/pickers';
@@ -24,7 +25,6 @@ import { useAppTheme } from '@/ui-kit/theme';
 
 import { InvoicesItem } from './InvoicesItem';
 import { ListEmptyImage } from './ListEmptyImage';
-import { isOpenableInvoiceUrl, openInvoiceUrl } from './openInvoiceUrl';
 
 const logger = new Logger('InvoicesList');
 
@@ -66,13 +66,12 @@ export function InvoicesList(props: InvoicesListProps) {
       setOpeningId(documentId);
       try {
         const answer = await loadDocument({ variables: { documentId } });
-        const url = answer.data?.invoiceDocument?.url;
-        if (!isOpenableInvoiceUrl(url)) {
+        // Only a web address opens: the address comes from the server.
+        const opened = await openExternalLink(answer.data?.invoiceDocument?.url, { logger });
+        if (!opened) {
           logger.error('Invoice document url is empty', undefined, { documentId });
           setAppError({});
-          return;
         }
-        await openInvoiceUrl(url);
       } catch (failure) {
         logger.error('Invoice document url is empty', failure, { documentId });
         setAppError({});

@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { usePoliciesActions } from '@/domains/order';
+import { usePoliciesActions } from '@/domains/content';
 import { useStartOrderFlow, useZuvNavigation } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { environment } from '@/foundation/config/environment';

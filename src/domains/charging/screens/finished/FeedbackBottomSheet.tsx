@@ -1,5 +1,4 @@
 import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { openBrowserAsync } from 'expo-web-browser';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '@/foundation/app-state';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { useStaticUrlsLazyQuery } from '@/foundation/graphql/generated/graphql';
+import { openExternalLink } from '@/foundation/linking/openExternalLink';
 import { Logger } from '@/foundation/logging/Logger';
 import { CTALoadingButton } from '@/ui-kit/buttons';
 import {
@@ -52,8 +52,8 @@ export function FeedbackBottomSheet({ ref, evseId }: FeedbackBottomSheetProps) {
       return;
     }
     await Analytics.event(AnalyticsEventType.FEEDBACK_SURVEY_STARTED);
-    await openBrowserAsync(link);
-    closeHandler();
+    // A browser that did not open leaves the invitation up to try again.
+    if (await openExternalLink(link, { logger })) closeHandler();
   };
 
   return (

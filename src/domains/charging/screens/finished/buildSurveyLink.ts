@@ -1,5 +1,5 @@
 import { buildEncodedQueryStr } from '@/foundation/format/queryString';
-import { isWebLink } from '@/ui-kit/markdown/webLink';
+import { isWebLink } from '@/foundation/linking/webLink';
 
 /**
  * The survey address with the EVSE id attached, percent-encoded after RFC 3986 ("*" → "%2A").

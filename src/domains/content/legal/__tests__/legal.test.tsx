@@ -91,7 +91,7 @@ describe('the legal links', () => {
     // Only an address of an unexpected kind is worth a warning, and that without the address.
     const unexpected = urls?.dataPrivacyPolicy === 'javascript:alert(1)';
     expect(warnings.mock.calls).toEqual(
-      unexpected ? [['[LegalScreen] Ignored a legal link with an unexpected scheme', '']] : [],
+      unexpected ? [['[PolicyLinks] Ignored a link with an unexpected scheme', '']] : [],
     );
     warnings.mockRestore();
   });

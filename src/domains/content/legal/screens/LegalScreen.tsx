@@ -5,13 +5,13 @@ import { useStaticUrlsQuery } from '@/foundation/graphql/generated/graphql';
 import type { ListItemProps } from '@/ui-kit/form';
 import { Screen } from '@/ui-kit/screen';
 
-import { useOpenLegalUrl } from '../useOpenLegalUrl';
+import { usePoliciesActions } from '../usePoliciesActions';
 
 /** Privacy policy, terms of use, licences and the accessibility statement. */
 export function LegalScreen() {
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
-  const openUrl = useOpenLegalUrl();
+  const { openPolicyUrl: openUrl } = usePoliciesActions();
   const urls = useStaticUrlsQuery().data?.staticUrls;
 
   const row = (headline: string, description: string, hint: string, onPress: () => void) =>

@@ -1,4 +1,3 @@
-import { openBrowserAsync } from 'expo-web-browser';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,8 @@ import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useZuvLinkTo } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import type { BannerStyle } from '@/foundation/graphql/generated/graphql';
+import { openExternalLink } from '@/foundation/linking/openExternalLink';
+import { isWebLink } from '@/foundation/linking/webLink';
 import { Logger } from '@/foundation/logging/Logger';
 import { Button, ButtonType } from '@/ui-kit/buttons';
 import { useImageAspectRatio } from '@/ui-kit/content-page';
@@ -16,7 +17,7 @@ import { useAppTheme } from '@/ui-kit/theme';
 
 import { CloseIcon } from './CloseIcon';
 import { newsBannerColors } from './newsBannerColors';
-import { isNewsArticleLink, webAddressOf } from './newsLinks';
+import { isNewsArticleLink } from './newsLinks';
 
 const ANIMATION_DURATION = 250;
 const ctaLogger = new Logger('newsBannerComponent.CtaButton');
@@ -72,15 +73,14 @@ function CtaButton({ ctaText, deeplink, url, style }: CtaProps) {
   const theme = useAppTheme();
   const linkTo = useZuvLinkTo();
   const colors = newsBannerColors(style, theme);
-  const webAddress = webAddressOf(url);
 
   const onPress = () => {
     try {
       if (deeplink) {
         if (isNewsArticleLink(deeplink)) void Analytics.event(AnalyticsEventType.ARTICLE_OPENED);
         linkTo(deeplink);
-      } else if (webAddress) {
-        openBrowserAsync(webAddress).catch((error: unknown) => ctaLogger.error('Error:', error));
+      } else if (url) {
+        void openExternalLink(url, { logger: ctaLogger });
       }
     } catch (error) {
       ctaLogger.error('Error:', error);
@@ -90,7 +90,7 @@ function CtaButton({ ctaText, deeplink, url, style }: CtaProps) {
   // The hint tells what the press does: the deep link wins over the address.
   const hint = deeplink
     ? t('Link.FollowLinkA11yHint', { toWhere: t('Menu.News') })
-    : webAddress
+    : isWebLink(url)
       ? t('Link.InAppBrowserLinkA11yHint')
       : undefined;
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isWebLink } from '@/ui-kit/markdown';
+import { isWebLink } from '@/foundation/linking/webLink';
 import { Headline3 } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 

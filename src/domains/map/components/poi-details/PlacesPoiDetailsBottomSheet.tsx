@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { webLinkOf } from '@/foundation/linking/webLink';
 import { Logger } from '@/foundation/logging/Logger';
 import { Icon } from '@/ui-kit/icons';
 import {
@@ -20,7 +21,6 @@ import type { LocationPoi } from '../../types/LocationModel';
 import { ShareLocationButton } from '../action-buttons/ShareLocationButton';
 import { StartNavigationButton } from '../action-buttons/StartNavigationButton';
 import { PoiDetailsImage } from '../location-details-tab/PoiDetailsImage';
-import { safeWebLink } from './placeLinks';
 
 const contentLogger = new Logger('PlacesPoiDetailsBottomSheet.Content');
 const SNAP_POINTS = ['100%'];
@@ -63,7 +63,7 @@ function Content({ poi }: { poi?: LocationPoi }) {
     contentLogger.error('No Poi data passed to PlacesPoiDetailsBottomSheet.Content');
     return null;
   }
-  const mapsUrl = safeWebLink(poi.mapsUrl);
+  const mapsUrl = webLinkOf(poi.mapsUrl);
   return (
     <View style={styles.content}>
       <View style={styles.topLine}>

@@ -2,12 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlaceDetails } from '@/foundation/address';
+import { isWebLink } from '@/foundation/linking/webLink';
 import { Icon } from '@/ui-kit/icons';
 import { LinkParagraphSmall, ParagraphSmall } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
 import { callPhone, openWebsite } from './openPlaceLink';
-import { phoneLink, safeWebLink } from './placeLinks';
+import { phoneLink } from './placeLinks';
 
 export type PoiDetailsDetailsProps = Partial<PlaceDetails>;
 
@@ -53,7 +54,7 @@ export function PoiDetailsDetails({
       {website ? (
         <View style={styles.line}>
           <Icon type="outline" name="IconWorld" color={iconColor} aria-hidden />
-          {safeWebLink(website) ? (
+          {isWebLink(website) ? (
             <LinkParagraphSmall
               numberOfLines={1}
               accessibilityRole="link"

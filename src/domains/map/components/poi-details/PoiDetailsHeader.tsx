@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PlaceDetails } from '@/foundation/address';
+import { webLinkOf } from '@/foundation/linking/webLink';
 import { Icon } from '@/ui-kit/icons';
 import { Rating } from '@/ui-kit/rating';
 import { BaseTextBold } from '@/ui-kit/text';
@@ -8,7 +9,6 @@ import { useAppTheme } from '@/ui-kit/theme';
 
 import { ShareLocationButton } from '../action-buttons/ShareLocationButton';
 import { StartNavigationButton } from '../action-buttons/StartNavigationButton';
-import { safeWebLink } from './placeLinks';
 
 const LOGO_SIDE = 44;
 
@@ -52,7 +52,7 @@ export function PoiDetailsHeader({
             title={title}
             latitude={latitude}
             longitude={longitude}
-            url={safeWebLink(locationMetadata?.website)}
+            url={webLinkOf(locationMetadata?.website)}
           />
           <StartNavigationButton
             title={title}

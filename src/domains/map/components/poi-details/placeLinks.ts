@@ -1,5 +1,3 @@
-import { isWebLink } from '@/ui-kit/markdown/webLink';
-
 /** Characters people write between the digits of a phone number; they are not dialled. */
 const SEPARATORS = /[-/().]/g;
 const DIALLABLE = /^\+?[0-9][0-9 ]*$/;
@@ -12,9 +10,4 @@ export function phoneLink(phoneNumber: string | null | undefined): string | unde
   const cleaned = phoneNumber?.replace(SEPARATORS, '').trim();
   if (!cleaned || !DIALLABLE.test(cleaned)) return undefined;
   return `tel:${cleaned.replace(/ /g, '')}`;
-}
-
-/** A link from the server or the place service, only when it is an http(s) address. */
-export function safeWebLink(url: string | null | undefined): string | undefined {
-  return url && isWebLink(url) ? url : undefined;
 }

@@ -3,13 +3,13 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View, type TextInput } from 'react-native';
 
+import { usePoliciesActions } from '@/domains/content';
 import { useScrollingUtils } from '@/foundation/hooks';
 import { CheckboxInput, Input } from '@/ui-kit/inputs';
 import { Box } from '@/ui-kit/layout';
 import { LinkParagraph } from '@/ui-kit/text';
 
 import { useDefaultProduct } from '../../hooks/useDefaultProduct';
-import { usePoliciesActions } from '../../hooks/usePoliciesActions';
 import { isBicRequired } from '../payment/PaymentAllowedCountryCodes';
 import type { PaymentFormValues } from '../payment/validate';
 import { IBANInput } from './IBANInput';

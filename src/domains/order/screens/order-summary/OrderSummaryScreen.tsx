@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { usePoliciesActions } from '@/domains/content';
 import {
   Redirect,
   useZuvNavigation,
@@ -20,7 +21,6 @@ import { useCheckoutContext } from '../../checkout/useCheckoutContext';
 import { useDefaultProduct } from '../../hooks/useDefaultProduct';
 import { useOrder } from '../../hooks/useOrder';
 import { useOrderFailureBanner } from '../../hooks/useOrderFailureBanner';
-import { usePoliciesActions } from '../../hooks/usePoliciesActions';
 import { useOrderContext } from '../../order-state/useOrderContext';
 import { OrderSummaryScreenView } from './OrderSummaryScreenView';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
+import { usePoliciesActions } from '@/domains/content';
 import { useStaticUrlsQuery } from '@/foundation/graphql/generated/graphql';
 import { useUserData } from '@/foundation/user';
 import { Pages, usePageData } from '@/ui-kit/content-page';
 
 import { useDefaultProduct } from '../../hooks/useDefaultProduct';
-import { usePoliciesActions } from '../../hooks/usePoliciesActions';
 
 /** Product, pages and links that both payment summaries show, with their pull to refresh. */
 export function useSummaryContent() {

@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { usePoliciesActions } from '@/domains/content';
 import {
   Redirect,
   useZuvNavigation,
@@ -18,7 +19,6 @@ import { LoadingSection } from '@/ui-kit/states';
 import { useDefaultProduct } from '../../hooks/useDefaultProduct';
 import { useOrder } from '../../hooks/useOrder';
 import { useOrderFailureBanner } from '../../hooks/useOrderFailureBanner';
-import { usePoliciesActions } from '../../hooks/usePoliciesActions';
 import { useTarvexFlagGate } from '../../hooks/useTarvexFlagGate';
 import { useOrderContext } from '../../order-state/useOrderContext';
 import { OrderSummaryScreenView } from '../order-summary/OrderSummaryScreenView';

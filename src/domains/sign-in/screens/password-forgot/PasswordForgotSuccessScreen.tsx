@@ -1,27 +1,8 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-
-import { useZuvNavigationMethods } from '@/navigation';
-import { useIsLandscape } from '@/foundation/hooks';
-import { Success } from '@/ui-kit/feedback';
-import { Screen } from '@/ui-kit/screen';
+import { HomeSuccessScreen } from '../../components/HomeSuccessScreen';
 
 /** The route "PasswordForgotSuccess": the new password is set and the user is signed in. */
 export function PasswordForgotSuccessScreen() {
-  const { t } = useTranslation();
-  const isLandscape = useIsLandscape();
-  const { resetToHome } = useZuvNavigationMethods();
-
   return (
-    <Screen safeAreaEdges={['top', 'left', 'right']} disableAndroidBackButton>
-      <Screen.AnimatedScrollView scrollEnabled={isLandscape} contentContainerStyle={styles.content}>
-        <Success title={t('PasswordForgot.Success')} />
-      </Screen.AnimatedScrollView>
-      <Screen.CTASection
-        primaryCTA={{ label: t('PasswordForgot.SuccessCTA'), onPress: resetToHome }}
-      />
-    </Screen>
+    <HomeSuccessScreen title="PasswordForgot.Success" continueLabel="PasswordForgot.SuccessCTA" />
   );
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { useDefaultProduct, usePoliciesActions } from '@/domains/order';
+import { usePoliciesActions } from '@/domains/content';
+import { useDefaultProduct } from '@/domains/order';
 import { useGlobalContext } from '@/foundation/app-state';
 import { useFeatureGate } from '@/foundation/feature-flags';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';

@@ -22,7 +22,7 @@ export type SignUpScreenFormProps = {
   parentScrollViewRef?: RefObject<Scrollable | null>;
   parentScrollViewOffset: number;
   dataPrivacyPolicyUrl?: string | null;
-  /** Opens a policy document (the ordering area's `openPolicyUrl`, handed down by the app). */
+  /** Opens a policy document (the content area's `openPolicyUrl`, handed down by the screen). */
   openPolicyUrl: (url?: string | null) => void;
 };
 

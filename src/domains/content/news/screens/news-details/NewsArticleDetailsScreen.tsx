@@ -1,5 +1,4 @@
 import type { RouteProp } from '@react-navigation/native';
-import { openBrowserAsync } from 'expo-web-browser';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -8,12 +7,13 @@ import { useZuvLinkTo, type AccountStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { useNewsArticleQuery } from '@/foundation/graphql/generated/graphql';
+import { openExternalLink } from '@/foundation/linking/openExternalLink';
+import { isWebLink } from '@/foundation/linking/webLink';
 import { Logger } from '@/foundation/logging/Logger';
 import { useNewsContext } from '@/foundation/news';
 import { Screen } from '@/ui-kit/screen';
 import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
 
-import { webAddressOf } from '../../banner/newsLinks';
 import { NewsArticleContent } from '../../components/NewsArticleContent';
 
 const ctaLogger = new Logger('NewsArticleDetailsScreen.CtaButton');
@@ -47,11 +47,8 @@ export function NewsArticleDetailsScreen({
     try {
       if (cta?.deeplink) {
         linkTo(cta.deeplink);
-      } else {
-        const address = webAddressOf(cta?.url);
-        if (address) {
-          openBrowserAsync(address).catch((failure: unknown) => ctaLogger.error('Error:', failure));
-        }
+      } else if (cta?.url) {
+        void openExternalLink(cta.url, { logger: ctaLogger });
       }
     } catch (failure) {
       ctaLogger.error('Error:', failure);
@@ -87,7 +84,7 @@ export function NewsArticleDetailsScreen({
             onPress: onCtaPress,
             accessibilityHint: cta.deeplink
               ? undefined
-              : webAddressOf(cta.url)
+              : isWebLink(cta.url)
                 ? t('Link.InAppBrowserLinkA11yHint')
                 : undefined,
           }}

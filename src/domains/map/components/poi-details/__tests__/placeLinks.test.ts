@@ -1,4 +1,4 @@
-import { phoneLink, safeWebLink } from '../placeLinks';
+import { phoneLink } from '../placeLinks';
 
 describe('place links', () => {
   it.each([
@@ -12,15 +12,5 @@ describe('place links', () => {
     ['', undefined],
   ])('dials %p as %p', (number, link) => {
     expect(phoneLink(number)).toBe(link);
-  });
-
-  it.each([
-    ['https://www.koelner-dom.example/', true],
-    ['HTTP://example.com/x', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan#Intent;end', false],
-    ['www.example.com', false],
-  ])('takes %p as a web link: %p', (url, taken) => {
-    expect(safeWebLink(url)).toBe(taken ? url : undefined);
   });
 });

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
+import { usePoliciesActions } from '@/domains/content';
 import { CheckboxInput } from '@/ui-kit/inputs';
 import { LinkParagraphSmall, ParagraphSmall } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
 import { useDefaultProduct } from '../../../hooks/useDefaultProduct';
-import { usePoliciesActions } from '../../../hooks/usePoliciesActions';
 
 export type TermsValues = { termsAccepted: boolean };
 

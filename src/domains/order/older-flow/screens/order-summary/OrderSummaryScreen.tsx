@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import { usePoliciesActions } from '@/domains/content';
 import type { SignUpStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useOnlyWhenFeatureEnabled } from '@/navigation';
@@ -16,7 +17,6 @@ import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/s
 import { LinkParagraph, ParagraphBold, ParagraphSmallSemiBold } from '@/ui-kit/text';
 
 import { useDefaultProduct } from '../../../hooks/useDefaultProduct';
-import { usePoliciesActions } from '../../../hooks/usePoliciesActions';
 import { ZuvHeaderCloseConfirmButton } from '../../components/ZuvHeaderCloseConfirmButton';
 import { useCloseOrder } from '../../hooks/useCloseOrder';
 import { useOrderData } from '../../hooks/useOrderData';

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { usePoliciesActions } from '@/domains/content';
 import { CheckboxInput, type CheckboxFormHandle } from '@/ui-kit/inputs';
 
 import { useDefaultProduct } from '../../../hooks/useDefaultProduct';
-import { usePoliciesActions } from '../../../hooks/usePoliciesActions';
 import { ConsentCheckboxText, ConsentLink, plainConsentText } from './ConsentCheckboxText';
 
 /** The optional marketing consent; never an error. */
