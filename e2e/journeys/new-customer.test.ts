@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { startApp, type AppSession } from '../support/app';
 import { passConsentGates, STEP_TIMEOUT } from '../support/consent';
 import {
@@ -10,7 +9,6 @@ import {
   field,
   heading,
   LOCATION_BUTTON,
-  MAP_SHEET_FRAMES,
   openOwnLocationWithFreeConnector,
   standInBerlin,
   tab,
@@ -79,10 +77,7 @@ describe('journey: a new customer', () => {
         timeout: STEP_TIMEOUT,
       });
       await text(page, EMAIL).waitFor();
-      // The code's own input is see-through on purpose: the six boxes beside it draw what is typed.
-      await expectNoSeriousA11yViolations(page, {
-        exclude: [...MAP_SHEET_FRAMES, '[data-testid="test:id/Input/CodeConfirmInput"]'],
-      });
+      await auditScreen(page);
       const input = page.locator(CODE_FIELD);
       await input.click();
       await input.pressSequentially(CODE);
