@@ -91,7 +91,9 @@ describe('journey: a new customer', () => {
     });
 
     await step(session, 'the tariff', async () => {
-      await button(page, 'Activate plan').click({ timeout: STEP_TIMEOUT });
+      await button(page, 'Activate plan').waitFor({ timeout: STEP_TIMEOUT });
+      await auditScreen(page);
+      await button(page, 'Activate plan').click();
     });
 
     await step(session, 'the customer data', async () => {
