@@ -98,10 +98,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
     // The backend formats the live values in the app's language (English here: a decimal point).
     await eventually(async () => /\d+\.\d\d\s*kWh/.test(await banner().innerText()));
     await session.screenshot('charging banner');
-    // The banner itself; the map's own controls around it are the map tests' concern.
-    await expectNoSeriousA11yViolations(page, {
-      include: ['[data-testid="test:id/ChargingBanner"]'],
-    });
+    await expectNoSeriousA11yViolations(page);
 
     await banner().getByRole('button', { name: 'Charging session information' }).click();
     const stop = page.getByRole('button', { name: 'Stop Charging' });
