@@ -6,6 +6,7 @@ import { enLocale as en } from '@/foundation/i18n/locales/enLocale';
 import { startApp, type AppSession } from '../support/app';
 import { STEP_TIMEOUT } from '../support/consent';
 import { expectConsoleError } from '../support/consoleErrors';
+import { eventually } from '../support/eventually';
 import {
   auditScreen,
   button,
@@ -232,8 +233,14 @@ describe('journey: the account', () => {
         .getByRole('button', { name, exact: true })
         .locator('visible=true')
         .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
-      const headings = await page.getByRole('heading').locator('visible=true').allInnerTexts();
-      expect(headings.some((text) => text.length > 3 && name.includes(text.trim()))).toBe(true);
+      // Its screen slides in after the list has gone.
+      await eventually(
+        async () =>
+          (await page.getByRole('heading').locator('visible=true').allInnerTexts()).some(
+            (text) => text.trim().length > 3 && name.includes(text.trim()),
+          ),
+        { message: `No heading of the article "${name}" is shown` },
+      );
       await auditScreen(page);
       await back().click();
       // Back in the list, the row no longer says it is unread.

@@ -42,7 +42,9 @@ describe('journey: a new customer', () => {
     const search = page.getByTestId('test:id/Input/search');
     await search.waitFor({ timeout: STEP_TIMEOUT });
     await search.fill(typed);
-    await button(page, suggestion).click({ timeout: STEP_TIMEOUT });
+    await button(page, suggestion).waitFor({ timeout: STEP_TIMEOUT });
+    await auditScreen(page);
+    await button(page, suggestion).click();
     await search.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
   }
 
@@ -104,6 +106,8 @@ describe('journey: a new customer', () => {
       await page.getByLabel('Last name', { exact: true }).fill('Neumann');
       await button(page, 'Birthday').click();
       const birthday = page.getByRole('dialog', { name: 'Birthday' });
+      await birthday.locator('input[type="date"]').waitFor({ timeout: STEP_TIMEOUT });
+      await auditScreen(page);
       await birthday.locator('input[type="date"]').fill('1990-05-17');
       await birthday.getByRole('button', { name: 'Confirm', exact: true }).click();
       await birthday.waitFor({ state: 'hidden' });
