@@ -98,10 +98,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
     // The backend formats the live values in the app's language (English here: a decimal point).
     await eventually(async () => /\d+\.\d\d\s*kWh/.test(await banner().innerText()));
     await session.screenshot('charging banner');
-    // The banner itself; the map's own controls around it are the map tests' concern.
-    await expectNoSeriousA11yViolations(page, {
-      include: ['[data-testid="test:id/ChargingBanner"]'],
-    });
+    await expectNoSeriousA11yViolations(page);
 
     await banner().getByRole('button', { name: 'Charging session information' }).click();
     const stop = page.getByRole('button', { name: 'Stop Charging' });
@@ -154,29 +151,10 @@ describe('a running session on the map: banner, details sheet, notifications, st
     await text('How was your charging experience?').waitFor({ timeout: STEP_TIMEOUT });
     await text('Charged kWh').waitFor();
     // Audited in place: the session's sheet has slid up and the screen has faded in.
-    await stoppedMoving(page.locator('[aria-label="Bottom Sheet"]'));
+    await stoppedMoving(page.locator('section[role="region"]'));
     await animationsSettled(text('How was your charging experience?'));
     await session.screenshot('charging finished');
-    // The map's sheets stay mounted beneath this full screen; the sheet library gives their
-    // containers a slider role without a value on the web. The screen's muted unit labels ("ca.",
-    // "kWh": 3.5:1) are below the contrast minimum; their colour is the design owner's to change,
-    // and whether the audit caught them depended on how far the screen had faded in. The rest of
-    // the screen is audited, its contrast too.
-    await page.evaluate(() => {
-      for (const label of document.querySelectorAll('div[dir="auto"]')) {
-        const unit = label.textContent === 'ca.' || label.textContent === 'kWh';
-        if (unit && !label.closest('[aria-label="Bottom Sheet"]')) {
-          label.setAttribute('data-e2e-muted-unit', '');
-        }
-      }
-    });
-    await expectNoSeriousA11yViolations(page, {
-      exclude: [
-        '[aria-label="Bottom Sheet"]',
-        '[aria-label="Bottom sheet handle"]',
-        '[data-e2e-muted-unit]',
-      ],
-    });
+    await expectNoSeriousA11yViolations(page);
 
     await page
       .getByRole('button', { name: 'Rate charging process with 2 stars out of five' })

@@ -73,7 +73,7 @@ describe('content: FAQ, news, videos and legal notices', () => {
     // Words that contain the term are found too, and nothing without it.
     await faq.getByRole('button', { name: 'Wie sperre ich meine Ladekarte?' }).waitFor();
     expect(await faq.getByRole('button', { name: 'Wie ändere ich die Sprache?' }).count()).toBe(0);
-    await expectNoSeriousA11yViolations(page, { include: ['[data-testid="test:id//FAQScreen"]'] });
+    await expectNoSeriousA11yViolations(page);
 
     await faq.getByRole('button', { name: 'Was zeigt die Karte?' }).click();
     await page
@@ -110,7 +110,7 @@ describe('content: FAQ, news, videos and legal notices', () => {
     await animationsSettled(
       page.locator('[data-testid="test:id/NewsBanner"]').filter({ visible: true }),
     );
-    await expectNoSeriousA11yViolations(page, { include: ['[data-testid="test:id/NewsBanner"]'] });
+    await expectNoSeriousA11yViolations(page);
     await page
       .getByRole('button', { name: de.News.CloseBannerA11Label })
       .filter({ visible: true })

@@ -6,6 +6,7 @@ import { enLocale as en } from '@/foundation/i18n/locales/enLocale';
 import { startApp, type AppSession } from '../support/app';
 import { STEP_TIMEOUT } from '../support/consent';
 import { expectConsoleError } from '../support/consoleErrors';
+import { eventually } from '../support/eventually';
 import {
   auditScreen,
   button,
@@ -34,9 +35,6 @@ const WITHOUT_CARD_ORDER = [
 // A language switch empties the cache while the map's clustering query may be in flight; the map
 // logs the cancelled query as an error.
 const CLUSTERS_CANCELLED = /^\[use-clustering\] Error querying clusters/;
-// The kit's muted secondary text (row subtitles, hints) falls short of the contrast minimum; its
-// colour is the design owner's to change, and it is audited with the kit.
-const KIT_CONTRAST = { disableRules: ['color-contrast'] };
 
 type DemoUser = {
   email: string;
@@ -110,20 +108,20 @@ describe('journey: the account', () => {
       await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
       await openAccountTab();
       await menu().getByText('Anna Becker', { exact: true }).waitFor();
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
     });
 
     await step('the contract overview', async () => {
       await openOverview();
       await button(page, 'ZUV Go Charging Card, Active').waitFor();
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
     });
 
     await step('the payment details', async () => {
       await button(page, 'Payment Method, SEPA Direct Debit').click();
       await heading(page, 'Payment Method').waitFor({ timeout: STEP_TIMEOUT });
       await visibleText(page, 'DE89 3704 0044 0532 0130 00').waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       await back().click();
       await visibleText(page, 'Your contract number').waitFor({ timeout: STEP_TIMEOUT });
     });
@@ -138,7 +136,7 @@ describe('journey: the account', () => {
       await visibleText(page, String(year - 1)).waitFor();
       const december = page.getByRole('link', { name: /^December,/ }).locator('visible=true');
       await december.first().waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       const pdf = page.context().waitForEvent('response', {
         predicate: (response) => /\/__demo\/invoices\/[\w-]+\.pdf$/.test(response.url()),
         timeout: STEP_TIMEOUT,
@@ -160,21 +158,21 @@ describe('journey: the account', () => {
       await openOverview();
       await button(page, 'ZUV Go Charging Card, Active').click();
       await visibleText(page, 'Block Charging Card').waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       await button(page, 'Block Charging Card').click();
       await heading(page, 'Do you really want to block your charging card?').waitFor({
         timeout: STEP_TIMEOUT,
       });
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       await button(page, 'Block Charging Card Now').click();
       const dialog = page.getByRole('alertdialog');
       await dialog.getByText('Block Charging Card?').waitFor();
-      await auditScreen(page, { ...KIT_CONTRAST, within: '[role="alertdialog"]' });
+      await auditScreen(page);
       await dialog.getByRole('button', { name: 'Block Now' }).click();
       await visibleText(page, 'Your charging card has been successfully blocked...').waitFor({
         timeout: STEP_TIMEOUT,
       });
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       expect((await demoUser())?.chargeCardStatus).toBe('BLOCKED');
       await button(page, 'Continue').click();
       await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
@@ -194,12 +192,12 @@ describe('journey: the account', () => {
           .locator('visible=true')
           .count(),
       ).toBe(0);
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
     });
 
     await step('the FAQ search finds how to block a card', async () => {
       await openHub();
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       await button(page, 'FAQ').click();
       const faq = page.getByTestId('test:id//FAQScreen').last();
       const search = faq.getByTestId('test:id/Input/search');
@@ -210,10 +208,10 @@ describe('journey: the account', () => {
       expect(await faq.getByRole('button', { name: 'How do I change the language?' }).count()).toBe(
         0,
       );
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       await question.click();
       await visibleText(page, /The block applies at once\./).waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
     });
 
     await step('a news article is read, and the menu counts one fewer unread', async () => {
@@ -227,7 +225,7 @@ describe('journey: the account', () => {
         .getByRole('button', { name: new RegExp(`^${en.News.UnreadA11yLabel}, `) })
         .locator('visible=true');
       await unread.first().waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       const name = (await unread.first().getAttribute('aria-label'))!;
       await unread.first().click();
       // The article under its headline, which its row named.
@@ -235,9 +233,15 @@ describe('journey: the account', () => {
         .getByRole('button', { name, exact: true })
         .locator('visible=true')
         .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
-      const headings = await page.getByRole('heading').locator('visible=true').allInnerTexts();
-      expect(headings.some((text) => text.length > 3 && name.includes(text.trim()))).toBe(true);
-      await auditScreen(page, KIT_CONTRAST);
+      // Its screen slides in after the list has gone.
+      await eventually(
+        async () =>
+          (await page.getByRole('heading').locator('visible=true').allInnerTexts()).some(
+            (text) => text.trim().length > 3 && name.includes(text.trim()),
+          ),
+        { message: `No heading of the article "${name}" is shown` },
+      );
+      await auditScreen(page);
       await back().click();
       // Back in the list, the row no longer says it is unread.
       const read = name.slice(`${en.News.UnreadA11yLabel}, `.length);
@@ -252,11 +256,11 @@ describe('journey: the account', () => {
     await step('the app is switched to German and back to English', async () => {
       await button(page, 'App Settings').click();
       await heading(page, 'App Settings').waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       await page.getByRole('checkbox', { name: en.AppSettings.LangGerman, exact: true }).click();
       await heading(page, de.Menu.AppSettings).waitFor({ timeout: STEP_TIMEOUT });
       await visibleText(page, de.AppSettings.MapType).waitFor();
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       await page.getByRole('checkbox', { name: de.AppSettings.LangEnglish, exact: true }).click();
       await heading(page, 'App Settings').waitFor({ timeout: STEP_TIMEOUT });
       await visibleText(page, en.AppSettings.MapType).waitFor();
@@ -271,23 +275,23 @@ describe('journey: the account', () => {
       await visibleText(page, 'Are you sure you want to terminate your charging contract?').waitFor(
         { timeout: STEP_TIMEOUT },
       );
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       await button(page, 'Terminate Contract Now').click();
       await visibleText(page, 'Feel free to share your reason for termination with us').waitFor({
         timeout: STEP_TIMEOUT,
       });
       await page.getByRole('checkbox', { name: 'Price', exact: true }).last().click();
       await field(page, 'comment').fill('Too dear for my few trips');
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       await button(page, 'Cancel now').click();
       await visibleText(page, 'Summary of Your Termination').waitFor({ timeout: STEP_TIMEOUT });
       await visibleText(page, 'Your contract ends on:').waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       await button(page, 'Cancel now').click();
       await visibleText(page, 'Your termination has been received by us').waitFor({
         timeout: STEP_TIMEOUT,
       });
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       expect((await demoUser())?.termination).toEqual({
         reason: 'PRICE',
         comment: 'Too dear for my few trips',
@@ -312,7 +316,7 @@ describe('journey: the account', () => {
         .reverse()
         .join('-');
       expect(await button(page, 'Delete Account').getAttribute('aria-disabled')).toBe('true');
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       await back().click();
       await hub().waitFor({ timeout: STEP_TIMEOUT });
     });
@@ -327,15 +331,16 @@ describe('journey: the account', () => {
       await visibleText(page, 'Do you really want to delete your account?').waitFor({
         timeout: STEP_TIMEOUT,
       });
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       await button(page, 'Delete Account Now').click();
       const dialog = page.getByRole('alertdialog');
       await dialog
         .getByText('Do you really want to delete your account? This cannot be reversed.')
         .waitFor({ timeout: STEP_TIMEOUT });
+      await auditScreen(page);
       await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
       await visibleText(page, 'Deletion Request Received').waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, KIT_CONTRAST);
+      await auditScreen(page);
       expect((await demoUser())?.deletionRequested).toBe(true);
       await button(page, 'Continue').click();
       await hub().waitFor({ timeout: STEP_TIMEOUT });

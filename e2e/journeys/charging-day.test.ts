@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { startApp, type AppSession } from '../support/app';
 import { passConsentGates, STEP_TIMEOUT } from '../support/consent';
 import {
@@ -104,9 +103,7 @@ describe('journey: a charging day', () => {
         timeout: STEP_TIMEOUT,
       });
       await eventually(async () => /\d+\.\d\d\s*kWh/.test(await chargingBanner(page).innerText()));
-      await expectNoSeriousA11yViolations(page, {
-        include: ['[data-testid="test:id/ChargingBanner"]'],
-      });
+      await auditScreen(page);
     });
 
     await step(session, 'the details sheet', async () => {
@@ -122,14 +119,7 @@ describe('journey: a charging day', () => {
         .locator('[data-testid="test:id/ChargingDetails/AddressLine1"]')
         .innerText();
       expect(chargedAt).toMatch(/\S/);
-      // The sheet's own content (its frame belongs to the sheet library).
-      await expectNoSeriousA11yViolations(page, {
-        include: [
-          '[data-testid="test:id/ChargingText"]',
-          '[data-testid="test:id/ChargingDetails/content"]',
-          '[data-testid="test:id/ChargingDetails/footer"]',
-        ],
-      });
+      await auditScreen(page);
     });
 
     await step(session, 'a notification threshold', async () => {
@@ -163,9 +153,7 @@ describe('journey: a charging day', () => {
         .getByText(/^\d+ %$/)
         .last()
         .innerText();
-      await expectNoSeriousA11yViolations(page, {
-        include: ['[data-testid="test:id/SubscribeChargingBottomSheet/content"]'],
-      });
+      await auditScreen(page);
       await button(page, 'Apply').click();
       await text(page, 'Notifications').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
 
@@ -235,7 +223,7 @@ describe('journey: a charging day', () => {
         name: `${await newestTitle.innerText()}, ${chargedAt}, `,
       });
       await newest.waitFor({ timeout: STEP_TIMEOUT });
-      await expectNoSeriousA11yViolations(page);
+      await auditScreen(page);
       await newest.click();
     });
 
@@ -243,7 +231,7 @@ describe('journey: a charging day', () => {
       await text(page, 'Charge Record').first().waitFor({ timeout: STEP_TIMEOUT });
       await text(page, 'ZUV Go').first().waitFor();
       await text(page, 'Charged kWh').first().waitFor();
-      await expectNoSeriousA11yViolations(page);
+      await auditScreen(page);
       await page.getByRole('link', { name: 'Navigate back' }).click();
       await page.getByTestId('test:id/Title/Charging History').waitFor({ timeout: STEP_TIMEOUT });
     });

@@ -29,13 +29,6 @@ const ROUTES = '[data-testid^="test:id/Route/"]';
 const ROUTE_HEADER = '[data-testid="test:id/ZaliroHeader"]';
 const LOCATIONS = '[data-testid^="test:id/LocationMarker/"]:visible';
 const HBF_ADDRESS = 'Hachmannplatz 16, 20099 Hamburg, Deutschland';
-// The kit's muted small text in the sheets and the route colours (white on the petrol route
-// surface, the theme's brand tokens) fall short of the contrast minimum; they are the design
-// owner's to change and are audited with the kit.
-const KIT_CONTRAST = ['color-contrast'];
-// The location button's native toggle role and value text have no ARIA form in react-native-web
-// (an unknown role "togglebutton" with aria-valuetext); on the phones they are the platform's.
-const MAP_AUDIT = { disableRules: KIT_CONTRAST, exclude: [LOCATION_BUTTON] };
 
 describe('journey: a destination search and a route', () => {
   let session: AppSession;
@@ -79,7 +72,7 @@ describe('journey: a destination search and a route', () => {
         .waitFor({ timeout: STEP_TIMEOUT });
       await followDriver(page, BERLIN);
       await page.locator(LOCATIONS).first().waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, MAP_AUDIT);
+      await auditScreen(page);
     });
 
     await step('the destination search suggests the Hamburg main station', async () => {
@@ -95,7 +88,7 @@ describe('journey: a destination search and a route', () => {
       ).waitFor({ timeout: STEP_TIMEOUT });
       // Letters typed faster than the pause make one request, for the whole text.
       expect(autocompletes).toEqual(['Hamburg Hauptbahnhof']);
-      await auditScreen(page, MAP_AUDIT);
+      await auditScreen(page);
     });
 
     await step('its place sheet shows address, contacts, rating and opening times', async () => {
@@ -117,7 +110,7 @@ describe('journey: a destination search and a route', () => {
       expect(await page.locator(SEARCH_BAR).innerText()).toContain(
         'Hamburg Hauptbahnhof, Hachmannplatz 16',
       );
-      await auditScreen(page, MAP_AUDIT);
+      await auditScreen(page);
     });
 
     let selected = '';
@@ -138,7 +131,7 @@ describe('journey: a destination search and a route', () => {
       expect(await mode()).toBe('Route overview activated');
       await page.locator(ROUTE_HEADER).getByText(/ km$/).first().waitFor({ timeout: STEP_TIMEOUT });
       selected = await page.locator(ROUTE_HEADER).innerText();
-      await auditScreen(page, MAP_AUDIT);
+      await auditScreen(page);
       await session.screenshot('journey destination route overview');
     });
 
@@ -180,7 +173,7 @@ describe('journey: a destination search and a route', () => {
       await page.getByRole('button', { name: 'Clear text input' }).click();
       await page.getByTestId('test:id/SearchBarPlaceholder').waitFor();
       await page.locator(SEARCH_MARKER).waitFor({ state: 'detached' });
-      await auditScreen(page, MAP_AUDIT);
+      await auditScreen(page);
     });
   }, 300_000);
 });

@@ -12,7 +12,6 @@ import {
   heading,
   type JourneyWindow,
   journeySteps,
-  LOCATION_BUTTON,
   tab,
   visibleText,
 } from './support';
@@ -31,12 +30,6 @@ const CLUSTERS = '[data-testid^="test:id/ClusterMarker/"]';
 const LOCATIONS = '[data-testid^="test:id/LocationMarker/"]:visible';
 const HEADER = '[data-testid="test:id/LocationHeader"]';
 const CARDS = '[data-testid^="test:id/ConnectorCard/"][role="button"]';
-// The kit's muted secondary text (card statuses, sheet subtitles) falls short of the contrast
-// minimum; its colour is the design owner's to change, and it is audited with the kit.
-const KIT_CONTRAST = ['color-contrast'];
-// The location button's native toggle role and value text have no ARIA form in react-native-web
-// (an unknown role "togglebutton" with aria-valuetext); on the phones they are the platform's.
-const MAP_AUDIT = { disableRules: KIT_CONTRAST, exclude: [LOCATION_BUTTON] };
 
 describe('journey: a first start', () => {
   let session: AppSession;
@@ -138,7 +131,7 @@ describe('journey: a first start', () => {
       const label = await page.locator(CLUSTERS).first().getAttribute('aria-label');
       expect(label).toMatch(/^\d+ charging stations$/);
       await tab(page, 'Map').waitFor();
-      await auditScreen(page, MAP_AUDIT);
+      await auditScreen(page);
     });
 
     await step('the location button shows the map near the driver in Berlin', async () => {
@@ -151,7 +144,7 @@ describe('journey: a first start', () => {
       unfiltered = await markersInView();
       await page.locator(FILTER_BUTTON).click();
       await heading(page, 'Filter').waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, MAP_AUDIT);
+      await auditScreen(page);
       await button(page, '150+ kW').click();
       await button(page, 'CCS').click();
       expect(await button(page, '150+ kW').getAttribute('aria-pressed')).toBe('true');
@@ -194,14 +187,14 @@ describe('journey: a first start', () => {
         .locator(CARDS)
         .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
       expect(labels.some((label) => label.startsWith('CCS, '))).toBe(true);
-      await auditScreen(page, MAP_AUDIT);
+      await auditScreen(page);
     });
 
     await step('the details show the opening times and the pictures', async () => {
       await tab(page, 'Details').click();
       await visibleText(page, 'Opening times').waitFor({ timeout: STEP_TIMEOUT });
       await visibleText(page, /^Images \(\d+\)$/).waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, MAP_AUDIT);
+      await auditScreen(page);
       const first = page.getByRole('button', { name: /^Image 1 of \d+$/ }).first();
       const total = Number((await first.getAttribute('aria-label'))!.match(/of (\d+)$/)![1]);
       await first.click();
@@ -210,8 +203,7 @@ describe('journey: a first start', () => {
         .getByRole('img', { name: `Image 1 of ${total}` })
         .last()
         .waitFor({ timeout: STEP_TIMEOUT });
-      // The viewer's own content: react-native-web's modal frame around it is the library's.
-      await auditScreen(page, { within: '[data-testid="test:id/ImageViewer"]' });
+      await auditScreen(page);
       await button(page, 'Close').click();
       await visibleText(page, `1 / ${total}`).waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     });
@@ -229,7 +221,7 @@ describe('journey: a first start', () => {
       await page
         .getByRole('button', { name: new RegExp(`^${escapeRegExp(address)} `) })
         .waitFor({ timeout: STEP_TIMEOUT });
-      await auditScreen(page, { disableRules: KIT_CONTRAST });
+      await auditScreen(page);
     });
 
     await step('the driver signs in from the account tab', async () => {
@@ -257,7 +249,7 @@ describe('journey: a first start', () => {
         page,
         'Get informed about status changes of the filtered charging points.',
       ).waitFor();
-      await auditScreen(page, MAP_AUDIT);
+      await auditScreen(page);
       await button(page, 'Activate').click();
       // The button counts down the 15 minutes of the default window.
       await page.waitForFunction(

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yViolations } from '../support/a11y';
 import type { AppSession } from '../support/app';
 import { STEP_TIMEOUT } from '../support/consent';
 
@@ -38,19 +37,7 @@ export const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-locat
 export const chargingBanner = (page: Page) =>
   page.locator('[data-testid="test:id/ChargingBanner"]');
 
-/**
- * The map's sheets stay mounted beneath the full screens; the sheet library gives their frames a
- * slider role without a value on the web. Their content is audited where a sheet is open.
- */
-export const MAP_SHEET_FRAMES = [
-  '[aria-label="Bottom Sheet"]',
-  '[aria-label="Bottom sheet handle"]',
-];
-
-/** The audit of the screen shown, but the map's sheet frames. */
-export function auditScreen(page: Page): Promise<void> {
-  return expectNoSeriousA11yViolations(page, { exclude: MAP_SHEET_FRAMES });
-}
+export { auditScreen } from './support';
 
 /** A test control of the demo backend (its clock, its switches), called from the test runner. */
 export async function demoControl(session: AppSession, path: string, body: unknown = {}) {

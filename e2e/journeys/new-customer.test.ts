@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { startApp, type AppSession } from '../support/app';
 import { passConsentGates, STEP_TIMEOUT } from '../support/consent';
 import {
@@ -10,7 +9,6 @@ import {
   field,
   heading,
   LOCATION_BUTTON,
-  MAP_SHEET_FRAMES,
   openOwnLocationWithFreeConnector,
   standInBerlin,
   tab,
@@ -44,7 +42,9 @@ describe('journey: a new customer', () => {
     const search = page.getByTestId('test:id/Input/search');
     await search.waitFor({ timeout: STEP_TIMEOUT });
     await search.fill(typed);
-    await button(page, suggestion).click({ timeout: STEP_TIMEOUT });
+    await button(page, suggestion).waitFor({ timeout: STEP_TIMEOUT });
+    await auditScreen(page);
+    await button(page, suggestion).click();
     await search.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
   }
 
@@ -79,10 +79,7 @@ describe('journey: a new customer', () => {
         timeout: STEP_TIMEOUT,
       });
       await text(page, EMAIL).waitFor();
-      // The code's own input is see-through on purpose: the six boxes beside it draw what is typed.
-      await expectNoSeriousA11yViolations(page, {
-        exclude: [...MAP_SHEET_FRAMES, '[data-testid="test:id/Input/CodeConfirmInput"]'],
-      });
+      await auditScreen(page);
       const input = page.locator(CODE_FIELD);
       await input.click();
       await input.pressSequentially(CODE);
@@ -96,7 +93,9 @@ describe('journey: a new customer', () => {
     });
 
     await step(session, 'the tariff', async () => {
-      await button(page, 'Activate plan').click({ timeout: STEP_TIMEOUT });
+      await button(page, 'Activate plan').waitFor({ timeout: STEP_TIMEOUT });
+      await auditScreen(page);
+      await button(page, 'Activate plan').click();
     });
 
     await step(session, 'the customer data', async () => {
@@ -107,6 +106,8 @@ describe('journey: a new customer', () => {
       await page.getByLabel('Last name', { exact: true }).fill('Neumann');
       await button(page, 'Birthday').click();
       const birthday = page.getByRole('dialog', { name: 'Birthday' });
+      await birthday.locator('input[type="date"]').waitFor({ timeout: STEP_TIMEOUT });
+      await auditScreen(page);
       await birthday.locator('input[type="date"]').fill('1990-05-17');
       await birthday.getByRole('button', { name: 'Confirm', exact: true }).click();
       await birthday.waitFor({ state: 'hidden' });

@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from '../support/a11y';
 import { ARTIFACTS_DIR } from '../support/app';
 import { pressUntilGone, STEP_TIMEOUT } from '../support/consent';
 import { locationButtonState, waitForLocationButtonState } from '../support/locationButton';
@@ -84,53 +84,12 @@ export async function settledBox(page: Page, locator: Locator) {
 }
 
 /**
- * The frame and handle that @gorhom/bottom-sheet draws around every sheet: on the web an
- * adjustable element becomes a slider without a value, holding the sheet's own controls. They
- * are the library's; the sheet's content inside them is audited.
+ * Fails on serious and critical accessibility violations of the screen shown, sheets and dialogs
+ * included, in the light and the dark theme; the palette's own contrast pairs are the only ones
+ * let pass.
  */
-const SHEET_LIBRARY_FRAME = /^<div aria-label="Bottom [Ss]heet( handle)?" role="slider"/;
-
-export type AuditOptions = {
-  /** Only the elements inside the one this selector finds; the whole page by default. */
-  within?: string;
-  /** Left out with their contents (each with the reason where it is declared). */
-  exclude?: readonly string[];
-  disableRules?: readonly string[];
-};
-
-/**
- * Fails on serious and critical accessibility violations of the screen shown, sheets included,
- * other than those of the sheet library's own frames.
- */
-export async function auditScreen(
-  page: Page,
-  { within, exclude = [], disableRules = [] }: AuditOptions = {},
-) {
-  const builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder.exclude(selector);
-  if (disableRules.length > 0) builder.disableRules([...disableRules]);
-  const { violations } = await builder.analyze();
-  const serious: string[] = [];
-  for (const violation of violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    for (const node of violation.nodes) {
-      if (SHEET_LIBRARY_FRAME.test(node.html)) continue;
-      // The audit runs over the whole page and keeps what lies inside: an include of a modal's
-      // content audited the page behind the modal as well.
-      const inside =
-        !within ||
-        (await page.evaluate(
-          ([target, container]) => Boolean(document.querySelector(target)?.closest(container)),
-          [String(node.target[0]), within] as const,
-        ));
-      if (inside) {
-        serious.push(
-          `${violation.impact} ${violation.id}: ${violation.help} (${node.html.slice(0, 200)})`,
-        );
-      }
-    }
-  }
-  expect(serious).toEqual([]);
+export function auditScreen(page: Page): Promise<void> {
+  return expectNoSeriousA11yViolations(page);
 }
 
 /** Through the privacy and analytics consent screens of a first start, each audited (English). */

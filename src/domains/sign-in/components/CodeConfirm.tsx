@@ -62,6 +62,7 @@ export function CodeConfirm({ code, cellsLength, onChange, hasErrored }: CodeCon
       onChangeText={onChange}
       cellCount={cellsLength}
       rootStyle={styles.root}
+      textInputStyle={styles.input}
       keyboardType="number-pad"
       inputMode="numeric"
       textContentType="oneTimeCode"
@@ -78,6 +79,10 @@ export function CodeConfirm({ code, cellsLength, onChange, hasErrored }: CodeCon
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'space-between' },
+  // The field only takes the typing; the cells draw it. The library keeps it faintly visible
+  // because the phones ignore touches on a fully see-through view; the browser does not, and
+  // there its faint one-pixel text would read as text on the page.
+  input: Platform.OS === 'web' ? { opacity: 0 } : {},
   cell: {
     width: 42,
     height: 60,
