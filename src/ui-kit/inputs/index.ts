@@ -20,3 +20,9 @@ export { ReadonlyInput, type ReadonlyInputProps } from './ReadonlyInput';
 export { ZuvHeaderCloseButton, type ZuvHeaderCloseButtonProps } from './ZuvHeaderCloseButton';
 export { ZuvSwitch, type ZuvSwitchProps } from './ZuvSwitch';
 export { useFocusChain, type FocusChainField, type FocusChainOptions } from './useFocusChain';
+export {
+  CLOSE_PROCESS_CONTEXTS,
+  ZuvHeaderCloseConfirmButton,
+  type CloseProcessType,
+  type ZuvHeaderCloseConfirmButtonProps,
+} from './ZuvHeaderCloseConfirmButton';

@@ -17,7 +17,7 @@ import { LinkParagraph, ParagraphBold, ParagraphSmallSemiBold } from '@/ui-kit/t
 
 import { useDefaultProduct } from '../../../hooks/useDefaultProduct';
 import { usePoliciesActions } from '../../../hooks/usePoliciesActions';
-import { ZuvHeaderCloseConfirmButton } from '../../components/ZuvHeaderCloseConfirmButton';
+import { ZuvHeaderCloseConfirmButton } from '@/ui-kit/inputs';
 import { useCloseOrder } from '../../hooks/useCloseOrder';
 import { useOrderData } from '../../hooks/useOrderData';
 import { CheckboxTerms, type TermsValues } from './CheckboxTerms';
