@@ -59,7 +59,6 @@ export function OrderSummaryScreenPreview(props: Partial<OrderSummaryScreenViewP
       rfidCardAdded={rfidCardAdded}
       isRfidCardOrder={false}
       isFormSubmitting={false}
-      isSelectedPaymentLoading={false}
       showMarketingOptIn
       orderSummaryFormValues={consents}
       setOrderSummaryFormValues={setConsents}
@@ -68,8 +67,6 @@ export function OrderSummaryScreenPreview(props: Partial<OrderSummaryScreenViewP
       onEditInvoiceData={nothing}
       onEditShippingData={nothing}
       onAddPaymentMethod={nothing}
-      onResetPaymentMethod={nothing}
-      onReloadSession={nothing}
       onRemoveRfidCard={() => {
         setShippingData(null);
         setRfidCardAdded(false);

@@ -51,12 +51,10 @@ export function RfidCardOrderSummaryScreenPreview(props: Partial<OrderSummaryScr
       isRfidCardOrder
       showMarketingOptIn
       isFormSubmitting={false}
-      isSelectedPaymentLoading={false}
       orderSummaryFormValues={consents}
       setOrderSummaryFormValues={setConsents}
       onHeaderClose={nothing}
       onAddPaymentMethod={nothing}
-      onResetPaymentMethod={nothing}
       onRemoveRfidCard={nothing}
       onFormSubmit={nothing}
       onPullToRefresh={async () => undefined}
