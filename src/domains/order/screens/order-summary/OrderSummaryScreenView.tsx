@@ -15,13 +15,13 @@ import { MutedLabels } from '@/ui-kit/text';
 import type { CustomerDataFormValues } from '../../types/CustomerDataFormValues';
 import type { OrderSummaryFormValues } from '../../types/OrderSummaryFormValues';
 import type { ShippingDataFormValues } from '../../types/ShippingDataFormValues';
+import { InvoiceDataHeader } from '../invoice-data/InvoiceDataHeader';
 import { PriceSummary } from './components/PriceSummary';
 import { PriceSummaryPlaceholder } from './components/PriceSummaryPlaceholder';
 import { deriveSummaryState, disabledPressOutcome } from './orderSummaryRules';
 import { SummaryCardSection } from './sections/SummaryCardSection';
 import { SummaryConsentsSection } from './sections/SummaryConsentsSection';
 import { SummaryCustomerSection } from './sections/SummaryCustomerSection';
-import { SummaryHeader } from './sections/SummaryHeader';
 import { SummaryImprint } from './sections/SummaryImprint';
 import { SummaryPaymentSection } from './sections/SummaryPaymentSection';
 import { SummaryPricingSection } from './sections/SummaryPricingSection';
@@ -132,10 +132,12 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
 
   return (
     <Screen>
-      <SummaryHeader
+      <InvoiceDataHeader
+        canGoBack={false}
         isTransition={isTransition}
-        animated={!isError}
-        onClose={props.onHeaderClose}
+        label={t(isTransition ? 'TransitionOrderSummary.Header' : 'OrderTarvexSummary.Header')}
+        notAnimated={isError}
+        onHeaderClose={props.onHeaderClose}
       />
       <PullToRefreshContainer
         onRefresh={props.onPullToRefresh}
