@@ -6,9 +6,9 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Form } from '@/ui-kit/form/Form';
-import { CTASection } from '@/ui-kit/scroll/CTASection';
 import { KeyboardAwareScrollView } from '@/ui-kit/scroll/KeyboardAwareScrollView';
 
+import { FormSubmitSection } from './FormSubmitSection';
 import { Title } from './Title';
 
 /** Where the fields sit: the scroll view and the fields block's offset inside its content. */
@@ -56,7 +56,6 @@ export function FormScreen<Values extends FormikValues>({
       onSubmit={onSubmit}
     >
       {(form) => {
-        const invalid = Object.keys(form.errors).length > 0;
         const fields = children(form, { scrollViewRef, offset });
         return (
           <>
@@ -76,15 +75,7 @@ export function FormScreen<Values extends FormikValues>({
                 </>
               )}
             </KeyboardAwareScrollView>
-            <CTASection
-              primaryCTA={{
-                label: submitLabel,
-                onPress: () => void form.submitForm(),
-                disabled: invalid || form.isSubmitting,
-                loading: form.isSubmitting,
-                formIsInvalid: invalid,
-              }}
-            />
+            <FormSubmitSection form={form} label={submitLabel} />
           </>
         );
       }}
