@@ -13,10 +13,9 @@ import {
   OrderSummaryScreenView,
   type OrderSummaryScreenViewProps,
 } from '../order-summary/OrderSummaryScreenView';
+import { PREVIEW_SUMMARY_ACTIONS } from '../order-summary/previewSummaryActions';
 import { PreviewCheckoutProvider } from '../order-summary/PreviewCheckoutProvider';
 import { useSummaryContent } from './useSummaryContent';
-
-const nothing = () => undefined;
 
 /** The transition summary with live content, empty data and inert actions; props override it. */
 export function TransitionOrderSummaryScreenPreview({
@@ -32,8 +31,7 @@ export function TransitionOrderSummaryScreenPreview({
     <PreviewCheckoutProvider paymentStatus={paymentStatus}>
       <OrderSummaryScreenView
         {...viewProps}
-        onPullToRefresh={async () => undefined}
-        onOpenImprintUrl={nothing}
+        {...PREVIEW_SUMMARY_ACTIONS}
         showMarketingOptIn
         isTransition
         invoiceData={invoiceData}
@@ -41,13 +39,6 @@ export function TransitionOrderSummaryScreenPreview({
         rfidCardAdded={false}
         orderSummaryFormValues={consents}
         setOrderSummaryFormValues={setConsents}
-        onHeaderClose={nothing}
-        onEditAccount={nothing}
-        onEditInvoiceData={nothing}
-        onEditShippingData={nothing}
-        onAddPaymentMethod={nothing}
-        onRemoveRfidCard={nothing}
-        onFormSubmit={nothing}
         {...props}
       />
     </PreviewCheckoutProvider>
