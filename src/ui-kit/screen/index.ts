@@ -1,4 +1,6 @@
 export { AnimatedZuvHeaderTitle, type AnimatedZuvHeaderTitleProps } from './AnimatedZuvHeaderTitle';
+export { FormScreen, type FormScreenFields, type FormScreenProps } from './FormScreen';
+export { FormSubmitSection, type FormSubmitSectionProps } from './FormSubmitSection';
 export { Header, type HeaderProps } from './Header';
 export { ANIMATION_DURATION, scrollOffsetThreshold } from './headerRules';
 export { Root, type ScreenRootProps } from './Root';

@@ -14,7 +14,6 @@ export { resetOrderData, useOrderData } from './hooks/useOrderData';
 export { useOrder as useOlderOrder } from './hooks/useOrder';
 export { InvoiceDataForm as OlderInvoiceDataForm } from './components/InvoiceDataForm';
 export { AddressComponent as OlderAddressComponent } from './components/AddressComponent';
-export { ZuvHeaderCloseConfirmButton } from './components/ZuvHeaderCloseConfirmButton';
 export { validate as validateAddressData } from './validation/validate';
 export { ZuvProductScreen } from './screens/product/ZuvProductScreen';
 export { InvoiceDataScreen } from './screens/invoice-data/InvoiceDataScreen';

@@ -1,12 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { PaymentForm, validatePaymentData, withoutHiddenBic } from '@/domains/order';
 import { useGlobalContext, type FailedOperation } from '@/foundation/app-state';
-import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import {
   CurrentUserPaymentInformationDocument,
   useUpdatePaymentMethodSepaMutation,
@@ -15,7 +11,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { useUserData } from '@/foundation/user';
 import { useZuvNavigation } from '@/navigation';
 import { FAQIconButton } from '@/ui-kit/markdown';
-import { Screen } from '@/ui-kit/screen';
+import { FormScreen, Screen } from '@/ui-kit/screen';
 
 import { SignInRedirect } from '../../components/SignInRedirect';
 import {
@@ -37,7 +33,6 @@ export function UpdatePaymentMethodSepa() {
   const { setAppError } = useGlobalContext();
   const { user } = useUserData();
   const [updatePaymentMethod] = useUpdatePaymentMethodSepaMutation();
-  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
   if (!user.isLoggedIn) return <SignInRedirect back="UpdatePaymentMethodSEPA" />;
 
   const onSubmit = async (values: SepaMandateValues) => {
@@ -70,43 +65,20 @@ export function UpdatePaymentMethodSepa() {
         label={t('Account.PaymentDetails.UpdatePaymentMethodSEPA.Title')}
         headerRight={() => <FAQIconButton search={t('FAQSearch.Payment')} />}
       />
-      <Screen.Form<SepaMandateValues>
+      <FormScreen<SepaMandateValues>
         initialValues={sepaMandateStartValues}
         validate={validatePaymentData}
-        validateOnMount
         onSubmit={onSubmit}
+        submitLabel={t('Account.PaymentDetails.UpdatePaymentMethodSEPA.UpdateButton')}
       >
-        {(form) => {
-          const invalid = Object.keys(form.errors).length > 0;
-          return (
-            <>
-              <Screen.KeyboardAwareScrollView
-                ref={scrollViewRef}
-                contentContainerStyle={styles.content}
-              >
-                <PaymentForm
-                  formProps={form}
-                  parentScrollViewRef={scrollViewRef}
-                  parentScrollViewRefOffset={0}
-                />
-              </Screen.KeyboardAwareScrollView>
-              <Screen.CTASection
-                primaryCTA={{
-                  label: t('Account.PaymentDetails.UpdatePaymentMethodSEPA.UpdateButton'),
-                  onPress: () => void form.submitForm(),
-                  disabled: invalid || form.isSubmitting,
-                  loading: form.isSubmitting,
-                  formIsInvalid: invalid,
-                }}
-              />
-            </>
-          );
-        }}
-      </Screen.Form>
+        {(form, { scrollViewRef }) => (
+          <PaymentForm
+            formProps={form}
+            parentScrollViewRef={scrollViewRef}
+            parentScrollViewRefOffset={0}
+          />
+        )}
+      </FormScreen>
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
-});

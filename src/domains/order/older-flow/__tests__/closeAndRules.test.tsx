@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '@/foundation/dialog';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-import { ZuvHeaderCloseConfirmButton } from '../components/ZuvHeaderCloseConfirmButton';
+import { ZuvHeaderCloseConfirmButton } from '@/ui-kit/inputs';
 import { productCallsToAction } from '../screens/product/productCallsToAction';
 
 jest.mock('@/foundation/dialog', () => ({ showAlert: jest.fn() }));

@@ -6,7 +6,7 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Form } from '@/ui-kit/form/Form';
-import { Screen } from '@/ui-kit/screen';
+import { FormSubmitSection, Screen } from '@/ui-kit/screen';
 import { LoadingSection } from '@/ui-kit/states';
 
 import { CustomerDataForm } from '../../components/customer-data-form/CustomerDataForm';
@@ -80,7 +80,6 @@ export function InvoiceDataFormScreenView({
           onSubmit={onFormSubmit}
         >
           {(form) => {
-            const invalid = !form.isValid;
             return (
               <>
                 <Screen.KeyboardAwareScrollView
@@ -104,15 +103,11 @@ export function InvoiceDataFormScreenView({
                     />
                   </View>
                 </Screen.KeyboardAwareScrollView>
-                <Screen.CTASection
-                  primaryCTA={{
-                    label: continueLabel,
-                    onPress: () => void form.submitForm(),
-                    disabled: invalid || form.isSubmitting || isVatValidationError,
-                    onDisabledPress: () => void form.setTouched(TOUCH_ON_DISABLED_PRESS),
-                    loading: form.isSubmitting,
-                    formIsInvalid: invalid,
-                  }}
+                <FormSubmitSection
+                  form={form}
+                  label={continueLabel}
+                  disabled={isVatValidationError}
+                  onDisabledPress={() => void form.setTouched(TOUCH_ON_DISABLED_PRESS)}
                 />
               </>
             );

@@ -46,15 +46,7 @@ export function OrderSummaryScreen() {
     orderSummaryFormValues,
     setOrderSummaryFormValues,
   } = useOrderContext();
-  const {
-    paymentSession,
-    paymentStatus,
-    selectedPayment,
-    isSelectedPaymentLoading,
-    startAdyenDropin,
-    resetPaymentSession,
-    initializePaymentSession,
-  } = useCheckoutContext();
+  const { paymentSession, startAdyenDropin, initializePaymentSession } = useCheckoutContext();
   const { createOrder } = useOrder();
   const { openPolicyUrl } = usePoliciesActions();
   const [isFormSubmitting, setIsFormSubmitting] = useState(false);
@@ -122,10 +114,6 @@ export function OrderSummaryScreen() {
       rfidCardAdded={rfidCardAdded}
       showMarketingOptIn={user.marketingOptIn !== true}
       isFormSubmitting={isFormSubmitting}
-      paymentStatus={paymentStatus}
-      paymentSession={paymentSession}
-      selectedPayment={selectedPayment}
-      isSelectedPaymentLoading={isSelectedPaymentLoading}
       orderSummaryFormValues={orderSummaryFormValues}
       setOrderSummaryFormValues={setOrderSummaryFormValues}
       onHeaderClose={onHeaderClose}
@@ -140,8 +128,6 @@ export function OrderSummaryScreen() {
         setAppError(undefined);
         startAdyenDropin();
       }}
-      onResetPaymentMethod={() => void resetPaymentSession()}
-      onReloadSession={() => void resetPaymentSession()}
       onOpenImprintUrl={() => openPolicyUrl(staticUrls.data?.staticUrls?.imprint)}
       onPullToRefresh={onPullToRefresh}
       onFormSubmit={(values) => void onFormSubmit(values)}

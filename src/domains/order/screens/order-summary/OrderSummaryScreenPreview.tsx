@@ -13,6 +13,7 @@ import {
 } from '../../types/OrderSummaryFormValues';
 import type { ShippingDataFormValues } from '../../types/ShippingDataFormValues';
 import { OrderSummaryScreenView, type OrderSummaryScreenViewProps } from './OrderSummaryScreenView';
+import { PREVIEW_SUMMARY_ACTIONS } from './previewSummaryActions';
 
 const SAMPLE_NAMES = { firstName: 'firstName', lastName: 'lastName' };
 
@@ -30,8 +31,6 @@ function sampleInvoiceData(): CustomerDataFormValues {
   };
 }
 
-const nothing = () => undefined;
-
 /** The order summary with sample order data and the live content, for the developer tools. */
 export function OrderSummaryScreenPreview(props: Partial<OrderSummaryScreenViewProps>) {
   const [invoiceData] = useState(sampleInvoiceData);
@@ -47,6 +46,7 @@ export function OrderSummaryScreenPreview(props: Partial<OrderSummaryScreenViewP
 
   return (
     <OrderSummaryScreenView
+      {...PREVIEW_SUMMARY_ACTIONS}
       productData={product.data}
       isProductDataLoading={!product.data && product.loading}
       orderSummaryPricingPage={pricingPage.data}
@@ -59,24 +59,13 @@ export function OrderSummaryScreenPreview(props: Partial<OrderSummaryScreenViewP
       rfidCardAdded={rfidCardAdded}
       isRfidCardOrder={false}
       isFormSubmitting={false}
-      isSelectedPaymentLoading={false}
       showMarketingOptIn
       orderSummaryFormValues={consents}
       setOrderSummaryFormValues={setConsents}
-      onHeaderClose={nothing}
-      onEditAccount={nothing}
-      onEditInvoiceData={nothing}
-      onEditShippingData={nothing}
-      onAddPaymentMethod={nothing}
-      onResetPaymentMethod={nothing}
-      onReloadSession={nothing}
       onRemoveRfidCard={() => {
         setShippingData(null);
         setRfidCardAdded(false);
       }}
-      onFormSubmit={nothing}
-      onPullToRefresh={async () => undefined}
-      onOpenImprintUrl={nothing}
       {...props}
     />
   );

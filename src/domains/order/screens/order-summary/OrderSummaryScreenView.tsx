@@ -5,41 +5,28 @@ import Animated, { LinearTransition, useAnimatedRef } from 'react-native-reanima
 
 import { useGlobalContext } from '@/foundation/app-state';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
-import { showAlert, showConfirmationDialog } from '@/foundation/dialog';
 import { useScrollingUtils } from '@/foundation/hooks';
-import { useUserData } from '@/foundation/user';
-import { GenericPage, type PageRecord } from '@/ui-kit/content-page';
-import { InputLabel, ZuvHeaderCloseButton, type CheckboxFormHandle } from '@/ui-kit/inputs';
-import { Box, Row } from '@/ui-kit/layout';
-import { FAQIconButton } from '@/ui-kit/markdown';
+import type { PageRecord } from '@/ui-kit/content-page';
+import { Box } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
-import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
-import { MutedLabels, StyledText } from '@/ui-kit/text';
-import { useAppTheme } from '@/ui-kit/theme';
+import { GenericError, PullToRefreshContainer } from '@/ui-kit/states';
+import { MutedLabels } from '@/ui-kit/text';
 
-import type { PaymentSession, PaymentStatus, SelectedPayment } from '../../checkout/checkoutTypes';
-import { AddressComponent } from '../../components/customer-data-form/AddressComponent';
-import { resolveNames } from '../../order-input/resolveNames';
 import type { CustomerDataFormValues } from '../../types/CustomerDataFormValues';
 import type { OrderSummaryFormValues } from '../../types/OrderSummaryFormValues';
 import type { ShippingDataFormValues } from '../../types/ShippingDataFormValues';
-import { AccountComponent } from './components/AccountComponent';
-import { ConfirmationCheckbox } from './components/ConfirmationCheckbox';
-import { InvoicePaymentMethodComponent } from './components/InvoicePaymentMethodComponent';
-import { MarketingCheckbox } from './components/MarketingCheckbox';
-import { PaymentMethodComponent } from './components/PaymentMethodComponent';
-import { PaymentMethodComponentSkeleton } from './components/PaymentMethodComponentSkeleton';
+import { InvoiceDataHeader } from '../invoice-data/InvoiceDataHeader';
 import { PriceSummary } from './components/PriceSummary';
 import { PriceSummaryPlaceholder } from './components/PriceSummaryPlaceholder';
-import { RfidCardAddedComponent } from './components/RfidCardAddedComponent';
-import { TermsCheckbox } from './components/TermsCheckbox';
-import {
-  deriveSummaryState,
-  disabledPressOutcome,
-  paymentCardState,
-  paymentSection,
-} from './orderSummaryRules';
+import { deriveSummaryState, disabledPressOutcome } from './orderSummaryRules';
+import { SummaryCardSection } from './sections/SummaryCardSection';
+import { SummaryConsentsSection } from './sections/SummaryConsentsSection';
+import { SummaryCustomerSection } from './sections/SummaryCustomerSection';
+import { SummaryImprint } from './sections/SummaryImprint';
+import { SummaryPaymentSection } from './sections/SummaryPaymentSection';
+import { SummaryPricingSection } from './sections/SummaryPricingSection';
 import type { SummaryProduct } from './summaryTypes';
+import { useSummaryCheckout } from './useSummaryCheckout';
 
 export type OrderSummaryScreenViewHandle = { scrollToPaymentSession(): void };
 
@@ -62,10 +49,6 @@ export type OrderSummaryScreenViewProps = {
   rfidCardAdded?: boolean;
   editRfidCardDisabled?: boolean;
   showMarketingOptIn?: boolean;
-  paymentSession?: PaymentSession;
-  paymentStatus?: PaymentStatus;
-  selectedPayment?: SelectedPayment;
-  isSelectedPaymentLoading?: boolean;
   isFormSubmitting?: boolean;
   isTransition?: boolean;
   isInvoicePayment?: boolean;
@@ -77,68 +60,34 @@ export type OrderSummaryScreenViewProps = {
   onEditInvoiceData?: () => void;
   onEditShippingData?: () => void;
   onAddPaymentMethod: () => void;
-  onResetPaymentMethod: () => void;
-  onReloadSession?: () => void;
   onRemoveRfidCard: () => void;
   onFormSubmit: (values: { marketingOptIn: boolean }) => void;
   onPullToRefresh: () => Promise<unknown>;
   onOpenImprintUrl: () => void;
 };
 
-type CheckboxField = 'confirmationCheckbox' | 'termsCheckbox' | 'marketingCheckbox';
-const CONSENT_OF: Record<CheckboxField, keyof OrderSummaryFormValues> = {
-  confirmationCheckbox: 'confirmationAccepted',
-  termsCheckbox: 'termsAccepted',
-  marketingCheckbox: 'marketingOptIn',
-};
-
-/** The last step of the newer order flow, shown by every summary through its flags. */
+/**
+ * The last step of the newer order flow, shown by every summary through its flags. The payment
+ * section reads the checkout's state itself; the view keeps what ties the sections together:
+ * the consents, the disabled press that points at what is missing, and the call to action.
+ */
 export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
   const {
     ref,
     productData,
     isProductDataLoading,
-    orderSummaryPricingPage,
-    isOrderSummaryPricingPageLoading,
-    paymentMethodsPage,
-    pricingRfidPage,
-    isPricingRfidLoading,
     isError,
     invoiceData,
-    editAccountDisabled,
-    editInvoiceDataDisabled,
-    shippingData,
-    editShippingDataDisabled,
     isRfidCardOrder,
     rfidCardAdded,
-    editRfidCardDisabled,
-    showMarketingOptIn,
-    paymentSession,
-    paymentStatus,
-    selectedPayment,
-    isSelectedPaymentLoading,
     isFormSubmitting,
     isTransition,
-    isInvoicePayment,
     isPaymentMethodUpdate,
     orderSummaryFormValues: consents,
-    setOrderSummaryFormValues,
-    onHeaderClose,
-    onEditAccount,
-    onEditInvoiceData,
-    onEditShippingData,
-    onAddPaymentMethod,
-    onResetPaymentMethod,
-    onReloadSession,
-    onRemoveRfidCard,
-    onFormSubmit,
-    onPullToRefresh,
-    onOpenImprintUrl,
   } = props;
   const { t } = useTranslation();
-  const { user } = useUserData();
   const { setAppError } = useGlobalContext();
-  const theme = useAppTheme();
+  const checkout = useSummaryCheckout();
   const [attempted, setAttempted] = useState(false);
 
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
@@ -151,40 +100,10 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
   const scrollToPaymentSession = useCallback(() => scrollToRef(paymentRef), [scrollToRef]);
   useImperativeHandle(ref, () => ({ scrollToPaymentSession }), [scrollToPaymentSession]);
 
-  const derived = deriveSummaryState(invoiceData.customerType, paymentStatus, consents, {
+  const derived = deriveSummaryState(invoiceData.customerType, checkout?.paymentStatus, consents, {
     isRfidCardOrder,
     isPaymentMethodUpdate,
   });
-  const names = resolveNames(invoiceData);
-
-  const checkboxForm: CheckboxFormHandle = {
-    values: {
-      confirmationCheckbox: consents.confirmationAccepted,
-      termsCheckbox: consents.termsAccepted,
-      marketingCheckbox: consents.marketingOptIn === true,
-    },
-    setFieldValue: (field, value) => {
-      const consent = CONSENT_OF[field as CheckboxField];
-      setOrderSummaryFormValues({ ...consents, [consent]: value === true });
-      if (value === true && consent !== 'marketingOptIn') setAppError(undefined);
-    },
-  };
-
-  const confirmClose = () =>
-    showConfirmationDialog({
-      confirmHeader: t('InvoiceDataTarvex.Close.Header'),
-      confirmDesc: t('InvoiceDataTarvex.Close.Subtitle'),
-      confirmText: t('InvoiceDataTarvex.Close.ConfirmClose'),
-      confirmStyle: 'destructive',
-      cancelText: t('InvoiceDataTarvex.Close.Cancel'),
-      onConfirm: onHeaderClose,
-    });
-
-  const confirmRemoveCard = () =>
-    showAlert(t('RfidTarvex.RemoveTitle'), t('RfidTarvex.RemoveSubtitle'), [
-      { text: t('RfidTarvex.RemoveOk'), style: 'destructive', onPress: onRemoveRfidCard },
-      { text: t('RfidTarvex.RemoveCancel'), style: 'cancel' },
-    ]);
 
   const onDisabledPress = () => {
     setAttempted(true);
@@ -195,16 +114,6 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
       scrollToRef(targets[scrollTo]);
     }
   };
-
-  const section = paymentSection(
-    !!isInvoicePayment,
-    !!paymentSession,
-    !!isSelectedPaymentLoading,
-    paymentStatus,
-  );
-  const paymentHasError =
-    !derived.paymentPending &&
-    (paymentStatus?.success === false || (!selectedPayment && attempted));
 
   const title = isTransition
     ? { title: t('TransitionOrderSummary.Title'), subtitle: t('TransitionOrderSummary.Subtitle') }
@@ -223,26 +132,15 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
 
   return (
     <Screen>
-      <Screen.Header
+      <InvoiceDataHeader
+        canGoBack={false}
+        isTransition={isTransition}
         label={t(isTransition ? 'TransitionOrderSummary.Header' : 'OrderTarvexSummary.Header')}
-        animated={!isError}
-        headerLeft={() => <Box />}
-        headerRight={() => (
-          <Row alignItems="center">
-            <Box mr={4}>
-              <FAQIconButton
-                search={t(isTransition ? 'FAQSearch.Transition' : 'FAQSearch.OrderTarvex')}
-              />
-            </Box>
-            <ZuvHeaderCloseButton
-              accessibilityLabel={t('InvoiceDataTarvex.Close.Header')}
-              onPress={confirmClose}
-            />
-          </Row>
-        )}
+        notAnimated={isError}
+        onHeaderClose={props.onHeaderClose}
       />
       <PullToRefreshContainer
-        onRefresh={onPullToRefresh}
+        onRefresh={props.onPullToRefresh}
         pullToRefreshEnabled={!!isError}
         showHint={!!isError}
       >
@@ -263,105 +161,55 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
                 onLayout={(event) => setSectionsOffset(event.nativeEvent.layout.y)}
               >
                 {!isRfidCardOrder ? (
-                  <AccountComponent
-                    titleLabel={t('OrderTarvexSummary.Account')}
-                    account={{ ...names, email: user.email }}
-                    editable={!derived.isCompany && !editAccountDisabled}
-                    onPress={onEditAccount}
-                  />
-                ) : null}
-                {!isRfidCardOrder ? (
-                  <AddressComponent
-                    address={invoiceData}
-                    titleLabel={t(
-                      isTransition
-                        ? 'TransitionOrderSummary.InvoiceAddress'
-                        : 'OrderTarvexSummary.InvoiceAddress',
-                    )}
-                    editable={!editInvoiceDataDisabled}
-                    onPress={onEditInvoiceData}
+                  <SummaryCustomerSection
+                    invoiceData={invoiceData}
+                    isCompany={derived.isCompany}
+                    isTransition={isTransition}
+                    editAccountDisabled={props.editAccountDisabled}
+                    editInvoiceDataDisabled={props.editInvoiceDataDisabled}
+                    onEditAccount={props.onEditAccount}
+                    onEditInvoiceData={props.onEditInvoiceData}
                   />
                 ) : null}
                 {rfidCardAdded ? (
-                  <Box mt={30}>
-                    {isPricingRfidLoading || !pricingRfidPage ? (
-                      <LoadingSection />
-                    ) : (
-                      <RfidCardAddedComponent
-                        isRfidCardOrder={isRfidCardOrder}
-                        pricingRfidPage={pricingRfidPage}
-                        editable={!editRfidCardDisabled}
-                        onPress={confirmRemoveCard}
-                      />
-                    )}
-                  </Box>
-                ) : null}
-                {shippingData && rfidCardAdded ? (
-                  <Box mt={30}>
-                    <AddressComponent
-                      address={shippingData}
-                      titleLabel={t('OrderTarvexSummary.DeliveryAddress')}
-                      hideCustomerType
-                      editable={!editShippingDataDisabled}
-                      onPress={onEditShippingData}
-                    />
-                  </Box>
+                  <SummaryCardSection
+                    isRfidCardOrder={isRfidCardOrder}
+                    pricingRfidPage={props.pricingRfidPage}
+                    isPricingRfidLoading={props.isPricingRfidLoading}
+                    shippingData={props.shippingData}
+                    editRfidCardDisabled={props.editRfidCardDisabled}
+                    editShippingDataDisabled={props.editShippingDataDisabled}
+                    onEditShippingData={props.onEditShippingData}
+                    onRemoveRfidCard={props.onRemoveRfidCard}
+                  />
                 ) : null}
                 {!isRfidCardOrder ? (
-                  <View ref={paymentRef} collapsable={false} style={styles.payment}>
-                    {section === 'invoice' ? <InvoicePaymentMethodComponent /> : null}
-                    {section === 'card' ? (
-                      <PaymentMethodComponent
-                        state={paymentCardState(paymentStatus)}
-                        hasError={paymentHasError}
-                        selectedPayment={selectedPayment}
-                        onAddPaymentMethod={onAddPaymentMethod}
-                        onResetPaymentMethod={onResetPaymentMethod}
-                        onReloadSession={onReloadSession}
-                        logos={
-                          paymentMethodsPage ? <GenericPage data={paymentMethodsPage} /> : null
-                        }
-                      />
-                    ) : null}
-                    {section === 'skeleton' ? <PaymentMethodComponentSkeleton /> : null}
-                  </View>
+                  <SummaryPaymentSection
+                    ref={paymentRef}
+                    isInvoicePayment={props.isInvoicePayment}
+                    paymentPending={derived.paymentPending}
+                    attempted={attempted}
+                    paymentMethodsPage={props.paymentMethodsPage}
+                    onAddPaymentMethod={props.onAddPaymentMethod}
+                  />
                 ) : null}
                 {!isRfidCardOrder && !isTransition ? (
-                  <Box mb={30}>
-                    {isOrderSummaryPricingPageLoading ? <LoadingSection /> : null}
-                    {!isOrderSummaryPricingPageLoading && orderSummaryPricingPage ? (
-                      <>
-                        <InputLabel>{t('OrderTarvexSummary.ProductPricing')}</InputLabel>
-                        <Box mt={8}>
-                          <GenericPage data={orderSummaryPricingPage} />
-                        </Box>
-                      </>
-                    ) : null}
-                  </Box>
+                  <SummaryPricingSection
+                    pricingPage={props.orderSummaryPricingPage}
+                    isLoading={props.isOrderSummaryPricingPageLoading}
+                  />
                 ) : null}
                 {!isPaymentMethodUpdate ? (
-                  <Box mr={35}>
-                    {derived.isCompany ? (
-                      <View ref={confirmationRef} collapsable={false} style={styles.checkbox}>
-                        <ConfirmationCheckbox
-                          formProps={checkboxForm}
-                          isError={attempted && !consents.confirmationAccepted}
-                        />
-                      </View>
-                    ) : null}
-                    <View ref={termsRef} collapsable={false} style={styles.checkbox}>
-                      <TermsCheckbox
-                        formProps={checkboxForm}
-                        isError={attempted && !consents.termsAccepted}
-                        isTransition={isTransition}
-                      />
-                    </View>
-                    {showMarketingOptIn ? (
-                      <View style={styles.marketing}>
-                        <MarketingCheckbox formProps={checkboxForm} />
-                      </View>
-                    ) : null}
-                  </Box>
+                  <SummaryConsentsSection
+                    confirmationRef={confirmationRef}
+                    termsRef={termsRef}
+                    consents={consents}
+                    setConsents={props.setOrderSummaryFormValues}
+                    isCompany={derived.isCompany}
+                    isTransition={isTransition}
+                    showMarketingOptIn={props.showMarketingOptIn}
+                    attempted={attempted}
+                  />
                 ) : null}
                 {!isTransition ? (
                   <Box mt={35}>
@@ -369,24 +217,7 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
                   </Box>
                 ) : null}
               </Animated.View>
-              <Box flexGrow={1} justifyContent="center" alignItems="center" mt={30} mb={20}>
-                <StyledText variant="HEADLINE_3" style={styles.company}>
-                  {t('OrderTarvexSummary.VazAd')}
-                </StyledText>
-                <Box mt={8}>
-                  <StyledText
-                    variant="HEADLINE_4"
-                    accessible
-                    accessibilityRole="link"
-                    accessibilityLabel={t('Menu.Imprint')}
-                    accessibilityHint={t('Link.InAppBrowserLinkA11yHint')}
-                    onPress={onOpenImprintUrl}
-                    style={[styles.imprint, { color: theme.text.highlight }]}
-                  >
-                    {t('Menu.Imprint')}
-                  </StyledText>
-                </Box>
-              </Box>
+              <SummaryImprint onOpenImprintUrl={props.onOpenImprintUrl} />
             </>
           )}
         </Screen.AnimatedScrollView>
@@ -402,7 +233,7 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
           }
           primaryCTA={{
             label: continueLabel,
-            onPress: () => onFormSubmit({ marketingOptIn: consents.marketingOptIn ?? false }),
+            onPress: () => props.onFormSubmit({ marketingOptIn: consents.marketingOptIn ?? false }),
             disabled: derived.formInvalid || !!isFormSubmitting || !!isProductDataLoading,
             onDisabledPress,
             loading: isFormSubmitting,
@@ -417,9 +248,4 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16, flexGrow: 1 },
   sections: { marginTop: 20 },
-  payment: { marginTop: 30 },
-  checkbox: { marginBottom: 25 },
-  marketing: { marginBottom: 30 },
-  company: { fontWeight: '600' },
-  imprint: { fontWeight: '400' },
 });

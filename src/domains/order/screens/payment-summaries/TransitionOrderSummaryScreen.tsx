@@ -67,10 +67,6 @@ export function TransitionOrderSummaryScreen({ isInvoicePayment }: { isInvoicePa
       editRfidCardDisabled={false}
       isRfidCardOrder={false}
       isFormSubmitting={false}
-      paymentStatus={checkout.paymentStatus}
-      paymentSession={checkout.paymentSession}
-      selectedPayment={checkout.selectedPayment}
-      isSelectedPaymentLoading={checkout.isSelectedPaymentLoading}
       orderSummaryFormValues={orderSummaryFormValues}
       setOrderSummaryFormValues={setOrderSummaryFormValues}
       onHeaderClose={onHeaderClose}
@@ -81,8 +77,6 @@ export function TransitionOrderSummaryScreen({ isInvoicePayment }: { isInvoicePa
       onAddPaymentMethod={() => {
         if (!isInvoicePayment) checkout.startAdyenDropin();
       }}
-      onResetPaymentMethod={() => void checkout.resetPaymentSession()}
-      onReloadSession={() => void checkout.resetPaymentSession()}
       // No backend operation records the move yet; the customer leaves by the close button.
       onFormSubmit={() => logger.debug('Submit handler called - no-op for now')}
     />

@@ -125,10 +125,6 @@ export function UpdatePaymentMethodOrderSummaryScreen({
       editRfidCardDisabled
       isRfidCardOrder={false}
       isFormSubmitting={isFormSubmitting}
-      paymentStatus={checkout.paymentStatus}
-      paymentSession={paymentSession}
-      selectedPayment={checkout.selectedPayment}
-      isSelectedPaymentLoading={checkout.isSelectedPaymentLoading}
       orderSummaryFormValues={order.orderSummaryFormValues}
       setOrderSummaryFormValues={order.setOrderSummaryFormValues}
       onHeaderClose={onHeaderClose}
@@ -141,8 +137,6 @@ export function UpdatePaymentMethodOrderSummaryScreen({
         setAppError(undefined);
         checkout.startAdyenDropin();
       }}
-      onResetPaymentMethod={() => void checkout.resetPaymentSession()}
-      onReloadSession={() => void checkout.resetPaymentSession()}
       onFormSubmit={() => void onFormSubmit()}
     />
   );

@@ -115,7 +115,6 @@ export function RfidCardOrderSummaryScreen() {
       editShippingDataDisabled={false}
       showMarketingOptIn={false}
       isFormSubmitting={isFormSubmitting}
-      isSelectedPaymentLoading={false}
       onHeaderClose={onHeaderClose}
       onEditShippingData={() => navigation.push('ShippingDataFormScreen')}
       onOpenImprintUrl={() => openPolicyUrl(staticUrls.data?.staticUrls?.imprint)}
@@ -123,8 +122,6 @@ export function RfidCardOrderSummaryScreen() {
       onEditAccount={NOOP}
       onEditInvoiceData={NOOP}
       onAddPaymentMethod={NOOP}
-      onResetPaymentMethod={NOOP}
-      onReloadSession={NOOP}
       onRemoveRfidCard={NOOP}
       onFormSubmit={() => void onFormSubmit()}
     />

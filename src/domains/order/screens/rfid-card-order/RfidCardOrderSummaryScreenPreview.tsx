@@ -14,6 +14,7 @@ import {
   OrderSummaryScreenView,
   type OrderSummaryScreenViewProps,
 } from '../order-summary/OrderSummaryScreenView';
+import { PREVIEW_SUMMARY_ACTIONS } from '../order-summary/previewSummaryActions';
 
 const SAMPLE_NAMES = { firstName: 'firstName', lastName: 'lastName' };
 const SAMPLE_DELIVERY: ShippingDataFormValues = {
@@ -27,8 +28,6 @@ const SAMPLE_DELIVERY: ShippingDataFormValues = {
   city: 'City',
   country: 'DE',
 };
-const nothing = () => undefined;
-
 /** The card reorder summary's view with live product and pages, sample data and inert actions. */
 export function RfidCardOrderSummaryScreenPreview(props: Partial<OrderSummaryScreenViewProps>) {
   const [invoiceData] = useState(newCustomerDataFormValues);
@@ -39,6 +38,9 @@ export function RfidCardOrderSummaryScreenPreview(props: Partial<OrderSummaryScr
 
   return (
     <OrderSummaryScreenView
+      {...PREVIEW_SUMMARY_ACTIONS}
+      // The delivery address shows without an edit action here.
+      onEditShippingData={undefined}
       productData={product.data}
       isProductDataLoading={!product.data && product.loading}
       orderSummaryPricingPage={pricingPage.data}
@@ -51,16 +53,8 @@ export function RfidCardOrderSummaryScreenPreview(props: Partial<OrderSummaryScr
       isRfidCardOrder
       showMarketingOptIn
       isFormSubmitting={false}
-      isSelectedPaymentLoading={false}
       orderSummaryFormValues={consents}
       setOrderSummaryFormValues={setConsents}
-      onHeaderClose={nothing}
-      onAddPaymentMethod={nothing}
-      onResetPaymentMethod={nothing}
-      onRemoveRfidCard={nothing}
-      onFormSubmit={nothing}
-      onPullToRefresh={async () => undefined}
-      onOpenImprintUrl={nothing}
       {...props}
     />
   );

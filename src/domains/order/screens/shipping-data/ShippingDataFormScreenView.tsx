@@ -6,7 +6,7 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Form } from '@/ui-kit/form/Form';
-import { Screen } from '@/ui-kit/screen';
+import { FormSubmitSection, Screen } from '@/ui-kit/screen';
 
 import {
   CustomerDataForm,
@@ -57,7 +57,6 @@ export function ShippingDataFormScreenView({
         onSubmit={onFormSubmit}
       >
         {(form) => {
-          const invalid = !form.isValid;
           return (
             <>
               <Screen.KeyboardAwareScrollView
@@ -80,15 +79,7 @@ export function ShippingDataFormScreenView({
                   />
                 </View>
               </Screen.KeyboardAwareScrollView>
-              <Screen.CTASection
-                primaryCTA={{
-                  label: continueLabel,
-                  onPress: () => void form.submitForm(),
-                  disabled: invalid || form.isSubmitting,
-                  loading: form.isSubmitting,
-                  formIsInvalid: invalid,
-                }}
-              />
+              <FormSubmitSection form={form} label={continueLabel} />
             </>
           );
         }}

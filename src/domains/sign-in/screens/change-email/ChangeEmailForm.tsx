@@ -1,11 +1,9 @@
 import type { FormikProps } from 'formik';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 
-import { ContentType, Input, InputType } from '@/ui-kit/inputs';
+import { EmailField, useFocusChain } from '@/ui-kit/inputs';
 
-import { useFieldScroll } from '../../hooks/useFieldScroll';
 import type { ChangeEmailFormValues } from './validateChangeEmailForm';
 
 type Scrollable = { scrollTo(options: { y: number; animated: boolean }): void };
@@ -23,18 +21,18 @@ export function ChangeEmailForm({
   parentScrollViewOffset,
 }: ChangeEmailFormProps) {
   const { t } = useTranslation();
-  const fields = useFieldScroll<'email'>(parentScrollViewRef, parentScrollViewOffset);
+  const fields = useFocusChain(['email'], {
+    scrollViewRef: parentScrollViewRef,
+    offset: parentScrollViewOffset,
+    lastReturnKey: 'next',
+  });
 
   return (
-    <Input
+    <EmailField
       name="email"
       formProps={form}
       label={t('SignIn.EmailLabel')}
-      inputType={InputType.EMAIL}
-      contentType={ContentType.EMAIL}
-      onRef={fields.onRef('email')}
-      onFocus={fields.scrollTo('email')}
-      inputProps={{ returnKeyType: 'next', onSubmitEditing: () => Keyboard.dismiss() }}
+      {...fields.field('email')}
     />
   );
 }

@@ -11,7 +11,7 @@ import { transformEmail } from '@/foundation/format/transformEmail';
 import { changeEmail } from '@/foundation/identity';
 import { useUserData } from '@/foundation/user';
 import { Form } from '@/ui-kit/form/Form';
-import { Screen } from '@/ui-kit/screen';
+import { FormSubmitSection, Screen } from '@/ui-kit/screen';
 
 import { useHandleAuthError } from '../../hooks/useHandleAuthError';
 import { ChangeEmailForm } from './ChangeEmailForm';
@@ -59,7 +59,6 @@ export function ChangeEmailScreen({ navigation }: Props) {
         onSubmit={handleSubmit}
       >
         {(form) => {
-          const invalid = !form.isValid;
           const unchanged = transformEmail(form.values.email) === transformEmail(currentEmail);
           return (
             <>
@@ -80,14 +79,11 @@ export function ChangeEmailScreen({ navigation }: Props) {
                   />
                 </Animated.View>
               </Screen.KeyboardAwareScrollView>
-              <Screen.CTASection
-                primaryCTA={{
-                  label: t('ChangeEmail.ChangeEmail'),
-                  onPress: () => void form.submitForm(),
-                  disabled: invalid || unchanged,
-                  loading: loading || form.isSubmitting,
-                  formIsInvalid: invalid,
-                }}
+              <FormSubmitSection
+                form={form}
+                label={t('ChangeEmail.ChangeEmail')}
+                disabled={unchanged}
+                loading={loading}
               />
             </>
           );

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
@@ -10,11 +10,10 @@ import type { SignUpStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { forgotPassword } from '@/foundation/identity';
 import { Form } from '@/ui-kit/form/Form';
-import { ContentType, Input, InputType } from '@/ui-kit/inputs';
+import { EmailField, useFocusChain } from '@/ui-kit/inputs';
 import { FAQIconButton } from '@/ui-kit/markdown';
 import { Screen } from '@/ui-kit/screen';
 
-import { useFieldScroll } from '../../hooks/useFieldScroll';
 import { useHandleAuthError } from '../../hooks/useHandleAuthError';
 import { PasswordInput } from '../../password/PasswordInput';
 import { holdSignUpPassword } from '../../services/pendingSignUpPassword';
@@ -25,15 +24,13 @@ import {
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'PasswordForgotRequest'>;
 
-type Field = 'email' | 'newPassword';
-
 /** The route "PasswordForgotRequest": e-mail and new password together, then a reset code. */
 export function PasswordForgotScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { tryCatchAuthHandler, setAuthAppError } = useHandleAuthError();
   const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
   const [formOffset, setFormOffset] = useState(0);
-  const fields = useFieldScroll<Field>(scrollViewRef, formOffset);
+  const fields = useFocusChain(['email', 'newPassword'], { scrollViewRef, offset: formOffset });
   const faqSearch = t('FAQSearch.Password');
 
   const paramEmail = route.params?.email;
@@ -91,19 +88,11 @@ export function PasswordForgotScreen({ navigation, route }: Props) {
                   layout={LinearTransition}
                   onLayout={(event) => setFormOffset(event.nativeEvent.layout.y)}
                 >
-                  <Input
+                  <EmailField
                     name="email"
                     formProps={form}
                     label={t('PasswordForgot.EmailLabel')}
-                    inputType={InputType.EMAIL}
-                    contentType={ContentType.EMAIL}
-                    onRef={fields.onRef('email')}
-                    onFocus={fields.scrollTo('email')}
-                    inputProps={{
-                      returnKeyType: 'next',
-                      submitBehavior: 'submit',
-                      onSubmitEditing: fields.focus('newPassword'),
-                    }}
+                    {...fields.field('email')}
                   />
                   <PasswordInput
                     name="newPassword"
@@ -111,12 +100,7 @@ export function PasswordForgotScreen({ navigation, route }: Props) {
                     label={t('PasswordForgot.PasswordLabel')}
                     passwordHintEnabled
                     accessibilityHint={t('SignUp.PasswordQualityAccessibilityHint')}
-                    onRef={fields.onRef('newPassword')}
-                    onFocus={fields.scrollTo('newPassword')}
-                    inputProps={{
-                      returnKeyType: 'done',
-                      onSubmitEditing: () => Keyboard.dismiss(),
-                    }}
+                    {...fields.field('newPassword')}
                   />
                 </Animated.View>
               </Screen.KeyboardAwareScrollView>

@@ -11,7 +11,7 @@ import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { resendSignUpCode, signIn } from '@/foundation/identity';
 import { useZuvNavigation, type SignUpStackParamList } from '@/navigation';
 import { Form } from '@/ui-kit/form/Form';
-import { Screen } from '@/ui-kit/screen';
+import { FormSubmitSection, Screen } from '@/ui-kit/screen';
 
 import { OTHER_ERROR_KEY } from '../../hooks/authErrorRecord';
 import { useHandleAuthError } from '../../hooks/useHandleAuthError';
@@ -99,7 +99,6 @@ export function SignInScreen({ route }: SignInScreenProps) {
         onSubmit={handleSubmit}
       >
         {(form) => {
-          const invalid = !form.isValid;
           return (
             <>
               <Screen.KeyboardAwareScrollView
@@ -115,14 +114,11 @@ export function SignInScreen({ route }: SignInScreenProps) {
                   />
                 </View>
               </Screen.KeyboardAwareScrollView>
-              <Screen.CTASection
-                primaryCTA={{
-                  label: t('SignIn.SignIn'),
-                  onPress: () => void form.submitForm(),
-                  disabled: invalid || !form.dirty,
-                  loading: form.isSubmitting || routingLoading,
-                  formIsInvalid: invalid,
-                }}
+              <FormSubmitSection
+                form={form}
+                label={t('SignIn.SignIn')}
+                disabled={!form.dirty}
+                loading={routingLoading}
               />
             </>
           );

@@ -1,15 +1,14 @@
 import type { FormikProps } from 'formik';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useStartOrderFlow, useZuvNavigation } from '@/navigation';
-import { ContentType, Input, InputType } from '@/ui-kit/inputs';
+import { EmailField, useFocusChain } from '@/ui-kit/inputs';
 import { Box } from '@/ui-kit/layout';
 import { LinkParagraph } from '@/ui-kit/text';
 
 import { LabelWithCta } from '../../components/LabelWithCta';
-import { useFieldScroll } from '../../hooks/useFieldScroll';
 import { PasswordInput } from '../../password/PasswordInput';
 import type { SignInFormValues } from './validateSignInForm';
 
@@ -21,8 +20,6 @@ export type SignInScreenFormProps = {
   parentScrollViewOffset: number;
 };
 
-type Field = 'email' | 'password';
-
 /** The sign-in fields with the links to the password reset and to the tariff. */
 export function SignInScreenForm({
   form,
@@ -32,31 +29,24 @@ export function SignInScreenForm({
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
   const startOrderFlow = useStartOrderFlow();
-  const fields = useFieldScroll<Field>(parentScrollViewRef, parentScrollViewOffset);
+  const fields = useFocusChain(['email', 'password'], {
+    scrollViewRef: parentScrollViewRef,
+    offset: parentScrollViewOffset,
+  });
 
   return (
     <Box>
-      <Input
+      <EmailField
         name="email"
         formProps={form}
         label={t('SignIn.EmailLabel')}
-        inputType={InputType.EMAIL}
-        contentType={ContentType.EMAIL}
-        onRef={fields.onRef('email')}
-        onFocus={fields.scrollTo('email')}
-        inputProps={{
-          returnKeyType: 'next',
-          submitBehavior: 'submit',
-          onSubmitEditing: fields.focus('password'),
-        }}
+        {...fields.field('email')}
       />
       <PasswordInput
         name="password"
         formProps={form}
         label={t('SignIn.PasswordLabel')}
-        onRef={fields.onRef('password')}
-        onFocus={fields.scrollTo('password')}
-        inputProps={{ returnKeyType: 'done', onSubmitEditing: () => Keyboard.dismiss() }}
+        {...fields.field('password')}
       />
       <Box alignItems="center">
         <Pressable

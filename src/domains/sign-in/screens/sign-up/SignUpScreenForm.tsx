@@ -5,13 +5,19 @@ import { Platform } from 'react-native';
 
 import { useZuvNavigation } from '@/navigation';
 import { renderRichText } from '@/foundation/i18n';
-import { CheckboxInput, ContentType, Input, InputType } from '@/ui-kit/inputs';
+import {
+  CheckboxInput,
+  ContentType,
+  EmailField,
+  Input,
+  InputType,
+  useFocusChain,
+} from '@/ui-kit/inputs';
 import { Box } from '@/ui-kit/layout';
 import { ParagraphSmall } from '@/ui-kit/text';
 
 import { InlineLink } from '../../components/InlineLink';
 import { LabelWithCta } from '../../components/LabelWithCta';
-import { useFieldScroll } from '../../hooks/useFieldScroll';
 import { PasswordInput } from '../../password/PasswordInput';
 import type { SignUpFormValues } from './validateSignUpForm';
 
@@ -25,8 +31,6 @@ export type SignUpScreenFormProps = {
   /** Opens a policy document (the content area's `openPolicyUrl`, handed down by the screen). */
   openPolicyUrl: (url?: string | null) => void;
 };
-
-type Field = 'firstname' | 'lastname' | 'email' | 'password';
 
 function plainText(template: string): string {
   return template.replace(/<[^>]*>/g, '');
@@ -42,7 +46,10 @@ export function SignUpScreenForm({
 }: SignUpScreenFormProps) {
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
-  const fields = useFieldScroll<Field>(parentScrollViewRef, parentScrollViewOffset);
+  const scroll = { scrollViewRef: parentScrollViewRef, offset: parentScrollViewOffset };
+  // The names close the keyboard; the e-mail goes on to the password.
+  const names = useFocusChain(['firstname', 'lastname'], scroll);
+  const account = useFocusChain(['email', 'password'], scroll);
   const optInText = t('SignUp.MarketingOptIn', { skipInterpolation: true });
 
   return (
@@ -53,13 +60,7 @@ export function SignUpScreenForm({
         label={t('SignUp.FirstNameLabel')}
         inputType={InputType.TEXT}
         contentType={ContentType.FIRST_NAME}
-        onRef={fields.onRef('firstname')}
-        onFocus={fields.scrollTo('firstname')}
-        inputProps={{
-          returnKeyType: 'next',
-          submitBehavior: 'submit',
-          onSubmitEditing: fields.focus('lastname'),
-        }}
+        {...names.field('firstname')}
       />
       <Input
         name="lastname"
@@ -67,23 +68,13 @@ export function SignUpScreenForm({
         label={t('SignUp.LastNameLabel')}
         inputType={InputType.TEXT}
         contentType={ContentType.LAST_NAME}
-        onRef={fields.onRef('lastname')}
-        onFocus={fields.scrollTo('lastname')}
-        inputProps={{ returnKeyType: 'done' }}
+        {...names.field('lastname')}
       />
-      <Input
+      <EmailField
         name="email"
         formProps={form}
         label={t('SignUp.EmailLabel')}
-        inputType={InputType.EMAIL}
-        contentType={ContentType.EMAIL}
-        onRef={fields.onRef('email')}
-        onFocus={fields.scrollTo('email')}
-        inputProps={{
-          returnKeyType: 'next',
-          submitBehavior: 'submit',
-          onSubmitEditing: fields.focus('password'),
-        }}
+        {...account.field('email')}
       />
       <PasswordInput
         name="password"
@@ -92,9 +83,7 @@ export function SignUpScreenForm({
         contentType={ContentType.NEW_PASSWORD}
         passwordHintEnabled
         accessibilityHint={t('SignUp.PasswordQualityAccessibilityHint')}
-        onRef={fields.onRef('password')}
-        onFocus={fields.scrollTo('password')}
-        inputProps={{ returnKeyType: 'done' }}
+        {...account.field('password')}
       />
       <CheckboxInput
         name="marketingOptIn"

@@ -7,7 +7,7 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Form } from '@/ui-kit/form/Form';
-import { Screen } from '@/ui-kit/screen';
+import { FormSubmitSection, Screen } from '@/ui-kit/screen';
 
 import { SignUpHeader } from './SignUpHeader';
 import { SignUpScreenForm } from './SignUpScreenForm';
@@ -56,7 +56,6 @@ export function SignUpView({
         onSubmit={handleSubmit}
       >
         {(form) => {
-          const invalid = !form.isValid;
           return (
             <>
               <Screen.KeyboardAwareScrollView
@@ -77,15 +76,7 @@ export function SignUpView({
                   />
                 </Animated.View>
               </Screen.KeyboardAwareScrollView>
-              <Screen.CTASection
-                primaryCTA={{
-                  label: t('SignUp.SignUp'),
-                  onPress: () => void form.submitForm(),
-                  disabled: invalid || form.isSubmitting,
-                  loading: form.isSubmitting,
-                  formIsInvalid: invalid,
-                }}
-              />
+              <FormSubmitSection form={form} label={t('SignUp.SignUp')} />
             </>
           );
         }}

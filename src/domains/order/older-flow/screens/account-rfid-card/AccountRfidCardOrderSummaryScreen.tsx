@@ -15,7 +15,7 @@ import { useScrollingUtils } from '@/foundation/hooks';
 import { Logger } from '@/foundation/logging/Logger';
 import { GenericPage, Pages, usePageData } from '@/ui-kit/content-page';
 import { Icon } from '@/ui-kit/icons';
-import { InputLabel } from '@/ui-kit/inputs';
+import { InputLabel, ZuvHeaderCloseConfirmButton } from '@/ui-kit/inputs';
 import { Box, Row } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
 import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
@@ -23,7 +23,6 @@ import { MutedLabels, Paragraph } from '@/ui-kit/text';
 
 import { Card } from '../../../components/card/Card';
 import { AddressComponent } from '../../components/AddressComponent';
-import { ZuvHeaderCloseConfirmButton } from '../../components/ZuvHeaderCloseConfirmButton';
 import { useOrder } from '../../hooks/useOrder';
 import { resetOrderData } from '../../hooks/useOrderData';
 import { useShippingData } from '../../hooks/useShippingData';

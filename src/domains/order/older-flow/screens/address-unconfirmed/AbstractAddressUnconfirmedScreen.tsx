@@ -7,7 +7,7 @@ import { Screen } from '@/ui-kit/screen';
 import { AddressUnconfirmedImage } from '../../../screens/invoice-data/AddressUnconfirmedImage';
 import { AddressUnconfirmedImageContainer } from '../../../screens/invoice-data/AddressUnconfirmedImageContainer';
 import { AddressComponent } from '../../components/AddressComponent';
-import { ZuvHeaderCloseConfirmButton } from '../../components/ZuvHeaderCloseConfirmButton';
+import { ZuvHeaderCloseConfirmButton } from '@/ui-kit/inputs';
 import { useCloseOrder } from '../../hooks/useCloseOrder';
 import type { AddressDataFormValues, AddressType } from '../../state/olderOrderTypes';
 

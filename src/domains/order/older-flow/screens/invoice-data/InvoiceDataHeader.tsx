@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { NoopComponent } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
 
-import { ZuvHeaderCloseConfirmButton } from '../../components/ZuvHeaderCloseConfirmButton';
+import { ZuvHeaderCloseConfirmButton } from '@/ui-kit/inputs';
 import { useCloseOrder } from '../../hooks/useCloseOrder';
 
 /** The invoice data steps' header: title, the confirmed close and, when asked, no back button. */

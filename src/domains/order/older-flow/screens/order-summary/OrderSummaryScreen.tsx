@@ -17,7 +17,7 @@ import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/s
 import { LinkParagraph, ParagraphBold, ParagraphSmallSemiBold } from '@/ui-kit/text';
 
 import { useDefaultProduct } from '../../../hooks/useDefaultProduct';
-import { ZuvHeaderCloseConfirmButton } from '../../components/ZuvHeaderCloseConfirmButton';
+import { ZuvHeaderCloseConfirmButton } from '@/ui-kit/inputs';
 import { useCloseOrder } from '../../hooks/useCloseOrder';
 import { useOrderData } from '../../hooks/useOrderData';
 import { CheckboxTerms, type TermsValues } from './CheckboxTerms';

@@ -1,20 +1,18 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
-import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import type { SignUpStackParamList } from '@/navigation';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useOnlyWhenFeatureEnabled } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
-import { Screen } from '@/ui-kit/screen';
+import { FormScreen, Screen } from '@/ui-kit/screen';
 import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
 
 import { useDefaultProduct } from '../../../hooks/useDefaultProduct';
 import { PaymentForm } from '../../components/PaymentForm';
-import { ZuvHeaderCloseConfirmButton } from '../../components/ZuvHeaderCloseConfirmButton';
+import { ZuvHeaderCloseConfirmButton } from '@/ui-kit/inputs';
 import { useCloseOrder } from '../../hooks/useCloseOrder';
 import { setRfidCardOrdered } from '../../hooks/useOrderData';
 import { usePaymentData } from '../../hooks/usePaymentData';
@@ -47,8 +45,6 @@ export function AbstractPaymentScreen({
   const [initialValues] = useState<PaymentFormValues>(() =>
     isBicRequired(paymentData.iban) ? { ...paymentData, bic: '' } : paymentData,
   );
-  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
-  const [formOffset, setFormOffset] = useState(0);
 
   const header = (withClose: boolean) => (
     <Screen.Header
@@ -101,50 +97,24 @@ export function AbstractPaymentScreen({
   return (
     <Screen>
       {header(true)}
-      <Screen.Form<PaymentFormValues>
+      {/* A cached product whose refresh failed keeps the way on: the step needs nothing new. */}
+      <FormScreen<PaymentFormValues>
         initialValues={initialValues}
         validate={validate}
-        validateOnMount
         onSubmit={onSubmit}
+        title={t('SignUp.Payment.Title')}
+        subtitle={t('SignUp.Payment.Subtitle')}
+        submitLabel={continueLabel}
+        animatedLayout
       >
-        {(form) => {
-          const invalid = Object.keys(form.errors).length > 0;
-          return (
-            <>
-              <Screen.KeyboardAwareScrollView
-                ref={scrollViewRef}
-                contentContainerStyle={styles.content}
-              >
-                <Screen.Title
-                  title={t('SignUp.Payment.Title')}
-                  subtitle={t('SignUp.Payment.Subtitle')}
-                  mb={20}
-                />
-                <Animated.View
-                  layout={LinearTransition}
-                  onLayout={(event) => setFormOffset(event.nativeEvent.layout.y)}
-                >
-                  <PaymentForm
-                    formProps={form}
-                    parentScrollViewRef={scrollViewRef}
-                    parentScrollViewRefOffset={formOffset}
-                  />
-                </Animated.View>
-              </Screen.KeyboardAwareScrollView>
-              {/* A cached product whose refresh failed keeps the way on: the step needs nothing new. */}
-              <Screen.CTASection
-                primaryCTA={{
-                  label: continueLabel,
-                  onPress: () => void form.submitForm(),
-                  disabled: invalid || form.isSubmitting,
-                  loading: form.isSubmitting,
-                  formIsInvalid: invalid,
-                }}
-              />
-            </>
-          );
-        }}
-      </Screen.Form>
+        {(form, { scrollViewRef, offset }) => (
+          <PaymentForm
+            formProps={form}
+            parentScrollViewRef={scrollViewRef}
+            parentScrollViewRefOffset={offset}
+          />
+        )}
+      </FormScreen>
     </Screen>
   );
 }

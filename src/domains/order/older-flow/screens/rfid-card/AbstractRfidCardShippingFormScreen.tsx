@@ -1,12 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { CountryCode } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
-import { Screen } from '@/ui-kit/screen';
+import { FormScreen } from '@/ui-kit/screen';
 
 import { InvoiceDataForm } from '../../components/InvoiceDataForm';
 import { useInvoiceData } from '../../hooks/useInvoiceData';
@@ -46,8 +43,6 @@ export function AbstractRfidCardShippingFormScreen({
   // Taken once, when the form is drawn.
   const [initialValues] = useState(() => initialShippingValues(shippingData, invoiceData));
   const validateLatest = useMemo(() => latestRunOnly(validate), []);
-  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
-  const [formOffset, setFormOffset] = useState(0);
 
   const onSubmit = async (values: AddressDataFormValues) => {
     // Stored before the check, whatever its outcome: the unconfirmed-address screen shows it.
@@ -62,51 +57,23 @@ export function AbstractRfidCardShippingFormScreen({
   };
 
   return (
-    <Screen.Form<AddressDataFormValues>
+    <FormScreen<AddressDataFormValues>
       initialValues={initialValues}
       validate={validateLatest}
-      validateOnMount
       onSubmit={onSubmit}
+      title={t('SignUp.RfidCardShippingForm.Title')}
+      subtitle={t('SignUp.RfidCardShippingForm.Subtitle')}
+      submitLabel={t('SignUp.RfidCardShippingForm.Continue')}
     >
-      {(form) => {
-        const invalid = Object.keys(form.errors).length > 0;
-        return (
-          <>
-            <Screen.KeyboardAwareScrollView
-              ref={scrollViewRef}
-              contentContainerStyle={styles.content}
-            >
-              <Screen.Title
-                title={t('SignUp.RfidCardShippingForm.Title')}
-                subtitle={t('SignUp.RfidCardShippingForm.Subtitle')}
-                mb={20}
-              />
-              <View onLayout={(event) => setFormOffset(event.nativeEvent.layout.y)}>
-                <InvoiceDataForm
-                  formProps={form}
-                  restrictToCountry={CountryCode.DE}
-                  hideVAT
-                  parentScrollViewRef={scrollViewRef}
-                  parentScrollViewOffset={formOffset}
-                />
-              </View>
-            </Screen.KeyboardAwareScrollView>
-            <Screen.CTASection
-              primaryCTA={{
-                label: t('SignUp.RfidCardShippingForm.Continue'),
-                onPress: () => void form.submitForm(),
-                disabled: invalid || form.isSubmitting,
-                loading: form.isSubmitting,
-                formIsInvalid: invalid,
-              }}
-            />
-          </>
-        );
-      }}
-    </Screen.Form>
+      {(form, { scrollViewRef, offset }) => (
+        <InvoiceDataForm
+          formProps={form}
+          restrictToCountry={CountryCode.DE}
+          hideVAT
+          parentScrollViewRef={scrollViewRef}
+          parentScrollViewOffset={offset}
+        />
+      )}
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
-});

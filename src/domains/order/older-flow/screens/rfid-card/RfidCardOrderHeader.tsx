@@ -1,6 +1,6 @@
 import { Screen } from '@/ui-kit/screen';
 
-import { ZuvHeaderCloseConfirmButton } from '../../components/ZuvHeaderCloseConfirmButton';
+import { ZuvHeaderCloseConfirmButton } from '@/ui-kit/inputs';
 import { useCloseOrder } from '../../hooks/useCloseOrder';
 
 /** The charge card steps' header: title, the default back button and, unless left out, the close. */

@@ -7,7 +7,7 @@ import { hasOrderedContractVar } from '@/foundation/user';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-import type { CheckoutContextValue } from '../../../checkout/CheckoutContext';
+import { CheckoutContext, type CheckoutContextValue } from '../../../checkout/CheckoutContext';
 import { OrderProvider } from '../../../order-state/OrderProvider';
 import { OrderSummaryScreen } from '../OrderSummaryScreen';
 
@@ -36,10 +36,8 @@ const mockCreateOrder = jest.fn();
 jest.mock('../../../hooks/useOrder', () => ({
   useOrder: () => ({ createOrder: mockCreateOrder }),
 }));
+// The screen and its sections read the checkout through its context, as under the provider.
 const mockCheckout: { value: CheckoutContextValue } = { value: undefined as never };
-jest.mock('../../../checkout/useCheckoutContext', () => ({
-  useCheckoutContext: () => mockCheckout.value,
-}));
 jest.mock('../../../hooks/useDefaultProduct', () => ({
   useDefaultProduct: () => ({
     data: { id: 'p', orderOptions: { rfidCardPrice: 9.95 }, documents: {} },
@@ -81,7 +79,9 @@ function renderScreen() {
   renderInKit(
     <GlobalContextProvider>
       <OrderProvider>
-        <OrderSummaryScreen />
+        <CheckoutContext.Provider value={mockCheckout.value}>
+          <OrderSummaryScreen />
+        </CheckoutContext.Provider>
       </OrderProvider>
       <Banner />
     </GlobalContextProvider>,

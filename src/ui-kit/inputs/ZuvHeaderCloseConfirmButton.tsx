@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/foundation/dialog';
 import { translationContext } from '@/foundation/i18n';
-import { ZuvHeaderCloseButton } from '@/ui-kit/inputs';
+
+import { ZuvHeaderCloseButton } from './ZuvHeaderCloseButton';
 
 /** The processes that ask before closing, with the translation context of each. */
 export const CLOSE_PROCESS_CONTEXTS = {
@@ -24,7 +25,7 @@ function contextOf(processType: string | undefined): string | undefined {
   return CLOSE_PROCESS_CONTEXTS[processType as CloseProcessType];
 }
 
-/** The header close button of the older order flow: it asks before it discards the process. */
+/** A header close button that asks before it discards the process it closes. */
 export function ZuvHeaderCloseConfirmButton({
   onConfirm,
   processType,

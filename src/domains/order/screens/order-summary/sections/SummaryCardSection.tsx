@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+
+import { showAlert } from '@/foundation/dialog';
+import type { PageRecord } from '@/ui-kit/content-page';
+import { Box } from '@/ui-kit/layout';
+import { LoadingSection } from '@/ui-kit/states';
+
+import { AddressComponent } from '../../../components/customer-data-form/AddressComponent';
+import type { ShippingDataFormValues } from '../../../types/ShippingDataFormValues';
+import { RfidCardAddedComponent } from '../components/RfidCardAddedComponent';
+
+export type SummaryCardSectionProps = {
+  isRfidCardOrder?: boolean;
+  pricingRfidPage?: PageRecord | null;
+  isPricingRfidLoading?: boolean;
+  shippingData?: ShippingDataFormValues | null;
+  editRfidCardDisabled?: boolean;
+  editShippingDataDisabled?: boolean;
+  onEditShippingData?: () => void;
+  onRemoveRfidCard: () => void;
+};
+
+/** The added charge card, removable after a confirmation, and its delivery address. */
+export function SummaryCardSection({
+  isRfidCardOrder,
+  pricingRfidPage,
+  isPricingRfidLoading,
+  shippingData,
+  editRfidCardDisabled,
+  editShippingDataDisabled,
+  onEditShippingData,
+  onRemoveRfidCard,
+}: SummaryCardSectionProps) {
+  const { t } = useTranslation();
+  const confirmRemoveCard = () =>
+    showAlert(t('RfidTarvex.RemoveTitle'), t('RfidTarvex.RemoveSubtitle'), [
+      { text: t('RfidTarvex.RemoveOk'), style: 'destructive', onPress: onRemoveRfidCard },
+      { text: t('RfidTarvex.RemoveCancel'), style: 'cancel' },
+    ]);
+
+  return (
+    <>
+      <Box mt={30}>
+        {isPricingRfidLoading || !pricingRfidPage ? (
+          <LoadingSection />
+        ) : (
+          <RfidCardAddedComponent
+            isRfidCardOrder={isRfidCardOrder}
+            pricingRfidPage={pricingRfidPage}
+            editable={!editRfidCardDisabled}
+            onPress={confirmRemoveCard}
+          />
+        )}
+      </Box>
+      {shippingData ? (
+        <Box mt={30}>
+          <AddressComponent
+            address={shippingData}
+            titleLabel={t('OrderTarvexSummary.DeliveryAddress')}
+            hideCustomerType
+            editable={!editShippingDataDisabled}
+            onPress={onEditShippingData}
+          />
+        </Box>
+      ) : null}
+    </>
+  );
+}

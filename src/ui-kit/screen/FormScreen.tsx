@@ -1,0 +1,88 @@
+import type { FormikConfig, FormikProps, FormikValues } from 'formik';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+
+import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
+import { Form } from '@/ui-kit/form/Form';
+import { KeyboardAwareScrollView } from '@/ui-kit/scroll/KeyboardAwareScrollView';
+
+import { FormSubmitSection } from './FormSubmitSection';
+import { Title } from './Title';
+
+/** Where the fields sit: the scroll view and the fields block's offset inside its content. */
+export type FormScreenFields = {
+  scrollViewRef: RefObject<KeyboardAwareScrollViewRef | null>;
+  offset: number;
+};
+
+export type FormScreenProps<Values extends FormikValues> = Pick<
+  FormikConfig<Values>,
+  'initialValues' | 'validate' | 'onSubmit'
+> & {
+  title?: string;
+  subtitle?: string;
+  /** The call to action that submits the form. */
+  submitLabel: string;
+  /** Animates the fields block when rows come and go. */
+  animatedLayout?: boolean;
+  children: (form: FormikProps<Values>, fields: FormScreenFields) => ReactNode;
+};
+
+/**
+ * The body of a form step: its fields in a keyboard-aware scroll view under the title, and the
+ * submit button below, disabled while the form is invalid and loading while it submits.
+ */
+export function FormScreen<Values extends FormikValues>({
+  initialValues,
+  validate,
+  onSubmit,
+  title,
+  subtitle,
+  submitLabel,
+  animatedLayout = false,
+  children,
+}: FormScreenProps<Values>) {
+  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const [offset, setOffset] = useState(0);
+  const onFieldsLayout = (event: LayoutChangeEvent) => setOffset(event.nativeEvent.layout.y);
+
+  return (
+    <Form<Values>
+      initialValues={initialValues}
+      validate={validate}
+      validateOnMount
+      onSubmit={onSubmit}
+    >
+      {(form) => {
+        const fields = children(form, { scrollViewRef, offset });
+        return (
+          <>
+            <KeyboardAwareScrollView ref={scrollViewRef} contentContainerStyle={styles.content}>
+              {title === undefined ? (
+                fields
+              ) : (
+                <>
+                  <Title title={title} subtitle={subtitle} mb={20} />
+                  {animatedLayout ? (
+                    <Animated.View layout={LinearTransition} onLayout={onFieldsLayout}>
+                      {fields}
+                    </Animated.View>
+                  ) : (
+                    <View onLayout={onFieldsLayout}>{fields}</View>
+                  )}
+                </>
+              )}
+            </KeyboardAwareScrollView>
+            <FormSubmitSection form={form} label={submitLabel} />
+          </>
+        );
+      }}
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
+});
