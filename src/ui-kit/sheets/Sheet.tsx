@@ -14,7 +14,10 @@ export type SheetProps = Omit<StyledBottomSheetModalProps, 'accessibilityLabel' 
   label: string;
   /** What a press on the handle does; by default it dismisses the sheet behind `ref`. */
   onClose?: () => void;
-  /** Drawn under the handle, above the content, where it stays while the content scrolls. */
+  /**
+   * Drawn under the handle, above the content, where it stays while the content scrolls. The
+   * library mounts the handle afresh when it changes, so it is best kept the same element.
+   */
   header?: ReactNode;
   /** Dims the screen behind the sheet and blocks its touches. */
   dimmed?: boolean;

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -174,18 +174,21 @@ export function FilterBottomSheet({ ref }: FilterBottomSheetProps) {
     }),
     [],
   );
-  const close = useCallback(() => sheetRef.current?.dismiss(), []);
+  // The sheet draws its handle afresh whenever the header changes.
+  const header = useMemo(
+    () => (
+      <FilterContext.Provider value={filter}>
+        <FilterSheetHeader />
+      </FilterContext.Provider>
+    ),
+    [filter],
+  );
 
   return (
     <Sheet
       ref={sheetRef}
       label={t('Filter.BottomSheetAccessibilityLabel')}
-      onClose={close}
-      header={
-        <FilterContext.Provider value={filter}>
-          <FilterSheetHeader />
-        </FilterContext.Provider>
-      }
+      header={header}
       snapPoints={SNAP_POINTS}
       dimmed
       scrollable

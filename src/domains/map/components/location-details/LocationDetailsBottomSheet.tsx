@@ -177,6 +177,12 @@ export function LocationDetailsBottomSheet({ ref }: LocationDetailsBottomSheetPr
     switchTab,
   ]);
 
+  // The sheet draws its handle afresh whenever the header changes.
+  const handleHeader = useMemo(
+    () => (loading ? <LocationDetailsHeaderPlaceholder /> : header),
+    [loading, header],
+  );
+
   let body;
   if (loading) body = <LocationsDetailsPlaceholder totalEvseCount={totalEvseCount} />;
   else if (activeTab === 0)
@@ -211,7 +217,7 @@ export function LocationDetailsBottomSheet({ ref }: LocationDetailsBottomSheetPr
       ref={sheetRef}
       label={t('LocationDetails.BottomSheetAccessibilityLabel')}
       onClose={dismissal}
-      header={loading ? <LocationDetailsHeaderPlaceholder /> : header}
+      header={handleHeader}
       snapPoints={SNAP_POINTS}
       onDismiss={dismissal}
       onAnimate={(fromIndex, toIndex) => {
