@@ -19,6 +19,7 @@ type TestWindow = {
     location?: {
       setPosition(position: { latitude: number; longitude: number }): void;
       setPermission(status: 'granted' | 'denied' | 'undetermined'): void;
+      settingsOpened(): number;
     };
   };
 };
@@ -183,5 +184,33 @@ describe('a charging session from the connector card to the map', () => {
     await pollActedOn(traffic, 'GetActiveChargingSession', ACTIVE_SESSION_POLL_MS);
     expect((await probe()).sessionId).toBeUndefined();
     expect(await headline.count()).toBe(0);
+  });
+
+  it('without the location permission, charging asks for it and leads to the settings', async () => {
+    await control('/reset');
+    await pauseClock();
+    await page.reload();
+    await page.waitForFunction(
+      () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
+    );
+    await page.evaluate(() => (window as TestWindow).__zuvTest!.location!.setPermission('denied'));
+    const settingsOpened = () =>
+      page.evaluate(() => (window as TestWindow).__zuvTest!.location!.settingsOpened());
+    const opened = await settingsOpened();
+    await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.map));
+    await tapAvailableConnectorNearBerlin();
+    const starts = traffic.of('StartCharging').length;
+    await page.getByRole('button', { name: 'Charge (with costs)' }).click();
+
+    const headline = text('Location approval required');
+    await headline.waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByRole('button', { name: 'Open settings' }).click();
+    await eventually(async () => (await settingsOpened()) === opened + 1);
+    await session.screenshot('location permission prompt');
+    // The prompt stays until the driver closes it by its handle; nothing was started.
+    expect(await headline.isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Location settings menu' }).click();
+    await headline.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+    expect(traffic.of('StartCharging')).toHaveLength(starts);
   });
 });

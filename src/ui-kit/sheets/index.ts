@@ -9,6 +9,7 @@ export {
   type PushPermissionBottomSheetProps,
 } from './push-permission/PushPermissionBottomSheet';
 export * from './resultList';
+export { Sheet, type SheetProps } from './Sheet';
 export { sheetBackAction, type SheetBackAction } from './sheetBackAction';
 export { StyledBottomSheetBackdrop } from './StyledBottomSheetBackdrop';
 export {

@@ -1,14 +1,13 @@
-import {
-  BottomSheetScrollView,
-  type BottomSheetFooterProps,
-  type BottomSheetHandleProps,
-  type BottomSheetModal,
+import type {
+  BottomSheetFooterProps,
+  BottomSheetHandleProps,
+  BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import type { FC, ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { BottomSheetModalBackHandler, StyledBottomSheetModal } from '@/ui-kit/sheets';
+import { Sheet } from '@/ui-kit/sheets';
 
 export type ChargingDetailsRootProps = {
   ref?: Ref<BottomSheetModal>;
@@ -40,24 +39,20 @@ export function ChargingDetailsRoot({
   const { t } = useTranslation();
   const extra = isLandscape && scrollEnabled ? LANDSCAPE_SCROLL_PADDING : 0;
   return (
-    <StyledBottomSheetModal
-      accessibilityLabel={t('Charging.BottomSheetAccessibilityLabel')}
+    <Sheet
       ref={ref}
+      label={t('Charging.BottomSheetAccessibilityLabel')}
       enableDynamicSizing
       onDismiss={onDismiss}
       onChange={onChange}
       handleComponent={handleComponent}
       footerComponent={footerComponent}
+      scrollable
+      scrollEnabled={scrollEnabled}
+      contentStyle={[styles.content, { paddingBottom: footerHeight + extra }]}
     >
-      <BottomSheetModalBackHandler>
-        <BottomSheetScrollView
-          scrollEnabled={scrollEnabled}
-          contentContainerStyle={[styles.content, { paddingBottom: footerHeight + extra }]}
-        >
-          {children}
-        </BottomSheetScrollView>
-      </BottomSheetModalBackHandler>
-    </StyledBottomSheetModal>
+      {children}
+    </Sheet>
   );
 }
 

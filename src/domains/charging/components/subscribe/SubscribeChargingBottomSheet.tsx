@@ -1,8 +1,7 @@
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/foundation/app-state';
 import { useChargingSession } from '@/domains/charging/session';
@@ -19,13 +18,7 @@ import { CTAButton } from '@/ui-kit/buttons';
 import { ZuvAlert } from '@/ui-kit/form';
 import { Icon } from '@/ui-kit/icons';
 import { ZuvSwitch } from '@/ui-kit/inputs';
-import {
-  BottomSheetModalBackHandler,
-  StyledBottomSheetBackdrop,
-  StyledBottomSheetHandle,
-  StyledBottomSheetModal,
-  useBottomSheetCloseHandler,
-} from '@/ui-kit/sheets';
+import { Sheet } from '@/ui-kit/sheets';
 import { Headline1, Headline5, ParagraphBold, ParagraphSmall } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
@@ -51,9 +44,7 @@ const yesNo = (value: boolean) => (value ? 'Yes' : 'No');
 export function SubscribeChargingBottomSheet({ ref, onClose }: SubscribeChargingBottomSheetProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const { bottom } = useSafeAreaInsets();
   const { setAppError } = useGlobalContext();
-  const { closeHandler } = useBottomSheetCloseHandler(ref);
   const { chargingSession } = useChargingSession();
   const { user } = useUserData();
   const { data, loading, error, refetch } = useCurrentUserPushNotificationSettingsQuery({
@@ -123,107 +114,94 @@ export function SubscribeChargingBottomSheet({ ref, onClose }: SubscribeCharging
   );
 
   return (
-    <StyledBottomSheetModal
-      accessibilityLabel={t('Charging.SubscribeBottomSheet.BottomSheetAccessibilityLabel')}
+    <Sheet
       ref={ref}
+      label={t('Charging.SubscribeBottomSheet.BottomSheetAccessibilityLabel')}
       enableDynamicSizing
       stackBehavior="push"
-      backdropComponent={StyledBottomSheetBackdrop}
-      handleComponent={(handleProps) => (
-        <StyledBottomSheetHandle
-          {...handleProps}
-          accessibilityLabel={t('Charging.SubscribeBottomSheet.BottomSheetAccessibilityLabel')}
-          onClose={closeHandler}
-        />
-      )}
+      dimmed
+      scrollable
+      contentStyle={styles.content}
+      contentTestID="test:id/SubscribeChargingBottomSheet/content"
     >
-      <BottomSheetModalBackHandler>
-        <BottomSheetScrollView
-          contentContainerStyle={styles.content}
-          testID="test:id/SubscribeChargingBottomSheet/content"
-        >
-          <View style={styles.heading}>
-            <Headline1 testID="test:id/Title/SubscribeChargingBottomSheet">
-              {t('Charging.SubscribeBottomSheet.Headline')}
-            </Headline1>
-            <ParagraphSmall>{t('Charging.SubscribeBottomSheet.Description')}</ParagraphSmall>
-          </View>
-          <View style={styles.finishedRow}>
-            <View style={styles.grow}>
-              <Headline5>{t('Charging.SubscribeBottomSheet.StopChargingTitle')}</Headline5>
-              <ParagraphSmall>
-                {t('Charging.SubscribeBottomSheet.StopChargingDescription')}
-              </ParagraphSmall>
-            </View>
-            <View style={styles.switch}>
-              <ZuvSwitch
-                defaultValue={choices.finishedEnabled}
-                onChange={(finishedEnabled) => setChoices((c) => ({ ...c, finishedEnabled }))}
-                accessibilityLabel={t('Charging.SubscribeBottomSheet.StopChargingDescription')}
+      <View style={styles.heading}>
+        <Headline1 testID="test:id/Title/SubscribeChargingBottomSheet">
+          {t('Charging.SubscribeBottomSheet.Headline')}
+        </Headline1>
+        <ParagraphSmall>{t('Charging.SubscribeBottomSheet.Description')}</ParagraphSmall>
+      </View>
+      <View style={styles.finishedRow}>
+        <View style={styles.grow}>
+          <Headline5>{t('Charging.SubscribeBottomSheet.StopChargingTitle')}</Headline5>
+          <ParagraphSmall>
+            {t('Charging.SubscribeBottomSheet.StopChargingDescription')}
+          </ParagraphSmall>
+        </View>
+        <View style={styles.switch}>
+          <ZuvSwitch
+            defaultValue={choices.finishedEnabled}
+            onChange={(finishedEnabled) => setChoices((c) => ({ ...c, finishedEnabled }))}
+            accessibilityLabel={t('Charging.SubscribeBottomSheet.StopChargingDescription')}
+          />
+        </View>
+      </View>
+      <View style={[styles.socRow, { borderTopColor: theme.border.primary }]}>
+        <View style={styles.finishedRowInner}>
+          <View style={styles.grow}>
+            <Headline5>
+              <RichText
+                i18nKey="Charging.SubscribeBottomSheet.SocTitle"
+                components={{ Logo: logo }}
               />
-            </View>
+            </Headline5>
+            <ParagraphSmall>
+              <RichText
+                i18nKey="Charging.SubscribeBottomSheet.SocDescription"
+                components={{ bold: <ParagraphBold /> }}
+              />
+            </ParagraphSmall>
           </View>
-          <View style={[styles.socRow, { borderTopColor: theme.border.primary }]}>
-            <View style={styles.finishedRowInner}>
-              <View style={styles.grow}>
-                <Headline5>
-                  <RichText
-                    i18nKey="Charging.SubscribeBottomSheet.SocTitle"
-                    components={{ Logo: logo }}
-                  />
-                </Headline5>
-                <ParagraphSmall>
-                  <RichText
-                    i18nKey="Charging.SubscribeBottomSheet.SocDescription"
-                    components={{ bold: <ParagraphBold /> }}
-                  />
-                </ParagraphSmall>
-              </View>
-              <View style={styles.switch}>
-                <ZuvSwitch
-                  defaultValue={choices.socEnabled}
-                  onChange={(socEnabled) => setChoices((c) => ({ ...c, socEnabled }))}
-                  accessibilityLabel={t('Charging.SubscribeBottomSheet.SocDescription', {
-                    interpolation: { escapeValue: false },
-                  }).replace(/<\/?bold>/g, '')}
-                />
-              </View>
-            </View>
-          </View>
-          <View style={styles.slider}>
-            <SocSlider
-              defaultValue={sliderStart}
-              step={DEFAULT_SOC_STEP}
-              onChange={(threshold) => setChoices((c) => ({ ...c, threshold }))}
+          <View style={styles.switch}>
+            <ZuvSwitch
+              defaultValue={choices.socEnabled}
+              onChange={(socEnabled) => setChoices((c) => ({ ...c, socEnabled }))}
+              accessibilityLabel={t('Charging.SubscribeBottomSheet.SocDescription', {
+                interpolation: { escapeValue: false },
+              }).replace(/<\/?bold>/g, '')}
             />
           </View>
-          {loadFailed ? (
-            <View style={styles.loadError}>
-              <ZuvAlert type="error" label={t('Charging.SubscribeBottomSheet.Errors.LoadError')} />
-            </View>
-          ) : null}
-          <View style={{ marginBottom: bottom }}>
-            {loadFailed ? (
-              <CTAButton
-                text={t('Charging.SubscribeBottomSheet.Reload')}
-                onClick={() => {
-                  refetch().catch((failure: unknown) =>
-                    logger.warn('PUSH_SETTINGS_RELOAD_FAILED', { code: errorCode(failure) }),
-                  );
-                }}
-              />
-            ) : (
-              <CTAButton
-                text={t('Charging.SubscribeBottomSheet.Apply')}
-                loading={loading}
-                isDisabled={!settings}
-                onClick={apply}
-              />
-            )}
-          </View>
-        </BottomSheetScrollView>
-      </BottomSheetModalBackHandler>
-    </StyledBottomSheetModal>
+        </View>
+      </View>
+      <View style={styles.slider}>
+        <SocSlider
+          defaultValue={sliderStart}
+          step={DEFAULT_SOC_STEP}
+          onChange={(threshold) => setChoices((c) => ({ ...c, threshold }))}
+        />
+      </View>
+      {loadFailed ? (
+        <View style={styles.loadError}>
+          <ZuvAlert type="error" label={t('Charging.SubscribeBottomSheet.Errors.LoadError')} />
+        </View>
+      ) : null}
+      {loadFailed ? (
+        <CTAButton
+          text={t('Charging.SubscribeBottomSheet.Reload')}
+          onClick={() => {
+            refetch().catch((failure: unknown) =>
+              logger.warn('PUSH_SETTINGS_RELOAD_FAILED', { code: errorCode(failure) }),
+            );
+          }}
+        />
+      ) : (
+        <CTAButton
+          text={t('Charging.SubscribeBottomSheet.Apply')}
+          loading={loading}
+          isDisabled={!settings}
+          onClick={apply}
+        />
+      )}
+    </Sheet>
   );
 }
 

@@ -1,8 +1,7 @@
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/foundation/app-state';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
@@ -10,12 +9,7 @@ import { useStaticUrlsLazyQuery } from '@/foundation/graphql/generated/graphql';
 import { openExternalLink } from '@/foundation/linking/openExternalLink';
 import { Logger } from '@/foundation/logging/Logger';
 import { CTALoadingButton } from '@/ui-kit/buttons';
-import {
-  BottomSheetModalBackHandler,
-  StyledBottomSheetHandle,
-  StyledBottomSheetModal,
-  useBottomSheetCloseHandler,
-} from '@/ui-kit/sheets';
+import { Sheet, useBottomSheetCloseHandler } from '@/ui-kit/sheets';
 import { FeedbackImage } from '@/ui-kit/states';
 import { Headline1, ParagraphSmall } from '@/ui-kit/text';
 
@@ -31,7 +25,6 @@ export type FeedbackBottomSheetProps = {
 /** Asks a driver who rated low to take the charging survey, opened with the EVSE's id. */
 export function FeedbackBottomSheet({ ref, evseId }: FeedbackBottomSheetProps) {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const { setAppError } = useGlobalContext();
   const { closeHandler } = useBottomSheetCloseHandler(ref);
   const [loadStaticUrls, { loading }] = useStaticUrlsLazyQuery();
@@ -57,35 +50,26 @@ export function FeedbackBottomSheet({ ref, evseId }: FeedbackBottomSheetProps) {
   };
 
   return (
-    <StyledBottomSheetModal
-      accessibilityLabel={t('Feedback.BottomSheetAccessibilityLabel')}
+    <Sheet
       ref={ref}
+      label={t('Feedback.BottomSheetAccessibilityLabel')}
       enableDynamicSizing
-      handleComponent={(handleProps) => (
-        <StyledBottomSheetHandle
-          {...handleProps}
-          accessibilityLabel={t('Feedback.BottomSheetAccessibilityLabel')}
-          onClose={closeHandler}
-        />
-      )}
+      scrollable
+      contentStyle={styles.content}
     >
-      <BottomSheetModalBackHandler>
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
-          <View style={styles.texts}>
-            <Headline1 testID="test:id/Title/Feedback">{t('Feedback.Title')}</Headline1>
-            <ParagraphSmall>{t('Feedback.Subtitle')}</ParagraphSmall>
-          </View>
-          <FeedbackImage style={styles.image} />
-          <View style={{ marginBottom: bottom + 16 }}>
-            <CTALoadingButton
-              text={t('Feedback.CtaLabel')}
-              isDisabled={loading}
-              onClick={startSurvey}
-            />
-          </View>
-        </BottomSheetScrollView>
-      </BottomSheetModalBackHandler>
-    </StyledBottomSheetModal>
+      <View style={styles.texts}>
+        <Headline1 testID="test:id/Title/Feedback">{t('Feedback.Title')}</Headline1>
+        <ParagraphSmall>{t('Feedback.Subtitle')}</ParagraphSmall>
+      </View>
+      <FeedbackImage style={styles.image} />
+      <View style={styles.action}>
+        <CTALoadingButton
+          text={t('Feedback.CtaLabel')}
+          isDisabled={loading}
+          onClick={startSurvey}
+        />
+      </View>
+    </Sheet>
   );
 }
 
@@ -93,4 +77,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15 },
   texts: { gap: 10 },
   image: { alignSelf: 'center', marginTop: 33, marginBottom: 51 },
+  action: { marginBottom: 16 },
 });

@@ -1,20 +1,11 @@
-import {
-  BottomSheetScrollView,
-  type BottomSheetHandleProps,
-  type BottomSheetModal,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConnectorStandard } from '@/foundation/graphql/generated/schema';
 import { Logger } from '@/foundation/logging/Logger';
-import {
-  BottomSheetModalBackHandler,
-  StyledBottomSheetBackdrop,
-  StyledBottomSheetHandle,
-  StyledBottomSheetModal,
-} from '@/ui-kit/sheets';
+import { Sheet } from '@/ui-kit/sheets';
 import { Headline3, ParagraphSmallSemiBold } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
@@ -43,36 +34,31 @@ const SNAP_POINTS = ['100%'];
 
 export type FilterBottomSheetProps = { ref?: Ref<MapSheetHandle> };
 
-function FilterSheetHeader(props: BottomSheetHandleProps & { onClose: () => void }) {
+function FilterSheetHeader() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { reset } = useFilterContext();
   return (
-    <StyledBottomSheetHandle
-      {...props}
-      accessibilityLabel={t('Filter.BottomSheetAccessibilityLabel')}
+    <View
+      testID="test:id/FilterBottomSheet/header"
+      style={[styles.header, { borderBottomColor: theme.border.primary }]}
     >
-      <View
-        testID="test:id/FilterBottomSheet/header"
-        style={[styles.header, { borderBottomColor: theme.border.primary }]}
-      >
-        <View style={styles.fifth} />
-        <Headline3 accessibilityRole="header" style={styles.title}>
-          {t('Filter.Title')}
-        </Headline3>
-        <View style={[styles.fifth, styles.resetSlot]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Filter.Reset')}
-            onPress={reset}
-            style={styles.reset}
-          >
-            <IconReset />
-            <ParagraphSmallSemiBold>{t('Filter.Reset')}</ParagraphSmallSemiBold>
-          </Pressable>
-        </View>
+      <View style={styles.fifth} />
+      <Headline3 accessibilityRole="header" style={styles.title}>
+        {t('Filter.Title')}
+      </Headline3>
+      <View style={[styles.fifth, styles.resetSlot]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Filter.Reset')}
+          onPress={reset}
+          style={styles.reset}
+        >
+          <IconReset />
+          <ParagraphSmallSemiBold>{t('Filter.Reset')}</ParagraphSmallSemiBold>
+        </Pressable>
       </View>
-    </StyledBottomSheetHandle>
+    </View>
   );
 }
 
@@ -96,10 +82,7 @@ function FilterSheetContent() {
   };
 
   return (
-    <BottomSheetScrollView
-      testID="test:id/FilterBottomSheet/content"
-      contentContainerStyle={styles.content}
-    >
+    <>
       <FilterSection>
         <SectionButtonsWrapper isColumn>
           <AdvancedFilterOptionButton
@@ -169,7 +152,7 @@ function FilterSheetContent() {
           onSelected={filter.setAccessibilityFilter}
         />
       </FilterSection>
-    </BottomSheetScrollView>
+    </>
   );
 }
 
@@ -191,30 +174,31 @@ export function FilterBottomSheet({ ref }: FilterBottomSheetProps) {
     }),
     [],
   );
-  const close = useCallback(() => sheetRef.current?.dismiss(), []);
-  const renderHandle = useCallback(
-    (props: BottomSheetHandleProps) => (
+  // The sheet draws its handle afresh whenever the header changes.
+  const header = useMemo(
+    () => (
       <FilterContext.Provider value={filter}>
-        <FilterSheetHeader {...props} onClose={close} />
+        <FilterSheetHeader />
       </FilterContext.Provider>
     ),
-    [close, filter],
+    [filter],
   );
 
   return (
-    <StyledBottomSheetModal
-      accessibilityLabel={t('Filter.BottomSheetAccessibilityLabel')}
+    <Sheet
       ref={sheetRef}
+      label={t('Filter.BottomSheetAccessibilityLabel')}
+      header={header}
       snapPoints={SNAP_POINTS}
-      backdropComponent={StyledBottomSheetBackdrop}
-      handleComponent={renderHandle}
+      dimmed
+      scrollable
+      contentTestID="test:id/FilterBottomSheet/content"
+      contentStyle={styles.content}
     >
       <FilterContext.Provider value={filter}>
-        <BottomSheetModalBackHandler>
-          <FilterSheetContent />
-        </BottomSheetModalBackHandler>
+        <FilterSheetContent />
       </FilterContext.Provider>
-    </StyledBottomSheetModal>
+    </Sheet>
   );
 }
 

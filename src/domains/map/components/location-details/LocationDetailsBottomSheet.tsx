@@ -1,4 +1,4 @@
-import type { BottomSheetHandleProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,11 +7,7 @@ import { useGlobalContext } from '@/foundation/app-state';
 import { useContractInformation } from '@/foundation/contract';
 import { Logger } from '@/foundation/logging/Logger';
 import { useUserData, useUserLocationUpdateSubscriptions } from '@/foundation/user';
-import {
-  BottomSheetModalBackHandler,
-  StyledBottomSheetHandle,
-  StyledBottomSheetModal,
-} from '@/ui-kit/sheets';
+import { Sheet } from '@/ui-kit/sheets';
 import { useAppTheme } from '@/ui-kit/theme';
 
 import { useAppliedLocationFilter } from '../../hooks/useAppliedLocationFilter';
@@ -181,17 +177,10 @@ export function LocationDetailsBottomSheet({ ref }: LocationDetailsBottomSheetPr
     switchTab,
   ]);
 
-  const renderHandle = useCallback(
-    (handleProps: BottomSheetHandleProps) => (
-      <StyledBottomSheetHandle
-        {...handleProps}
-        accessibilityLabel={t('LocationDetails.BottomSheetAccessibilityLabel')}
-        onClose={dismissal}
-      >
-        {loading ? <LocationDetailsHeaderPlaceholder /> : header}
-      </StyledBottomSheetHandle>
-    ),
-    [t, dismissal, loading, header],
+  // The sheet draws its handle afresh whenever the header changes.
+  const handleHeader = useMemo(
+    () => (loading ? <LocationDetailsHeaderPlaceholder /> : header),
+    [loading, header],
   );
 
   let body;
@@ -224,11 +213,12 @@ export function LocationDetailsBottomSheet({ ref }: LocationDetailsBottomSheetPr
   else body = null;
 
   return (
-    <StyledBottomSheetModal
-      accessibilityLabel={t('LocationDetails.BottomSheetAccessibilityLabel')}
+    <Sheet
       ref={sheetRef}
+      label={t('LocationDetails.BottomSheetAccessibilityLabel')}
+      onClose={dismissal}
+      header={handleHeader}
       snapPoints={SNAP_POINTS}
-      handleComponent={renderHandle}
       onDismiss={dismissal}
       onAnimate={(fromIndex, toIndex) => {
         if (!user.isLoggedIn) return;
@@ -239,10 +229,8 @@ export function LocationDetailsBottomSheet({ ref }: LocationDetailsBottomSheetPr
         }
       }}
     >
-      <BottomSheetModalBackHandler>
-        <View style={[styles.body, { backgroundColor: theme.surface.secondary }]}>{body}</View>
-      </BottomSheetModalBackHandler>
-    </StyledBottomSheetModal>
+      <View style={[styles.body, { backgroundColor: theme.surface.secondary }]}>{body}</View>
+    </Sheet>
   );
 }
 

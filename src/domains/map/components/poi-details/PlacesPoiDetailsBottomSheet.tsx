@@ -1,18 +1,12 @@
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { webLinkOf } from '@/foundation/linking/webLink';
 import { Logger } from '@/foundation/logging/Logger';
 import { Icon } from '@/ui-kit/icons';
-import {
-  BottomSheetModalBackHandler,
-  StyledBottomSheetHandle,
-  StyledBottomSheetModal,
-  useBottomSheetCloseHandler,
-} from '@/ui-kit/sheets';
+import { Sheet } from '@/ui-kit/sheets';
 import { Headline3, ParagraphSmall } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
@@ -32,28 +26,17 @@ type RootProps = { ref?: Ref<BottomSheetModal>; children?: ReactNode };
 /** Opens on top of the location sheet, which shows again when this one closes. */
 function Root({ ref, children }: RootProps) {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
-  const { closeHandler } = useBottomSheetCloseHandler(ref);
   return (
-    <StyledBottomSheetModal
-      accessibilityLabel={t('PoiDetails.BottomSheetAccessibilityLabel')}
+    <Sheet
       ref={ref}
+      label={t('PoiDetails.BottomSheetAccessibilityLabel')}
       stackBehavior="push"
       snapPoints={SNAP_POINTS}
-      handleComponent={(handleProps) => (
-        <StyledBottomSheetHandle
-          {...handleProps}
-          accessibilityLabel={t('PoiDetails.BottomSheetAccessibilityLabel')}
-          onClose={closeHandler}
-        />
-      )}
+      scrollable
+      contentStyle={styles.body}
     >
-      <BottomSheetModalBackHandler>
-        <BottomSheetScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom }]}>
-          {children}
-        </BottomSheetScrollView>
-      </BottomSheetModalBackHandler>
-    </StyledBottomSheetModal>
+      {children}
+    </Sheet>
   );
 }
 

@@ -1,17 +1,12 @@
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlaceDetails } from '@/foundation/address';
 import { useIsLandscape } from '@/foundation/hooks';
-import {
-  BottomSheetModalBackHandler,
-  StyledBottomSheetHandle,
-  StyledBottomSheetModal,
-  useBottomSheetCloseHandler,
-} from '@/ui-kit/sheets';
+import { Sheet } from '@/ui-kit/sheets';
 
 import { ZaliroRouteBlock } from '../../zaliro/ZaliroRouteBlock';
 import { PoiDetailsDetails } from './PoiDetailsDetails';
@@ -31,44 +26,27 @@ type RootProps = {
   children?: ReactNode;
 };
 
-/** Scrolls only in landscape; in portrait the sheet is as high as the content. */
-function PoiSheetBody({ children }: { children: ReactNode }) {
-  const isLandscape = useIsLandscape();
-  const { bottom } = useSafeAreaInsets();
-  const style: ViewStyle = { paddingBottom: Math.max(bottom, INSET) };
-  return (
-    <BottomSheetScrollView
-      testID={CONTENT_ID}
-      scrollEnabled={isLandscape}
-      contentContainerStyle={[styles.body, style]}
-    >
-      {children}
-    </BottomSheetScrollView>
-  );
-}
-
-/** The frame: as high as its content, replacing the sheet shown before it. */
+/**
+ * The frame: as high as its content, replacing the sheet shown before it. It scrolls only in
+ * landscape; in portrait the sheet is as high as the content.
+ */
 function Root({ ref, onDismiss, children }: RootProps) {
   const { t } = useTranslation();
-  const { closeHandler } = useBottomSheetCloseHandler(ref);
+  const isLandscape = useIsLandscape();
+  const { bottom } = useSafeAreaInsets();
   return (
-    <StyledBottomSheetModal
-      accessibilityLabel={t('Search.BottomSheetHandleAccessibilityLabel')}
+    <Sheet
       ref={ref}
+      label={t('Search.BottomSheetHandleAccessibilityLabel')}
       enableDynamicSizing
       onDismiss={onDismiss}
-      handleComponent={(handleProps) => (
-        <StyledBottomSheetHandle
-          {...handleProps}
-          accessibilityLabel={t('Search.BottomSheetHandleAccessibilityLabel')}
-          onClose={closeHandler}
-        />
-      )}
+      scrollable
+      scrollEnabled={isLandscape}
+      contentTestID={CONTENT_ID}
+      contentStyle={[styles.body, { paddingBottom: Math.max(bottom, INSET) }]}
     >
-      <BottomSheetModalBackHandler>
-        <PoiSheetBody>{children}</PoiSheetBody>
-      </BottomSheetModalBackHandler>
-    </StyledBottomSheetModal>
+      {children}
+    </Sheet>
   );
 }
 

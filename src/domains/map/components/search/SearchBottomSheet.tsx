@@ -14,12 +14,10 @@ import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { getPOISearchSuggestionDetails, type PlaceDetails } from '@/foundation/address';
 import { Input, InputType } from '@/ui-kit/inputs';
 import {
-  BottomSheetModalBackHandler,
   ResultsOvertitle,
   ResultsOvertitleContainer,
+  Sheet,
   StyledBottomSheetBackdrop,
-  StyledBottomSheetHandle,
-  StyledBottomSheetModal,
 } from '@/ui-kit/sheets';
 import { LoadingSection } from '@/ui-kit/states';
 import { useAppTheme } from '@/ui-kit/theme';
@@ -224,32 +222,24 @@ export function SearchBottomSheet({ ref }: { ref?: Ref<MapSheetHandle> }) {
     : search.suggestions;
 
   return (
-    <StyledBottomSheetModal
-      accessibilityLabel={t('Search.BottomSheetHandleAccessibilityLabel')}
+    <Sheet
       ref={sheetRef}
+      label={t('Search.BottomSheetHandleAccessibilityLabel')}
+      onClose={close}
       snapPoints={SNAP_POINTS}
       onDismiss={search.restoreRecentSearches}
       backdropComponent={HiddenBackdrop}
-      handleComponent={(handleProps) => (
-        <StyledBottomSheetHandle
-          {...handleProps}
-          accessibilityLabel={t('Search.BottomSheetHandleAccessibilityLabel')}
-          onClose={close}
-        />
-      )}
     >
-      <BottomSheetModalBackHandler>
-        <SearchSheetContent
-          items={items}
-          showRecentSearches={search.showRecentSearches}
-          loading={search.loading}
-          onChangeText={search.search}
-          onBack={onBack}
-          onSelect={(item) => void onSelect(item)}
-          onDelete={onDelete}
-        />
-      </BottomSheetModalBackHandler>
-    </StyledBottomSheetModal>
+      <SearchSheetContent
+        items={items}
+        showRecentSearches={search.showRecentSearches}
+        loading={search.loading}
+        onChangeText={search.search}
+        onBack={onBack}
+        onSelect={(item) => void onSelect(item)}
+        onDelete={onDelete}
+      />
+    </Sheet>
   );
 }
 

@@ -15,12 +15,7 @@ import {
 import { Logger } from '@/foundation/logging/Logger';
 import { CTAButton } from '@/ui-kit/buttons';
 import { Picker, type PickerEntry } from '@/ui-kit/pickers';
-import {
-  BottomSheetModalBackHandler,
-  StyledBottomSheetBackdrop,
-  StyledBottomSheetHandle,
-  StyledBottomSheetModal,
-} from '@/ui-kit/sheets';
+import { Sheet } from '@/ui-kit/sheets';
 import { Headline1, ParagraphSmall } from '@/ui-kit/text';
 
 import {
@@ -133,59 +128,49 @@ export function SubscribeBottomSheet({
   };
 
   return (
-    <StyledBottomSheetModal
-      accessibilityLabel={t('LocationDetails.SubscribeBottomSheet.BottomSheetAccessibilityLabel')}
+    <Sheet
       ref={ref}
+      label={t('LocationDetails.SubscribeBottomSheet.BottomSheetAccessibilityLabel')}
+      onClose={onClose}
       enableDynamicSizing
       stackBehavior="push"
-      backdropComponent={StyledBottomSheetBackdrop}
+      dimmed
       // Each presentation starts where the wheel starts, so the buttons use what it shows.
       onDismiss={() => setSelectedIndex(DEFAULT_SUBSCRIPTION_OPTION_INDEX)}
-      handleComponent={(handleProps) => (
-        <StyledBottomSheetHandle
-          {...handleProps}
-          accessibilityLabel={t(
-            'LocationDetails.SubscribeBottomSheet.BottomSheetAccessibilityLabel',
-          )}
-          onClose={onClose}
-        />
-      )}
     >
-      <BottomSheetModalBackHandler>
-        <BottomSheetView style={[styles.content, { paddingBottom: bottom }]}>
-          <Headline1 testID="test:id/Title/SubscribeBottomSheet">
-            {t('LocationDetails.SubscribeBottomSheet.Headline')}
-          </Headline1>
-          <ParagraphSmall style={styles.description}>
-            {t('LocationDetails.SubscribeBottomSheet.Description')}
-          </ParagraphSmall>
-          <View style={styles.picker}>
-            <Picker values={values} selectedIndex={selectedIndex} onSelect={onSelect} />
+      <BottomSheetView style={[styles.content, { paddingBottom: bottom }]}>
+        <Headline1 testID="test:id/Title/SubscribeBottomSheet">
+          {t('LocationDetails.SubscribeBottomSheet.Headline')}
+        </Headline1>
+        <ParagraphSmall style={styles.description}>
+          {t('LocationDetails.SubscribeBottomSheet.Description')}
+        </ParagraphSmall>
+        <View style={styles.picker}>
+          <Picker values={values} selectedIndex={selectedIndex} onSelect={onSelect} />
+        </View>
+        <CTAButton
+          text={
+            active
+              ? t('LocationDetails.SubscribeBottomSheet.Update')
+              : t('LocationDetails.SubscribeBottomSheet.Activate')
+          }
+          loading={activating}
+          isDisabled={deactivating}
+          onClick={() => void activate()}
+        />
+        {active ? (
+          <View style={styles.secondary}>
+            <CTAButton
+              secondary
+              text={t('LocationDetails.SubscribeBottomSheet.Deactivate')}
+              loading={deactivating}
+              isDisabled={activating}
+              onClick={() => void deactivate()}
+            />
           </View>
-          <CTAButton
-            text={
-              active
-                ? t('LocationDetails.SubscribeBottomSheet.Update')
-                : t('LocationDetails.SubscribeBottomSheet.Activate')
-            }
-            loading={activating}
-            isDisabled={deactivating}
-            onClick={() => void activate()}
-          />
-          {active ? (
-            <View style={styles.secondary}>
-              <CTAButton
-                secondary
-                text={t('LocationDetails.SubscribeBottomSheet.Deactivate')}
-                loading={deactivating}
-                isDisabled={activating}
-                onClick={() => void deactivate()}
-              />
-            </View>
-          ) : null}
-        </BottomSheetView>
-      </BottomSheetModalBackHandler>
-    </StyledBottomSheetModal>
+        ) : null}
+      </BottomSheetView>
+    </Sheet>
   );
 }
 

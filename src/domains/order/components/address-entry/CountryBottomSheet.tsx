@@ -1,17 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { CountryCode } from '@/foundation/graphql/generated/graphql';
-import { toTranslationKey } from '@/foundation/i18n';
-import {
-  BottomSheetModalBackHandler,
-  StyledBottomSheetBackdrop,
-  StyledBottomSheetHandle,
-  StyledBottomSheetModal,
-  useBottomSheetCloseHandler,
-} from '@/ui-kit/sheets';
+import { Sheet } from '@/ui-kit/sheets';
 
 import { CountryFlag } from './CountryFlag';
 import { CountryResultRow, CountryTitle } from './CountryResultRow';
@@ -19,54 +10,45 @@ import { SheetContentFrame } from './SheetContentFrame';
 import { SheetResultList } from './SheetResultList';
 
 const SNAP_POINTS = ['100%'];
-const COUNTRY_CODES = Object.values(CountryCode);
 
-export type CountryBottomSheetProps = {
+/** One entry of the country sheet: the code it hands on and the name it shows. */
+export type CountryChoice<Code extends string = string> = { value: Code; label: string };
+
+export type CountryBottomSheetProps<Code extends string> = {
   ref?: Ref<BottomSheetModal>;
-  onResultSelect: (countryCode: CountryCode) => void;
+  /** The sheet's name for screen readers. */
+  label: string;
+  /** The entries, in the order shown. */
+  countries: readonly CountryChoice<Code>[];
+  onResultSelect: (countryCode: Code) => void;
 };
 
-/** Every country of the backend's list, with its flag and translated name. */
-export function CountryBottomSheet({ ref, onResultSelect }: CountryBottomSheetProps) {
-  const { t } = useTranslation();
-  const { closeHandler } = useBottomSheetCloseHandler(ref);
+/** The full-height country choice of the address forms: a flag and a name per entry. */
+export function CountryBottomSheet<Code extends string>({
+  ref,
+  label,
+  countries,
+  onResultSelect,
+}: CountryBottomSheetProps<Code>) {
   return (
-    <StyledBottomSheetModal
-      accessibilityLabel={t('InvoiceData.CountryBottomSheetAccessibilityLabel')}
-      ref={ref}
-      snapPoints={SNAP_POINTS}
-      keyboardBehavior="interactive"
-      backdropComponent={StyledBottomSheetBackdrop}
-      handleComponent={(handleProps) => (
-        <StyledBottomSheetHandle
-          {...handleProps}
-          accessibilityLabel={t('InvoiceData.CountryBottomSheetAccessibilityLabel')}
-          onClose={closeHandler}
-        />
-      )}
-    >
-      <BottomSheetModalBackHandler>
-        <SheetContentFrame>
-          <SheetResultList>
-            {COUNTRY_CODES.map((code) => {
-              const name = t(toTranslationKey(`Countries.${code}`));
-              return (
-                <Pressable
-                  key={code}
-                  accessibilityRole="button"
-                  accessibilityLabel={name}
-                  onPress={() => onResultSelect(code)}
-                >
-                  <CountryResultRow>
-                    <CountryFlag country={code} />
-                    <CountryTitle>{name}</CountryTitle>
-                  </CountryResultRow>
-                </Pressable>
-              );
-            })}
-          </SheetResultList>
-        </SheetContentFrame>
-      </BottomSheetModalBackHandler>
-    </StyledBottomSheetModal>
+    <Sheet ref={ref} label={label} snapPoints={SNAP_POINTS} keyboardBehavior="interactive" dimmed>
+      <SheetContentFrame>
+        <SheetResultList>
+          {countries.map((country) => (
+            <Pressable
+              key={country.value}
+              accessibilityRole="button"
+              accessibilityLabel={country.label}
+              onPress={() => onResultSelect(country.value)}
+            >
+              <CountryResultRow>
+                <CountryFlag country={country.value} />
+                <CountryTitle>{country.label}</CountryTitle>
+              </CountryResultRow>
+            </Pressable>
+          ))}
+        </SheetResultList>
+      </SheetContentFrame>
+    </Sheet>
   );
 }

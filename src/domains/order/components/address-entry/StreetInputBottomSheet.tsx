@@ -13,13 +13,7 @@ import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import { showAlert } from '@/foundation/dialog';
 import { Logger } from '@/foundation/logging/Logger';
 import { ContentType, Input } from '@/ui-kit/inputs';
-import {
-  BottomSheetModalBackHandler,
-  StyledBottomSheetBackdrop,
-  StyledBottomSheetHandle,
-  StyledBottomSheetModal,
-  useBottomSheetCloseHandler,
-} from '@/ui-kit/sheets';
+import { Sheet, useBottomSheetCloseHandler } from '@/ui-kit/sheets';
 import { LoadingSection } from '@/ui-kit/states';
 
 import { useLastKnownPosition } from '../../hooks/useLastKnownPosition';
@@ -154,24 +148,15 @@ export function StreetInputBottomSheet({ ref, onDismiss, ...props }: StreetInput
   const { t } = useTranslation();
   const { closeHandler } = useBottomSheetCloseHandler(ref);
   return (
-    <StyledBottomSheetModal
-      accessibilityLabel={t('InvoiceData.StreetBottomSheetAccessibilityLabel')}
+    <Sheet
       ref={ref}
+      label={t('InvoiceData.StreetBottomSheetAccessibilityLabel')}
       snapPoints={SNAP_POINTS}
       onDismiss={onDismiss}
       keyboardBehavior="interactive"
-      backdropComponent={StyledBottomSheetBackdrop}
-      handleComponent={(handleProps) => (
-        <StyledBottomSheetHandle
-          {...handleProps}
-          accessibilityLabel={t('InvoiceData.StreetBottomSheetAccessibilityLabel')}
-          onClose={closeHandler}
-        />
-      )}
+      dimmed
     >
-      <BottomSheetModalBackHandler>
-        <StreetSearchContent {...props} close={closeHandler} />
-      </BottomSheetModalBackHandler>
-    </StyledBottomSheetModal>
+      <StreetSearchContent {...props} close={closeHandler} />
+    </Sheet>
   );
 }

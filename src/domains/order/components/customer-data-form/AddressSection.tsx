@@ -13,12 +13,12 @@ import { BaseText, MutedLabels } from '@/ui-kit/text';
 
 import type { OrderCountry } from '../../types/OrderCountry';
 import { isVatRequiredForCountry } from '../../validation/isVatRequiredForCountry';
+import { CountryBottomSheet } from '../address-entry/CountryBottomSheet';
 import { CountryFlag } from '../address-entry/CountryFlag';
 import {
   StreetInputBottomSheet,
   type SelectedAddress,
 } from '../address-entry/StreetInputBottomSheet';
-import { CountryTarvexBottomSheet } from './CountryTarvexBottomSheet';
 import type {
   CustomerDataFormHandle,
   CustomerFormRecord,
@@ -169,8 +169,9 @@ export function AddressSection<Values extends CustomerFormRecord>({
         onSubmitEditing={onStreetTyped}
         onDismiss={() => setShowStreetError(!!latestForm.current.errors.street)}
       />
-      <CountryTarvexBottomSheet
+      <CountryBottomSheet
         ref={countrySheet}
+        label={t('InvoiceDataTarvex.CountryBottomSheetAccessibilityLabel')}
         countries={orderCountries}
         onResultSelect={onCountryChosen}
       />

@@ -18,6 +18,7 @@ import {
   StreetInputBottomSheet,
   type SelectedAddress,
 } from '../../components/address-entry/StreetInputBottomSheet';
+import { useBackendCountries } from '../../hooks/useBackendCountries';
 import type { AddressDataFormValues } from '../state/olderOrderTypes';
 import type { OlderFormHandle, ScrollViewHandle } from './OlderFormHandle';
 
@@ -53,6 +54,7 @@ export function AddressSection({
   const { t } = useTranslation();
   const streetSheet = useRef<BottomSheetModal>(null);
   const countrySheet = useRef<BottomSheetModal>(null);
+  const countries = useBackendCountries();
   const houseNumberInput = useRef<TextInput | null>(null);
   const zipCodeInput = useRef<TextInput | null>(null);
   const cityInput = useRef<TextInput | null>(null);
@@ -155,7 +157,12 @@ export function AddressSection({
         onDismiss={() => setShowStreetError(!!latestForm.current.errors.street)}
       />
       {restrictToCountry ? null : (
-        <CountryBottomSheet ref={countrySheet} onResultSelect={onCountryChosen} />
+        <CountryBottomSheet
+          ref={countrySheet}
+          label={t('InvoiceData.CountryBottomSheetAccessibilityLabel')}
+          countries={countries}
+          onResultSelect={onCountryChosen}
+        />
       )}
       <Row gap={12}>
         <Box flexBasis={66} flexShrink={1}>

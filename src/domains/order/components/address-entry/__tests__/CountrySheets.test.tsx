@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CountryCode } from '@/foundation/graphql/generated/graphql';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
+import { useBackendCountries } from '../../../hooks/useBackendCountries';
 import { CountryBottomSheet } from '../CountryBottomSheet';
 import { CountryFlag } from '../CountryFlag';
 import { EU_COUNTRY_CODES } from '../EU_COUNTRY_CODES';
@@ -22,10 +23,22 @@ describe('CountryFlag', () => {
   });
 });
 
+/** The older flow's sheet: the backend's countries by their translated names. */
+function BackendCountrySheet({ onResultSelect }: { onResultSelect: (code: CountryCode) => void }) {
+  const countries = useBackendCountries();
+  return (
+    <CountryBottomSheet
+      label="Country menu"
+      countries={countries}
+      onResultSelect={onResultSelect}
+    />
+  );
+}
+
 describe('CountryBottomSheet', () => {
   it('lists every backend country in order by its name and hands the code on', () => {
     const onResultSelect = jest.fn();
-    renderInKit(<CountryBottomSheet onResultSelect={onResultSelect} />);
+    renderInKit(<BackendCountrySheet onResultSelect={onResultSelect} />);
     const names = screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel);
     expect(names.filter((name) => name !== 'Country menu')).toHaveLength(
       Object.values(CountryCode).length,
@@ -33,6 +46,31 @@ describe('CountryBottomSheet', () => {
     expect(names).toEqual(expect.arrayContaining(['Austria', 'Germany', 'Switzerland']));
     fireEvent.press(screen.getByRole('button', { name: 'Switzerland' }));
     expect(onResultSelect).toHaveBeenCalledWith('CH');
+  });
+
+  it("lists the server's countries in its order by its names, with their flags", () => {
+    const onResultSelect = jest.fn();
+    const countries = [
+      { value: 'DE', label: 'Deutschland' },
+      { value: 'AT', label: 'Österreich' },
+      { value: 'GB', label: 'Vereinigtes Königreich' },
+    ];
+    renderInKit(
+      <CountryBottomSheet
+        label="Country menu"
+        countries={countries}
+        onResultSelect={onResultSelect}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Deutschland',
+      'Österreich',
+      'Vereinigtes Königreich',
+    ]);
+    expect(screen.getByTestId('FlagGerman')).toBeTruthy();
+    expect(screen.getByTestId('FlagAustria')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Vereinigtes Königreich' }));
+    expect(onResultSelect).toHaveBeenCalledWith('GB');
   });
 });
 
