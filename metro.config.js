@@ -13,4 +13,14 @@ if (process.env.ZUV_KIT_PAGE === '1') {
   };
 }
 
+// The bundle benchmark swaps the root component for one that imports only the app's libraries.
+if (process.env.ZUV_BENCH_APP_ROOT) {
+  const benchRoot = path.resolve(__dirname, process.env.ZUV_BENCH_APP_ROOT);
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === '@/app/App') return { type: 'sourceFile', filePath: benchRoot };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;
