@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The licence notice is a text asset, read when its screen opens, not a module of the bundle.
+config.resolver.assetExts.push('txt');
+
 // The browser tests' kit page is exported from the same entry with the root component swapped.
 if (process.env.ZUV_KIT_PAGE === '1') {
   const kitRoot = path.resolve(__dirname, 'e2e/kit/KitApp.tsx');
