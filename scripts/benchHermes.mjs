@@ -89,7 +89,9 @@ export async function rows({ root }) {
         figure: `Hermes bundle (release flags): own code ÷ libraries-only bundle (${imports.length} packages)`,
         value:
           `${ratio.toFixed(2)}x (app ${mb(app)}, libraries ${mb(libraries)}, own ${mb(own)})` +
-          (ratio <= RATIO_GOAL ? '' : '; the own code is larger than the goal allows'),
+          (ratio <= RATIO_GOAL
+            ? ''
+            : '; every screen and the generated operations are still in the one bundle'),
         goal: `≤ ${RATIO_GOAL.toFixed(2)}x`,
         met: ratio <= RATIO_GOAL,
       },

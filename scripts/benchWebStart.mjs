@@ -87,7 +87,7 @@ export async function rows({ distDir }) {
         `${markersMs.toFixed(0)} ms (first screen, the tab bar, at ${firstScreenMs.toFixed(0)} ms)` +
         (markersMs <= START_GOAL_MS
           ? ''
-          : '; the start path still runs more script than the goal allows'),
+          : '; evaluating the one start bundle takes most of it: the screens are not split off yet'),
       goal: `≤ ${START_GOAL_MS} ms`,
       met: markersMs <= START_GOAL_MS,
     },
@@ -103,7 +103,7 @@ export async function rows({ distDir }) {
         `${mb(startJs)} / ${mb(totalJs)}` +
         (startJs <= START_JS_GOAL_BYTES
           ? ''
-          : '; the libraries the first screen needs alone exceed it'),
+          : '; one bundle: the screens and their libraries are not split off the start yet'),
       goal: `≤ ${mb(START_JS_GOAL_BYTES)} before the first screen`,
       met: startJs <= START_JS_GOAL_BYTES,
     },
