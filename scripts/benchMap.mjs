@@ -12,14 +12,20 @@ function trackClustering(page) {
   const byRequest = new Map();
   page.on('request', (request) => {
     if (!operationNames(request).includes('Clustering')) return;
-    const entry = { outcome: 'open', newerSentBeforeEnd: false };
+    const entry = { outcome: 'open', answering: false, newerSentBeforeEnd: false };
+    // Superseded: a newer request went out before this one's answer began to arrive; an
+    // answer already on its way cannot be cut off any more.
     for (const other of tracked.requests) {
-      if (other.outcome === 'open') other.newerSentBeforeEnd = true;
+      if (other.outcome === 'open' && !other.answering) other.newerSentBeforeEnd = true;
     }
     tracked.requests.push(entry);
     byRequest.set(request, entry);
     tracked.open += 1;
     tracked.quietSince = Date.now();
+  });
+  page.on('response', (response) => {
+    const entry = byRequest.get(response.request());
+    if (entry) entry.answering = true;
   });
   const end = (outcome) => (request) => {
     const entry = byRequest.get(request);
