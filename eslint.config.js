@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'scripts/bench/generated/*',
       'src/foundation/graphql/generated/*',
       'demo-backend/src/graphql/generated/*',
     ],

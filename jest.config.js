@@ -12,6 +12,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '\\.txt$': '<rootDir>/jest/mocks/textAsset.js',
   },
   testPathIgnorePatterns: [
     '/node_modules/',

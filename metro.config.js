@@ -3,12 +3,33 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A module runs when its export is first used, not when the start imports it: the start
+// evaluates only what the first screen needs of the one large bundle.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The licence notice is a text asset, read when its screen opens, not a module of the bundle.
+config.resolver.assetExts.push('txt');
+
 // The browser tests' kit page is exported from the same entry with the root component swapped.
 if (process.env.ZUV_KIT_PAGE === '1') {
   const kitRoot = path.resolve(__dirname, 'e2e/kit/KitApp.tsx');
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '@/app/App') return { type: 'sourceFile', filePath: kitRoot };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+// The bundle benchmark swaps the root component for one that imports only the app's libraries.
+if (process.env.ZUV_BENCH_APP_ROOT) {
+  const benchRoot = path.resolve(__dirname, process.env.ZUV_BENCH_APP_ROOT);
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === '@/app/App') return { type: 'sourceFile', filePath: benchRoot };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

@@ -1,151 +1,70 @@
-// Benchmark part: the map in headless Chromium against the local demo stack, served as the
-// browser tests serve it (same static server, same browser network, same stack).
-import path from 'path';
-import { createRequire } from 'module';
-import { chromium } from 'playwright-core';
-
-const require = createRequire(import.meta.url);
-const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-require('../demo-backend/register');
-const { startDemoStack } = require('../e2e/support/demoStack.ts');
-const { startStaticServer } = require('../e2e/support/staticServer.ts');
-const { demoStackOrigins, startBrowserNetwork } = require('../e2e/support/browserNetwork.ts');
-const { DEFAULT_DEMO_ADDRESSES } = require('./demoAppEnv.js');
-const { findChromium } = require('../e2e/support/chromium.ts');
+// Benchmark rows: the map's `Clustering` requests in headless Chromium against the demo stack:
+// how many 10 scripted moves send (two of them no-ops), and what becomes of the requests that a
+// burst of fast consecutive pans supersedes.
+import { MARKERS, TIMEOUT, operationNames, withBrowserStack } from './bench/browserStack.mjs';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
-const TIMEOUT = 30000;
-const LOCATION_MARKER = '[data-testid^="test:id/LocationMarker/"]';
-const MAP_TAB = (page) => page.getByRole('tab', { name: 'Map', exact: true });
+const FAST_PANS = 8;
 
-/** Operation names of one GraphQL request (POST body, batched body or GET query). */
-function operationNames(request) {
-  if (!new URL(request.url()).pathname.startsWith('/graphql')) return [];
-  if (request.method() === 'GET') {
-    const name = new URL(request.url()).searchParams.get('operationName');
-    return name ? [name] : [];
-  }
-  try {
-    const body = JSON.parse(request.postData() ?? 'null');
-    return (Array.isArray(body) ? body : [body]).map((op) => op?.operationName).filter(Boolean);
-  } catch {
-    return [];
-  }
-}
-
-async function passConsentGates(page) {
-  const pressUntilGone = async (button, gone) => {
-    for (let attempt = 0; attempt < 4; attempt += 1) {
-      await button.click();
-      try {
-        await gone.waitFor({ state: 'detached', timeout: 1500 });
-        return;
-      } catch {
-        // Still there: the press only scrolled.
-      }
+/** Clustering requests of one page: started, open, and per request how it ended. */
+function trackClustering(page) {
+  const tracked = { requests: [], open: 0, quietSince: Date.now() };
+  const byRequest = new Map();
+  page.on('request', (request) => {
+    if (!operationNames(request).includes('Clustering')) return;
+    const entry = { outcome: 'open', answering: false, newerSentBeforeEnd: false };
+    // Superseded: a newer request went out before this one's answer began to arrive; an
+    // answer already on its way cannot be cut off any more.
+    for (const other of tracked.requests) {
+      if (other.outcome === 'open' && !other.answering) other.newerSentBeforeEnd = true;
     }
-    throw new Error(`${String(gone)} did not close`);
-  };
-  const privacy = page.getByRole('heading', { name: 'Legal' });
-  await privacy.waitFor({ timeout: TIMEOUT });
-  await page.getByRole('checkbox').click();
-  await pressUntilGone(page.getByRole('button', { name: 'Agree', exact: true }), privacy);
-  const analytics = page.getByRole('heading', { name: 'Analytics' });
-  await analytics.waitFor({ timeout: TIMEOUT });
-  await pressUntilGone(page.getByRole('button', { name: 'Decline', exact: true }), analytics);
-}
-
-async function settle(page, clustering, quietMs = 800) {
-  // Settled once no Clustering request has started for quietMs and none is open.
-  let seen = clustering.count;
-  let quietSince = Date.now();
-  const deadline = Date.now() + TIMEOUT;
-  while (Date.now() - quietSince < quietMs || clustering.open > 0) {
-    if (Date.now() > deadline) throw new Error('The map did not settle');
-    await page.waitForTimeout(50);
-    if (clustering.count !== seen) {
-      seen = clustering.count;
-      quietSince = Date.now();
-    }
-  }
-}
-
-/**
- * Start to the first Berlin location marker versus start to the tab bar (same build, the map's
- * markers not awaited), medians of `runs` cold page loads with consent already given; then the
- * Clustering requests of 10 scripted moves, two of which leave the region as it is.
- */
-export async function benchMap(distDir = path.join(ROOT, 'dist'), runs = 5) {
-  const stack = await startDemoStack();
-  const server = await startStaticServer(distDir);
-  const network = await startBrowserNetwork(demoStackOrigins(DEFAULT_DEMO_ADDRESSES, stack));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-    proxy: { server: network.proxyServer },
+    tracked.requests.push(entry);
+    byRequest.set(request, entry);
+    tracked.open += 1;
+    tracked.quietSince = Date.now();
   });
-  const newContext = (storageState) =>
-    browser.newContext({ locale: 'en-US', viewport: { width: 430, height: 932 }, storageState });
-  try {
-    const first = await newContext();
-    const consentPage = await first.newPage();
-    await consentPage.goto(server.url + '/');
-    await passConsentGates(consentPage);
-    await MAP_TAB(consentPage).waitFor({ timeout: TIMEOUT });
-    const storageState = await first.storageState();
-    await first.close();
+  page.on('response', (response) => {
+    const entry = byRequest.get(response.request());
+    if (entry) entry.answering = true;
+  });
+  const end = (outcome) => (request) => {
+    const entry = byRequest.get(request);
+    if (!entry || entry.outcome !== 'open') return;
+    entry.outcome = outcome(request);
+    tracked.open -= 1;
+    tracked.quietSince = Date.now();
+  };
+  page.on(
+    'requestfinished',
+    end(() => 'answered'),
+  );
+  page.on(
+    'requestfailed',
+    end((request) => (request.failure()?.errorText === 'net::ERR_ABORTED' ? 'aborted' : 'failed')),
+  );
+  return tracked;
+}
 
-    const load = async (until) => {
-      const context = await newContext(storageState);
-      const page = await context.newPage();
-      try {
-        await page.goto(server.url + '/');
-        await until(page);
-        return await page.evaluate(() => performance.now());
-      } finally {
-        await context.close();
-      }
-    };
-    const toTabBar = (page) => MAP_TAB(page).waitFor({ timeout: TIMEOUT });
-    const toBerlinMarkers = async (page) => {
-      await page.waitForFunction(() => window.__zuvTest?.map && window.__zuvTest?.location, null, {
-        timeout: TIMEOUT,
-      });
-      await page.evaluate((p) => {
-        window.__zuvTest.location.setPermission('granted');
-        window.__zuvTest.location.setPosition(p);
-        window.__zuvTest.map.setView(p.latitude, p.longitude, 14);
-      }, BERLIN);
-      await page.locator(LOCATION_MARKER).first().waitFor({ timeout: TIMEOUT });
-    };
-    const tabBar = [];
-    const markers = [];
-    for (let i = 0; i < runs; i += 1) {
-      tabBar.push(await load(toTabBar));
-      markers.push(await load(toBerlinMarkers));
-    }
-    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Settled once no Clustering request has started or ended for quietMs and none is open. */
+async function settle(page, tracked, quietMs = 800) {
+  const deadline = Date.now() + TIMEOUT;
+  while (tracked.open > 0 || Date.now() - tracked.quietSince < quietMs) {
+    if (Date.now() > deadline) throw new Error('The map did not settle');
+    // Polls the harness's own bookkeeping; the page is not waited on.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
-    // The scripted moves, counted from a settled Berlin view.
-    const context = await newContext(storageState);
-    const page = await context.newPage();
-    const clustering = { count: 0, open: 0 };
-    const pending = new Set();
-    page.on('request', (request) => {
-      if (!operationNames(request).includes('Clustering')) return;
-      clustering.count += 1;
-      clustering.open += 1;
-      pending.add(request);
-    });
-    const done = (request) => {
-      if (pending.delete(request)) clustering.open -= 1;
-    };
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
-    await page.goto(server.url + '/');
-    await toBerlinMarkers(page);
-    await settle(page, clustering);
+export async function rows({ distDir }) {
+  const result = await withBrowserStack(distDir, async ({ url, newPage }) => {
+    const page = await newPage();
+    const tracked = trackClustering(page);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__zuvTest?.map, null, { timeout: TIMEOUT });
+    await page.evaluate((p) => window.__zuvTest.map.setView(p.latitude, p.longitude, 14), BERLIN);
+    await page.locator(MARKERS).first().waitFor({ timeout: TIMEOUT });
+    await settle(page, tracked);
+
     const moves = [
       ['panBy', 250, 0],
       ['panBy', 0, 200],
@@ -160,26 +79,46 @@ export async function benchMap(distDir = path.join(ROOT, 'dist'), runs = 5) {
     ];
     const perMove = [];
     for (const [name, ...args] of moves) {
-      const before = clustering.count;
+      const before = tracked.requests.length;
       await page.evaluate(([fn, values]) => window.__zuvTest.map[fn](...values), [name, args]);
-      await settle(page, clustering);
-      perMove.push(clustering.count - before);
+      await settle(page, tracked);
+      perMove.push(tracked.requests.length - before);
     }
-    await context.close();
-    const noOps = perMove[3] + perMove[6];
-    return {
-      tabBarMs: median(tabBar),
-      markersMs: median(markers),
-      runs,
-      requests: perMove.reduce((a, b) => a + b, 0),
-      settledMoves: moves.length - 2,
-      noOpRequests: noOps,
-      perMove,
-    };
-  } finally {
-    await browser.close().catch(() => undefined);
-    await network.close();
-    await server.close();
-    await stack.stop();
-  }
+
+    // Fast consecutive pans: one per animation frame, each far enough to need new clusters.
+    const burstStart = tracked.requests.length;
+    await page.evaluate(async (count) => {
+      for (let i = 0; i < count; i += 1) {
+        window.__zuvTest.map.panBy(i % 2 === 0 ? 400 : -380, 300);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    }, FAST_PANS);
+    await settle(page, tracked);
+    const burst = tracked.requests.slice(burstStart);
+    return { perMove, settledMoves: moves.length - 2, burst };
+  });
+
+  const { perMove, settledMoves, burst } = result;
+  const requests = perMove.reduce((a, b) => a + b, 0);
+  const noOps = perMove[3] + perMove[6];
+  const superseded = burst.filter((entry) => entry.newerSentBeforeEnd);
+  const abortedSuperseded = superseded.filter((entry) => entry.outcome === 'aborted').length;
+  const answeredSuperseded = superseded.filter((entry) => entry.outcome === 'answered').length;
+  return [
+    {
+      figure: 'Clustering requests, 10 scripted pans and zooms with 2 no-ops',
+      value: `${requests} for ${settledMoves} regions, ${noOps} for no-ops`,
+      goal: 'one per settled region, none for a no-op',
+      met: requests === settledMoves && noOps === 0,
+    },
+    {
+      figure: `superseded Clustering requests during ${FAST_PANS} fast consecutive pans`,
+      value: `${burst.length} sent, ${superseded.length} superseded: ${abortedSuperseded} aborted, ${answeredSuperseded} answered`,
+      goal: 'every superseded request aborted',
+      met:
+        superseded.length > 0 &&
+        answeredSuperseded === 0 &&
+        abortedSuperseded === superseded.length,
+    },
+  ];
 }

@@ -1,6 +1,7 @@
 // Exports the web bundle with the demo stack's build configuration (or the kit page with --kit,
 // or the app with the developer tools switched on with --debug, for their browser test).
 const { spawnSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
 
 const { DEFAULT_DEMO_ADDRESSES, demoAppEnv } = require('./demoAppEnv');
@@ -25,4 +26,21 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
   { stdio: 'inherit', env },
 );
+if (result.status === 0) preloadFonts(path.join(__dirname, '..', outputDir));
 process.exit(result.status ?? 1);
+
+/** The app's own fonts are asked for as the page loads, not only once the JavaScript has run. */
+function preloadFonts(dir) {
+  const fontsDir = path.join(dir, 'assets/assets/fonts');
+  if (!fs.existsSync(fontsDir)) return;
+  const links = fs
+    .readdirSync(fontsDir)
+    .filter((name) => /\.(ttf|otf)$/.test(name))
+    .map(
+      (name) =>
+        `<link rel="preload" href="/assets/assets/fonts/${name}" as="font" type="font/${path.extname(name).slice(1)}" crossorigin>`,
+    );
+  const htmlFile = path.join(dir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  fs.writeFileSync(htmlFile, html.replace('</head>', `${links.join('\n')}\n</head>`));
+}

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Builds the licence notices of the app (src/domains/content/legal/licenses/licenses.json) from the
+// Builds the licence notices of the app (src/domains/content/legal/licenses/licenses.txt) from the
 // production dependencies installed in node_modules; no network. Run `npm run licenses` after a
 // dependency change and commit the result; the content tests fail when a dependency is missing.
 const { execFileSync } = require('child_process');
@@ -9,7 +9,8 @@ const path = require('path');
 const { getProjectLicenses } = require('generate-license-file');
 
 const ROOT = path.resolve(__dirname, '..');
-const OUTPUT = path.join(ROOT, 'src/domains/content/legal/licenses/licenses.json');
+// A text asset the screen reads when it opens: it stays out of the JavaScript bundles.
+const OUTPUT = path.join(ROOT, 'src/domains/content/legal/licenses/licenses.txt');
 const HEADER =
   'THE FOLLOWING SETS FORTH ATTRIBUTION NOTICES FOR THIRD PARTY SOFTWARE THAT MAY BE CONTAINED IN PORTIONS OF THE ZUV GO PRODUCT.';
 const SEPARATOR = '\n\n-----\n\n';
@@ -104,7 +105,7 @@ async function main() {
   );
   const disclaimer = disclaimerOf(licenses, sources);
   fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
-  fs.writeFileSync(OUTPUT, JSON.stringify({ disclaimer }, null, 2) + '\n');
+  fs.writeFileSync(OUTPUT, disclaimer);
   console.log(`Wrote ${path.relative(ROOT, OUTPUT)} (${Math.round(disclaimer.length / 1024)} KB)`);
 }
 

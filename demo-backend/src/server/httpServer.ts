@@ -81,6 +81,8 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
   });
+  // The map's first answer should come as fast as the later ones: build its index now.
+  await state.store.map.clusterer.warmUp();
   const { port } = server.address() as AddressInfo;
   const url = `http://${host}:${port}`;
   yoga = createDemoYoga({

@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import fs from 'fs';
+import path from 'path';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -9,7 +11,6 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import packageJson from '../../../../../package.json';
 import { licenseHtml } from '../licenseHtml';
-import licenses from '../licenses/licenses.json';
 import { LegalScreen } from '../screens/LegalScreen';
 import { LicensesScreen } from '../screens/LicensesScreen';
 
@@ -27,6 +28,11 @@ jest.mock('../components/LicensesWebView', () => {
     ),
   };
 });
+const mockLicenseNotice = path.join(__dirname, '../licenses/licenses.txt');
+jest.mock('../readLicenseNotice', () => ({
+  readLicenseNotice: () =>
+    jest.requireActual<typeof import('fs')>('fs').promises.readFile(mockLicenseNotice, 'utf8'),
+}));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
 describe('the legal links', () => {
@@ -117,7 +123,7 @@ describe('the licence notices', () => {
   });
 
   it('names every production dependency of the app, in the notices format', () => {
-    const { disclaimer } = licenses;
+    const disclaimer = fs.readFileSync(mockLicenseNotice, 'utf8');
     const [header, ...blocks] = disclaimer.split('\n\n-----\n\n');
     expect(header).toMatch(/^[A-Z .]+ZUV GO PRODUCT\.$/);
     // A licence text may hold a line of hyphens itself: only blocks that name packages count.
