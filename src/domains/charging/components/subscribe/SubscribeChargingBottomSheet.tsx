@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/foundation/app-state';
-import { useChargingSession } from '@/domains/charging/session';
+import { useChargingSessionSelection } from '@/domains/charging/session';
 import { formatNumber } from '@/foundation/format';
 import {
   useCurrentUserPushNotificationSettingsQuery,
@@ -43,6 +43,10 @@ export type SubscribeChargingBottomSheetProps = {
 
 const yesNo = (value: boolean) => (value ? 'Yes' : 'No');
 
+// The notification request names the session only by its id and charge point.
+const selectSessionKeys = (session: { id: string; evseId?: string | null } | undefined) =>
+  session ? { id: session.id, evseId: session.evseId } : { id: undefined, evseId: undefined };
+
 /**
  * The two charging notifications of the running session: when charging stops, and when the
  * battery reaches a chosen state of charge (own charge points only). Shows what the server holds;
@@ -54,7 +58,9 @@ export function SubscribeChargingBottomSheet({ ref, onClose }: SubscribeCharging
   const { bottom } = useSafeAreaInsets();
   const { setAppError } = useGlobalContext();
   const { closeHandler } = useBottomSheetCloseHandler(ref);
-  const { chargingSession } = useChargingSession();
+  const sessionKeys = useChargingSessionSelection(selectSessionKeys);
+  const chargingSession =
+    sessionKeys.id === undefined ? undefined : { ...sessionKeys, id: sessionKeys.id };
   const { user } = useUserData();
   const { data, loading, error, refetch } = useCurrentUserPushNotificationSettingsQuery({
     skip: !user.isLoggedIn,

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 
 import {
   ChargingDetailsBottomSheet,
-  useChargingSession,
+  useChargingSessionSelection,
   type ChargingDetailsSheetHandle,
   type FavouritesAccess,
   type SessionLocation,
@@ -20,6 +20,10 @@ const favourites: FavouritesAccess = {
   removeFavorite: (locationId) => favoritesService.removeFavorite(locationId),
   isFavorite: (locationId) => favoritesService.isFavorite(locationId),
 };
+
+const selectLocationId = (session: { locationId?: string | null } | undefined) => ({
+  locationId: session?.locationId,
+});
 
 /** The first location the map's query answers for the id under the applied filter. */
 function useSessionLocation(locationId: string | null | undefined): SessionLocation | undefined {
@@ -42,8 +46,8 @@ function useSessionLocation(locationId: string | null | undefined): SessionLocat
 
 /** Charging's details sheet of the followed session, with the map's location, favourites and actions. */
 export function MapChargingDetailsSheet({ ref }: { ref?: Ref<ChargingDetailsSheetHandle> }) {
-  const { chargingSession } = useChargingSession();
-  const location = useSessionLocation(chargingSession?.locationId);
+  const { locationId } = useChargingSessionSelection(selectLocationId);
+  const location = useSessionLocation(locationId);
   return (
     <ChargingDetailsBottomSheet
       ref={ref}
