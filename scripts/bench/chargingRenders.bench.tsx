@@ -83,7 +83,7 @@ function nameOf(fiber: Fiber): string {
 }
 
 // The banner's clock leaf re-renders every second by design; it is counted apart.
-const CLOCK_LEAF = 'ClockFact';
+const CLOCK_LEAF = 'ChargingBannerClock';
 
 type Rendered = { poll: string[]; clock: string[] };
 

@@ -17,7 +17,11 @@ export const TIMEOUT = 60000;
 /** Runs `run({ stack, url, newPage })` with the stack, the served build and a browser; stops them all. */
 export async function withDemoBrowser(distDir, run) {
   const stack = await startDemoStack();
-  const server = await startStaticServer(path.resolve(distDir));
+  // The backend's test controls under /__demo, as the browser tests reach them.
+  const server = await startStaticServer(path.resolve(distDir), { '/__demo': stack.controlUrl }, [
+    '/__demo/assets',
+    '/__demo/invoices',
+  ]);
   const network = await startBrowserNetwork(demoStackOrigins(DEFAULT_DEMO_ADDRESSES, stack));
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -90,6 +90,9 @@ const ClockFact = memo(function ClockFact({
   );
 });
 
+// Named for the profilers, which count the clock's renders apart from the polls'.
+ClockFact.displayName = 'ChargingBannerClock';
+
 const SocValue = memo(function SocValue() {
   const { i18n } = useTranslation();
   const soc = useContext(SocContext);
