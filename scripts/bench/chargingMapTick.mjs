@@ -29,13 +29,14 @@ function installCommitCounter() {
     checkDCE() {},
     onScheduleFiberRoot() {},
     onCommitFiberRoot(_id, root) {
-      const counted = { poll: 0, clock: 0 };
+      const counted = { poll: 0, clock: 0, names: [] };
       const walk = (fiber, inClock) => {
         for (let node = fiber; node; node = node.sibling) {
           const fresh = node.alternate === null;
           const clock = inClock || nameOf(node) === 'ChargingBannerClock';
           if (COMPONENT_TAGS.has(node.tag) && (fresh || (node.flags & PERFORMED_WORK) !== 0)) {
             counted[clock ? 'clock' : 'poll'] += 1;
+            if (!clock) counted.names.push(nameOf(node) ?? '?');
           }
           if (fresh || node.child !== node.alternate?.child) walk(node.child, clock);
         }
@@ -65,11 +66,21 @@ async function startCharging(page, url, control) {
   await page.evaluate((position) => {
     window.__zuvTest.location.setPermission('granted');
     window.__zuvTest.location.setPosition(position);
-    window.__zuvTest.map.setView(position.latitude, position.longitude, 15);
   }, BERLIN);
+  await page.locator('[data-testid="test:id/map-overview/current-location-button"]').click();
+  await page.evaluate(
+    (position) => window.__zuvTest.map.setView(position.latitude, position.longitude, 15),
+    BERLIN,
+  );
   await tapAvailableConnector(page, traffic, /^ZUV Go .*, [1-9]\d* of \d+ available$/);
   await page.getByRole('button', { name: 'Charge (with costs)' }).click();
-  await page.getByText('Data is being checked', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page
+    .getByText('Data is being checked', { exact: true })
+    .waitFor({ timeout: TIMEOUT })
+    .catch(async (error) => {
+      await page.screenshot({ path: '/tmp/bench-charging-map.png' });
+      throw error;
+    });
   await answerTo(traffic, 'StartCharging', 0);
   await control('/clock', { advanceMs: 5000 });
   await page.getByRole('button', { name: 'Charging plug is connected' }).click();
@@ -111,6 +122,9 @@ async function perAnswer(page, traffic, between) {
   // The render that the last answer caused.
   await page.waitForTimeout(300);
   const commits = await page.evaluate(() => window.__benchCommits);
+  if (process.env.BENCH_DEBUG) {
+    for (const commit of commits.slice(0, 6)) console.log(commit.names.join(', '));
+  }
   const pollCommits = commits.filter((commit) => commit.poll > 0);
   const sum = (values) => values.reduce((a, b) => a + b, 0);
   return {

@@ -73,7 +73,7 @@ const Fact = memo(function Fact({
 });
 
 /** The clock ticks every second in here alone. */
-const ClockFact = memo(function ClockFact({
+function ClockFactLeaf({
   chargingStart,
   created,
 }: {
@@ -88,10 +88,10 @@ const ClockFact = memo(function ClockFact({
       <LabelsBold style={useTextColor()}>{timeString}</LabelsBold>
     </View>
   );
-});
-
+}
 // Named for the profilers, which count the clock's renders apart from the polls'.
-ClockFact.displayName = 'ChargingBannerClock';
+ClockFactLeaf.displayName = 'ChargingBannerClock';
+const ClockFact = memo(ClockFactLeaf);
 
 const SocValue = memo(function SocValue() {
   const { i18n } = useTranslation();

@@ -1,6 +1,14 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useReactiveVar } from '@apollo/client/react';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStartOrderFlow } from '@/navigation';
@@ -56,7 +64,7 @@ const isOver = (step: ChargingProcessSteps | undefined) =>
  * The sheet of the followed session that the map draws: its state, queries and handlers, and the
  * handle the banner uses (present, dismiss, stopCharging). Mounted for as long as the map screen is.
  */
-export function ChargingDetailsBottomSheet({
+export const ChargingDetailsBottomSheet = memo(function ChargingDetailsBottomSheet({
   ref,
   location,
   favourites,
@@ -272,7 +280,7 @@ export function ChargingDetailsBottomSheet({
       actionButtons={actionButtons}
     />
   );
-}
+});
 
 type Session = ChargingSessionBaseFragment | undefined;
 const selectWhole = (session: Session) => ({

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 
 import {
   ChargingDetailsBottomSheet,
@@ -30,18 +30,22 @@ function useSessionLocation(locationId: string | null | undefined): SessionLocat
   const { filter } = useAppliedLocationFilter();
   const { data } = useLocationData(locationId ? [locationId] : null, filter);
   const location = data?.locations[0];
-  if (!location) return undefined;
-  return {
-    id: location.id,
-    address: location.address ?? '',
-    postalCode: location.postalCode ?? '',
-    city: location.city ?? '',
-    coordinates: {
-      latitude: location.coordinates.latitude,
-      longitude: location.coordinates.longitude,
-    },
-    operator: location.operator,
-  };
+  // The same object for as long as the answer is the same: the sheet renders only for a change.
+  return useMemo(
+    () =>
+      location && {
+        id: location.id,
+        address: location.address ?? '',
+        postalCode: location.postalCode ?? '',
+        city: location.city ?? '',
+        coordinates: {
+          latitude: location.coordinates.latitude,
+          longitude: location.coordinates.longitude,
+        },
+        operator: location.operator,
+      },
+    [location],
+  );
 }
 
 /** Charging's details sheet of the followed session, with the map's location, favourites and actions. */
