@@ -5,6 +5,7 @@
  * commit (seen through a DevTools-style commit hook) under a Profiler.
  */
 import { act, render } from '@testing-library/react-native';
+import { writeFileSync } from 'fs';
 import { createRef, Profiler, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Orientation } from 'expo-screen-orientation';
@@ -81,18 +82,25 @@ function nameOf(fiber: Fiber): string {
   return type?.displayName ?? type?.name ?? type?.type?.displayName ?? type?.type?.name ?? '?';
 }
 
+// The banner's clock leaf re-renders every second by design; it is counted apart.
+const CLOCK_LEAF = 'ChargingBannerClock';
+
+type Rendered = { poll: string[]; clock: string[] };
+
 /** The components React rendered in this commit; untouched subtrees are skipped. */
-function renderedIn(root: { current: Fiber }, into: string[]) {
-  const walk = (fiber: Fiber | null) => {
+function renderedIn(root: { current: Fiber }, into: Rendered) {
+  const walk = (fiber: Fiber | null, inClock: boolean) => {
     for (let node = fiber; node; node = node.sibling) {
       const fresh = node.alternate === null;
+      const name = nameOf(node);
+      const clock = inClock || name === CLOCK_LEAF;
       if (COMPONENT_TAGS.has(node.tag) && (fresh || (node.flags & PERFORMED_WORK) !== 0)) {
-        into.push(nameOf(node));
+        (clock ? into.clock : into.poll).push(name);
       }
-      if (fresh || node.child !== node.alternate?.child) walk(node.child);
+      if (fresh || node.child !== node.alternate?.child) walk(node.child, clock);
     }
   };
-  walk(root.current.child);
+  walk(root.current.child, false);
 }
 
 const Action = ({ label }: { label: string }) => (
@@ -113,17 +121,24 @@ const actionButtons: LocationActionButtons = {
   ShareLocationButton: () => <Action label="share" />,
 };
 
-/** What the map screen mounts for a charging session: the banner and its details sheet. */
-function MapChargingStandIn() {
+/** The banner fed with the followed session, as the map feeds it. */
+function BannerStandIn() {
   const { chargingSession, chargingProcessStep, isStoppingChargingSession } = useChargingSession();
   return (
+    <ChargingBanner
+      chargingSession={chargingSession}
+      chargingProcessStep={chargingProcessStep}
+      isStoppingChargingSession={isStoppingChargingSession}
+      sheet={sheet}
+    />
+  );
+}
+
+/** What the map screen mounts for a charging session: the banner and its details sheet. */
+function MapChargingStandIn() {
+  return (
     <>
-      <ChargingBanner
-        chargingSession={chargingSession}
-        chargingProcessStep={chargingProcessStep}
-        isStoppingChargingSession={isStoppingChargingSession}
-        sheet={sheet}
-      />
+      <BannerStandIn />
       <ChargingDetailsBottomSheet
         ref={sheet}
         location={undefined}
@@ -134,7 +149,14 @@ function MapChargingStandIn() {
   );
 }
 
-async function measure(changing: boolean): Promise<{ perTick: number; names: string[] }> {
+type Measured = {
+  perTick: number;
+  clockPerTick: number;
+  commitsPerTick: number;
+  names: string[];
+};
+
+async function measure(changing: boolean): Promise<Measured> {
   let kwh = 4;
   const backend = createFakeBackend({
     GetActiveChargingSession: () => ({
@@ -195,16 +217,28 @@ async function measure(changing: boolean): Promise<{ perTick: number; names: str
   // Settle: the first answers, the banner's first clock tick.
   for (let i = 0; i < 5; i += 1) await tick();
 
-  const names: string[] = [];
+  const rendered: Rendered = { poll: [], clock: [] };
+  let pollCommits = 0;
   const listeners = (globalThis as { __benchCommitListeners?: CommitListeners })
     .__benchCommitListeners!;
-  const listener = (root: { current: Fiber }) => renderedIn(root, names);
+  const listener = (root: { current: Fiber }) => {
+    const before = rendered.poll.length;
+    renderedIn(root, rendered);
+    if (rendered.poll.length > before) pollCommits += 1;
+    if (process.env.BENCH_DEBUG)
+      process.stdout.write(`commit: ${rendered.poll.slice(before).join(',')}\n`);
+  };
   listeners.add(listener);
   const TICKS = 10;
   for (let i = 0; i < TICKS; i += 1) await tick();
   listeners.delete(listener);
   view.unmount();
-  return { perTick: names.length / TICKS, names: [...new Set(names)] };
+  return {
+    perTick: rendered.poll.length / TICKS,
+    clockPerTick: rendered.clock.length / TICKS,
+    commitsPerTick: pollCommits / TICKS,
+    names: [...new Set(rendered.poll)],
+  };
 }
 
 beforeEach(() => jest.useFakeTimers({ now: Date.parse('2030-01-01T10:05:00.000Z') }));
@@ -216,9 +250,12 @@ it('counts the re-renders per poll tick', async () => {
   const count = (value: number) => (Number.isInteger(value) ? `${value}` : value.toFixed(1));
   process.stdout.write(
     `Charging poll tick re-renders: unchanged answer ${count(unchanged.perTick)} components, ` +
-      `changed answer ${count(changed.perTick)} components ` +
-      `(goal: 0 / only the banner's value texts)\n` +
+      `changed answer ${count(changed.perTick)} components in ` +
+      `${count(changed.commitsPerTick)} commits; the clock leaf apart: ` +
+      `${count(changed.clockPerTick)} per second (goal: 0 / only the banner's value texts)\n` +
       `  unchanged: ${unchanged.names.join(', ') || '-'}\n` +
       `  changed: ${changed.names.join(', ') || '-'}\n`,
   );
+  const out = process.env.BENCH_CHARGING_RESULT;
+  if (out) writeFileSync(out, JSON.stringify({ unchanged, changed }));
 });

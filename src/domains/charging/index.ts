@@ -65,6 +65,7 @@ export {
   useChargingBanner,
   useChargingBannerRule,
   useChargingSession,
+  useChargingSessionSelection,
   useChosenConnector,
   useStoreReviewAfterLongCharge,
   type ChargeStartParams,

@@ -5,7 +5,7 @@ import {
   chargingSessionIdVar,
   ChargingProcessSteps,
   chooseConnector,
-  useChargingSession,
+  useChargingSessionSelection,
   type ChargeStartParams,
 } from '../session';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
@@ -25,6 +25,8 @@ const logger = new Logger('use-charging-session-actions');
 
 const NO_SESSION = 'No charging session running';
 
+const selectId = (session: { id: string } | undefined) => ({ id: session?.id });
+
 /**
  * Start, confirm the plug-in, stop, confirm the stop, cancel and dismiss the followed session.
  * The id sent is the cached session's, so an operation before the first answer fails (cancel alone
@@ -32,8 +34,7 @@ const NO_SESSION = 'No charging session running';
  */
 export function useChargingSessionActions() {
   const client = useApolloClient();
-  const { chargingSession } = useChargingSession();
-  const cachedId = chargingSession?.id;
+  const { id: cachedId } = useChargingSessionSelection(selectId);
   const [startCharging] = useStartChargingMutation();
   const [confirmCharging] = useConfirmChargingMutation();
   const [stopCharging] = useStopChargingMutation();

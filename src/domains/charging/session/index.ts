@@ -14,6 +14,7 @@ export {
 export { useChargingBanner } from './useChargingBanner';
 export { useChargingBannerRule } from './useChargingBannerRule';
 export { useChargingSession } from './useChargingSession';
+export { useChargingSessionSelection } from './useChargingSessionSelection';
 export {
   chooseConnector,
   chosenConnectorVar,

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChargingBanner } from '@/domains/charging';
 import { NewsBanner } from '@/domains/content';
-import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { useIsLandscape } from '@/foundation/hooks';
 
 import { useMapOverviewBottomSheetContext } from '../hooks/useMapOverviewBottomSheetContext';
+import { MapChargingBanner } from './charging/MapChargingBanner';
 import { landscapeNewsBannerMargin } from './landscapeNewsBannerMargin';
 import { MapActionBtn } from './MapActionBtn';
 import { MapActionBtnGroup } from './MapActionBtnGroup';
@@ -18,10 +17,6 @@ import { PowerSwitchButton } from './quick-filters/PowerSwitchButton';
 
 export type MapBottomAbsoluteBoxProps = {
   isClusteringLoading: boolean;
-  chargingSession?: ChargingSessionBaseFragment;
-  /** The charging process step; its type comes with the charging session state. */
-  chargingProcessStep?: string;
-  isStoppingChargingSession?: boolean;
   showChargingBanner?: boolean;
 };
 
@@ -31,9 +26,6 @@ export type MapBottomAbsoluteBoxProps = {
  */
 export function MapBottomAbsoluteBox({
   isClusteringLoading,
-  chargingSession,
-  chargingProcessStep,
-  isStoppingChargingSession,
   showChargingBanner,
 }: MapBottomAbsoluteBoxProps) {
   const isLandscape = useIsLandscape();
@@ -66,12 +58,7 @@ export function MapBottomAbsoluteBox({
       {/* One banner: the charging banner while it shows, else the news banner "MAP". */}
       <View pointerEvents="box-none" style={styles.banner}>
         {showChargingBanner ? (
-          <ChargingBanner
-            chargingSession={chargingSession}
-            chargingProcessStep={chargingProcessStep}
-            isStoppingChargingSession={isStoppingChargingSession}
-            sheet={chargingDetailsBottomSheetRef}
-          />
+          <MapChargingBanner sheet={chargingDetailsBottomSheetRef} />
         ) : (
           <View
             pointerEvents="box-none"

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
 import {
   ChargingProcessSteps as S,
+  chargingProcessStepVar,
   isStoppingChargingSessionVar,
 } from '@/domains/charging/session';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
@@ -31,22 +32,12 @@ jest.mock(
 
 initTranslations();
 
-const mockSession: {
-  chargingSession?: ChargingSessionBaseFragment;
-  chargingProcessStep?: S;
-} = {};
-jest.mock('@/domains/charging/session', () => {
-  const actual = jest.requireActual('@/domains/charging/session');
-  const { useReactiveVar } = jest.requireActual('@apollo/client/react');
-  return {
-    ...actual,
-    useChargingSession: () => ({
-      ...mockSession,
-      metadata: undefined,
-      isStoppingChargingSession: useReactiveVar(actual.isStoppingChargingSessionVar),
-    }),
-  };
-});
+const mockSession: { chargingSession?: ChargingSessionBaseFragment } = {};
+jest.mock('@/domains/charging/session', () => ({
+  ...jest.requireActual('@/domains/charging/session'),
+  useChargingSessionSelection: (select: (session?: ChargingSessionBaseFragment) => unknown) =>
+    select(mockSession.chargingSession),
+}));
 const mockActions = {
   stopChargingSession: jest.fn(),
   confirmStopChargingSession: jest.fn(),
@@ -163,7 +154,7 @@ const charging = (overrides: Partial<ChargingSessionBaseFragment> = {}) =>
 beforeEach(() => {
   jest.useFakeTimers();
   mockSession.chargingSession = charging();
-  mockSession.chargingProcessStep = S.CHARGING;
+  chargingProcessStepVar(S.CHARGING);
   isStoppingChargingSessionVar(false);
 });
 afterEach(() => jest.useRealTimers());
@@ -255,8 +246,10 @@ describe('ChargingDetailsBottomSheet: the finish', () => {
       evseId,
       chargingEnd: new Date().toISOString(),
     });
-    mockSession.chargingProcessStep = S.CHARGING_FINISHED;
-    act(rerender);
+    act(() => {
+      chargingProcessStepVar(S.CHARGING_FINISHED);
+      rerender();
+    });
   };
 
   it('opens the finished screen 3000 ms after the finish at an own charge point', async () => {
@@ -285,8 +278,10 @@ describe('ChargingDetailsBottomSheet: the finish', () => {
 
     // The next session ends at a partner's charge point: no timer, and the close counts.
     mockSession.chargingSession = charging({ id: 'session-2' });
-    mockSession.chargingProcessStep = S.CHARGING;
-    act(rerender);
+    act(() => {
+      chargingProcessStepVar(S.CHARGING);
+      rerender();
+    });
     finish(rerender, PARTNER_EVSE);
     act(() => sheet.current?.dismiss());
     await act(() => jest.advanceTimersByTimeAsync(16));

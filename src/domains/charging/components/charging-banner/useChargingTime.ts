@@ -15,11 +15,16 @@ const TICK_MS = 1000;
  */
 export function useChargingTime({ chargingSession }: { chargingSession?: ChargingTimes | null }) {
   const [timeString, setTimeString] = useState(CHARGING_TIME_PLACEHOLDER);
+  // Only the times count: a poll with new energy values leaves the running clock alone.
+  const chargingStart = chargingSession?.chargingStart;
+  const created = chargingSession?.created;
+  const chargingEnd = chargingSession?.chargingEnd;
   useEffect(() => {
+    const times = { chargingStart, created, chargingEnd };
     const timer = setInterval(() => {
-      if (hasChargingStart(chargingSession)) setTimeString(calcChargingTime(chargingSession));
+      if (hasChargingStart(times)) setTimeString(calcChargingTime(times));
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [chargingSession]);
+  }, [chargingStart, created, chargingEnd]);
   return { timeString };
 }

@@ -1,5 +1,14 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useReactiveVar } from '@apollo/client/react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStartOrderFlow } from '@/navigation';
@@ -7,11 +16,17 @@ import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import {
   ChargingProcessErrorSteps,
   ChargingProcessSteps,
+  chargingProcessStepVar,
+  chargingSessionIdVar,
   isStoppingChargingSessionVar,
   useChargingBanner,
-  useChargingSession,
+  useChargingSessionSelection,
 } from '@/domains/charging/session';
-import { useCurrentUserPushNotificationSettingsQuery } from '@/foundation/graphql/generated/graphql';
+import {
+  useChargingSessionMetaDataQuery,
+  useCurrentUserPushNotificationSettingsQuery,
+  type ChargingSessionBaseFragment,
+} from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
 import { requestPushPermission } from '@/foundation/push';
 import { useMaybeAskForRating } from '@/foundation/store-review';
@@ -49,15 +64,26 @@ const isOver = (step: ChargingProcessSteps | undefined) =>
  * The sheet of the followed session that the map draws: its state, queries and handlers, and the
  * handle the banner uses (present, dismiss, stopCharging). Mounted for as long as the map screen is.
  */
-export function ChargingDetailsBottomSheet({
+export const ChargingDetailsBottomSheet = memo(function ChargingDetailsBottomSheet({
   ref,
   location,
   favourites,
   actionButtons,
 }: ChargingDetailsBottomSheetProps) {
   const { t } = useTranslation();
-  const { chargingSession, metadata, chargingProcessStep, isStoppingChargingSession } =
-    useChargingSession();
+  const chargingProcessStep = useReactiveVar(chargingProcessStepVar);
+  const isStoppingChargingSession = useReactiveVar(isStoppingChargingSessionVar);
+  const { data: metaData } = useChargingSessionMetaDataQuery({
+    variables: { id: useReactiveVar(chargingSessionIdVar) ?? '' },
+    fetchPolicy: 'cache-only',
+  });
+  const metadata = metaData?.chargingSession?.metadata ?? undefined;
+  // Closed, the sheet follows only the session's id and place; the live values reach it while it
+  // is open, and at the finish, whose timer counts from each change of the session.
+  const [open, setOpen] = useState(false);
+  const live = open || chargingProcessStep === ChargingProcessSteps.CHARGING_FINISHED;
+  const selection = useChargingSessionSelection(live ? selectWhole : selectPlace);
+  const chargingSession = selection.session;
   const { stopChargingSession, confirmStopChargingSession, dismissSession } =
     useChargingSessionActions();
   const { setAppError } = useGlobalContext();
@@ -70,10 +96,14 @@ export function ChargingDetailsBottomSheet({
   const [isFavorite, setIsFavorite] = useState(false);
   const [isCtaButtonLoading, setIsCtaButtonLoading] = useState(false);
   const innerRef = useRef<BottomSheetModal>(null);
+  const present = useCallback(() => {
+    setOpen(true);
+    innerRef.current?.present();
+  }, []);
   const subscribeBottomSheetRef = useRef<BottomSheetModal>(null);
   const pushPermissionBottomSheetRef = useRef<BottomSheetModal>(null);
 
-  const locationId = chargingSession?.locationId;
+  const locationId = selection.locationId;
   const operator = location?.operator ?? undefined;
 
   const { data: pushSettings, refetch: refetchPushSettings } =
@@ -84,7 +114,7 @@ export function ChargingDetailsBottomSheet({
 
   // The backend answers the settings of the running session: a new session reads them afresh
   // instead of showing what an earlier one left in the cache.
-  const sessionId = chargingSession?.id;
+  const sessionId = selection.id;
   const loggedIn = user.isLoggedIn;
   const settingsSessionId = useRef<string | undefined>(undefined);
   useEffect(() => {
@@ -124,12 +154,13 @@ export function ChargingDetailsBottomSheet({
     chargingProcessStep,
     onFinished: () => {
       isStoppingChargingSessionVar(false);
-      innerRef.current?.present();
+      present();
       setStopError(null);
     },
   });
 
   const onDismissHandler = useCallback(() => {
+    setOpen(false);
     if (!isOver(chargingProcessStep)) return;
     dismissSession();
     setShowChargingBanner(false);
@@ -213,15 +244,16 @@ export function ChargingDetailsBottomSheet({
   useImperativeHandle(
     ref,
     () => ({
-      present: () => innerRef.current?.present(),
+      present,
       dismiss: () => innerRef.current?.dismiss(),
       stopCharging: () => {
-        innerRef.current?.present();
+        present();
         void stopChargingHandler();
       },
     }),
-    [stopChargingHandler],
+    [present, stopChargingHandler],
   );
+  const startStop = useCallback(() => void stopChargingHandler(), [stopChargingHandler]);
 
   return (
     <ChargingDetailsBottomSheetView
@@ -242,13 +274,25 @@ export function ChargingDetailsBottomSheet({
       onChangeHandler={onChangeHandler}
       closeHandler={closeHandler}
       toggleFavorite={toggleFavorite}
-      stopChargingHandler={() => void stopChargingHandler()}
+      stopChargingHandler={startStop}
       confirmChargingStopHandler={confirmChargingStopHandler}
       subscribeHandler={subscribeHandler}
       actionButtons={actionButtons}
     />
   );
-}
+});
+
+type Session = ChargingSessionBaseFragment | undefined;
+const selectWhole = (session: Session) => ({
+  id: session?.id,
+  locationId: session?.locationId,
+  session,
+});
+const selectPlace = (session: Session) => ({
+  id: session?.id,
+  locationId: session?.locationId,
+  session: undefined,
+});
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'UNKNOWN';

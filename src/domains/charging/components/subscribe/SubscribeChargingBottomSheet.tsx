@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '@/foundation/app-state';
-import { useChargingSession } from '@/domains/charging/session';
+import { useChargingSessionSelection } from '@/domains/charging/session';
 import { formatNumber } from '@/foundation/format';
 import {
   useCurrentUserPushNotificationSettingsQuery,
@@ -36,6 +36,10 @@ export type SubscribeChargingBottomSheetProps = {
 
 const yesNo = (value: boolean) => (value ? 'Yes' : 'No');
 
+// The notification request names the session only by its id and charge point.
+const selectSessionKeys = (session: { id: string; evseId?: string | null } | undefined) =>
+  session ? { id: session.id, evseId: session.evseId } : { id: undefined, evseId: undefined };
+
 /**
  * The two charging notifications of the running session: when charging stops, and when the
  * battery reaches a chosen state of charge (own charge points only). Shows what the server holds;
@@ -45,7 +49,9 @@ export function SubscribeChargingBottomSheet({ ref, onClose }: SubscribeCharging
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { setAppError } = useGlobalContext();
-  const { chargingSession } = useChargingSession();
+  const sessionKeys = useChargingSessionSelection(selectSessionKeys);
+  const chargingSession =
+    sessionKeys.id === undefined ? undefined : { ...sessionKeys, id: sessionKeys.id };
   const { user } = useUserData();
   const { data, loading, error, refetch } = useCurrentUserPushNotificationSettingsQuery({
     skip: !user.isLoggedIn,

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { chooseConnector, useChargingSession, type ChargeStartParams } from '@/domains/charging';
+import {
+  chooseConnector,
+  useChargingSessionSelection,
+  type ChargeStartParams,
+} from '@/domains/charging';
 import { useGlobalContext } from '@/foundation/app-state';
 import { showAlert } from '@/foundation/dialog';
 import { useFeatureFlags } from '@/foundation/feature-flags';
@@ -13,6 +17,10 @@ import { chargeStart, type ChargeStartDeps } from './chargeStart';
 
 const logger = new Logger('LocationDetailsBottomSheet');
 
+const selectStatus = (session: { status: ChargeStartDeps['sessionStatus'] } | undefined) => ({
+  status: session?.status,
+});
+
 /**
  * The card tap of the location sheet: hands the connector to the pre-charge confirmation or, for a
  * user without contract, to the tariff order. `setHandOffNote` keeps the marker selected while
@@ -22,7 +30,7 @@ export function useChargeStart(setHandOffNote: () => void) {
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
   const { user, loading: userLoading, refetch } = useUserData();
-  const { chargingSession } = useChargingSession();
+  const { status: sessionStatus } = useChargingSessionSelection(selectStatus);
   const { featureStatus } = useFeatureFlags();
   const startOrderFlow = useStartOrderFlow();
   const { setAppError } = useGlobalContext();
@@ -32,7 +40,7 @@ export function useChargeStart(setHandOffNote: () => void) {
   const deps: ChargeStartDeps = {
     userLoading,
     user,
-    sessionStatus: chargingSession?.status,
+    sessionStatus,
     refetchHasContract: async () => {
       const result = await refetch();
       return result.data?.currentUser?.hasContract ?? false;

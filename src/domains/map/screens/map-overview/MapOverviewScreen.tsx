@@ -1,10 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
+import { useReactiveVar } from '@apollo/client/react';
+
 import {
+  chargingProcessStepVar,
   useChargingBanner,
   useChargingBannerRule,
-  useChargingSession,
+  useChargingSessionSelection,
   useStoreReviewAfterLongCharge,
 } from '@/domains/charging';
 import type { ChargingStackParamList } from '@/navigation';
@@ -22,6 +25,7 @@ import { cameraJumpTarget } from './cameraJumpTarget';
 import { evseCountSums } from './evseCountSums';
 import { MapOverviewScreenView } from './MapOverviewScreenView';
 import { mapOverviewRef } from './mapOverviewRef';
+import { mapSessionFields } from './mapSessionFields';
 
 export type MapOverviewScreenProps = NativeStackScreenProps<ChargingStackParamList, 'MapOverview'>;
 
@@ -72,7 +76,10 @@ export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps)
 
   const counts = useMemo(() => evseCountSums(clustering), [clustering]);
 
-  const { chargingSession, chargingProcessStep, isStoppingChargingSession } = useChargingSession();
+  // Only the fields it acts on: a new energy value re-renders the banner, not the whole map.
+  const sessionFields = useChargingSessionSelection(mapSessionFields);
+  const chargingSession = sessionFields.hasSession ? sessionFields : undefined;
+  const chargingProcessStep = useReactiveVar(chargingProcessStepVar);
   const { showChargingBanner } = useChargingBanner();
   useChargingBannerRule(chargingSession, chargingProcessStep);
   useStoreReviewAfterLongCharge(chargingSession);
@@ -89,7 +96,6 @@ export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps)
       totalEvseCount={counts.totalEvseCount}
       chargingSession={chargingSession}
       chargingProcessStep={chargingProcessStep}
-      isStoppingChargingSession={isStoppingChargingSession}
       showChargingBanner={showChargingBanner}
       locationIdToShow={route.params?.locationId}
     />

@@ -9,7 +9,6 @@ export function MapOverviewScreenPreview(props: Partial<MapOverviewScreenViewPro
       isClusteringLoading={false}
       isFilterActive={false}
       showChargingBanner={false}
-      isStoppingChargingSession={false}
       {...props}
     />
   );

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChargingSessionLiveActivity } from '@/domains/charging';
-import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 
 import { MapBottomAbsoluteBox } from '../../components/MapBottomAbsoluteBox';
 import { PoiQuickFilters } from '../../components/quick-filters/PoiQuickFilters';
@@ -17,6 +16,7 @@ import type { MarkerData } from '../../types/MarkerData';
 import { ZaliroHeader } from '../../zaliro/ZaliroHeader';
 import { MapOverviewBottomSheetProvider } from './MapOverviewBottomSheetProvider';
 import { mapOverviewRef } from './mapOverviewRef';
+import type { MapSessionFields } from './mapSessionFields';
 
 export type MapOverviewScreenViewProps = {
   /** What the filter controls read; no filter and no-op setters when absent. */
@@ -25,9 +25,8 @@ export type MapOverviewScreenViewProps = {
   clustering: MarkerData[] | null;
   isClusteringLoading: boolean;
   isFilterActive: boolean;
-  chargingSession?: ChargingSessionBaseFragment;
+  chargingSession?: MapSessionFields;
   chargingProcessStep?: string;
-  isStoppingChargingSession?: boolean;
   showChargingBanner?: boolean;
   availableEvseCount?: number;
   totalEvseCount?: number;
@@ -47,7 +46,6 @@ export function MapOverviewScreenView({
   isFilterActive,
   chargingSession,
   chargingProcessStep,
-  isStoppingChargingSession,
   showChargingBanner,
   availableEvseCount,
   totalEvseCount,
@@ -89,9 +87,6 @@ export function MapOverviewScreenView({
           )}
           <MapBottomAbsoluteBox
             isClusteringLoading={isClusteringLoading}
-            chargingSession={chargingSession}
-            chargingProcessStep={chargingProcessStep}
-            isStoppingChargingSession={isStoppingChargingSession}
             showChargingBanner={showChargingBanner}
           />
         </View>
