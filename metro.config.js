@@ -3,14 +3,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// A module runs when its export is first used, not when the start imports it: the start
-// evaluates only what the first screen needs of the one large bundle.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 // The licence notice is a text asset, read when its screen opens, not a module of the bundle.
 config.resolver.assetExts.push('txt');
 
