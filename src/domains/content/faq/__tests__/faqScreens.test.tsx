@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
@@ -11,11 +11,12 @@ import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { endUserSession } from '@/foundation/user-session/endUserSession';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
+import { FaqQuestionList } from '../components/FaqQuestionList';
 import { faqFeedbackResultsVar } from '../hooks/useFAQFeedbackResults';
 import { FAQDetailsScreen } from '../screens/faq-details/FAQDetailsScreen';
 import { FAQOverviewScreen } from '../screens/faq-overview/FAQOverviewScreen';
 import { FAQScreen } from '../screens/faq/FAQScreen';
-import { FAQ_CATALOGUE } from '../testing/faqFixtures';
+import { FAQ_CATALOGUE, faqCategory, faqItem, faqSection } from '../testing/faqFixtures';
 
 const mockNav = createFakeNavigation();
 jest.mock('@/navigation/useZuvNavigation', () => ({
@@ -111,6 +112,30 @@ describe('the FAQ home', () => {
     expect(screen.getByDisplayValue('EMail')).toBeTruthy();
     expect(screen.getByText('Wie ändere ich meine EMail?')).toBeTruthy();
     expect(screen.queryByText('Wie sperre ich meine Ladekarte?')).toBeNull();
+  });
+});
+
+describe('a long result list', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends up showing every question in catalogue order, and keeps them all when narrowed', async () => {
+    jest.useFakeTimers();
+    const items = Array.from({ length: 70 }, (_, i) => faqItem(`q${i}`, `Frage ${i + 1}?`));
+    const catalogue = (faqs: typeof items) => [
+      faqSection('s', 'Laden', [faqCategory('a', 'A', faqs.slice(0, 40))]),
+      faqSection('t', 'Konto', [faqCategory('b', 'B', faqs.slice(40))]),
+    ];
+    const all = items.map((item) => item.question);
+    const view = renderInKit(
+      <FaqQuestionList faqSectionList={catalogue(items)} onSelect={jest.fn()} />,
+    );
+    expect(questions()[0]).toBe('Frage 1?');
+    await waitFor(() => expect(questions()).toEqual(all));
+
+    // Rows that stay need no new batch: the narrowed list is complete at once.
+    const odd = items.filter((_, i) => i % 2 === 0);
+    view.rerender(<FaqQuestionList faqSectionList={catalogue(odd)} onSelect={jest.fn()} />);
+    expect(questions()).toEqual(odd.map((item) => item.question));
   });
 });
 

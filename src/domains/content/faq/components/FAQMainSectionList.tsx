@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { ListItem } from '@/ui-kit/form';
@@ -11,8 +12,14 @@ export type FAQMainSectionListProps = {
   onCategoryPress: (section: FaqSection, category: FaqCategory) => void;
 };
 
-/** The catalogue by section, one row per category; empty sections and categories show too. */
-export function FAQMainSectionList({ sections, onCategoryPress }: FAQMainSectionListProps) {
+/**
+ * The catalogue by section, one row per category; empty sections and categories show too.
+ * Memoised: while the first search letter is typed it stays on screen and need not render again.
+ */
+export const FAQMainSectionList = memo(function FAQMainSectionList({
+  sections,
+  onCategoryPress,
+}: FAQMainSectionListProps) {
   const theme = useAppTheme();
   return (
     <View>
@@ -33,4 +40,4 @@ export function FAQMainSectionList({ sections, onCategoryPress }: FAQMainSection
       ))}
     </View>
   );
-}
+});

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { FaqSection, FlattenedFaqItem } from '../faqTypes';
+import { useProgressiveEntries } from '../hooks/useProgressiveEntries';
 import { FAQListItem } from './FAQListItem';
 import { FaqNoItemsSection } from './FaqNoItemsSection';
 
@@ -33,7 +34,13 @@ export function flattenFaqItems(
   );
 }
 
-/** The list re-renders only for new results or handlers; each row only for its own question. */
+const entryKey = (entry: FlattenedFaqItem) =>
+  `${entry.sectionId}/${entry.categoryId}/${entry.faqItem.id}`;
+
+/**
+ * The list re-renders only for new results or handlers; each row only for its own question.
+ * Long results mount a batch per frame, so typing stays quick; all of them end up in the page.
+ */
 export const FaqQuestionList = memo(function FaqQuestionList({
   faqSectionList,
   filter,
@@ -47,13 +54,14 @@ export const FaqQuestionList = memo(function FaqQuestionList({
     () => flattenFaqItems(faqSectionList, hasFilter ? { sectionId, categoryId } : undefined),
     [faqSectionList, hasFilter, sectionId, categoryId],
   );
+  const shownEntries = useProgressiveEntries(entries, entryKey);
 
   if (entries.length === 0) return <FaqNoItemsSection text={t('Help.NoResultsFound')} />;
   return (
     <View>
-      {entries.map((entry) => (
+      {shownEntries.map((entry) => (
         <FAQListItem
-          key={`${entry.sectionId}/${entry.categoryId}/${entry.faqItem.id}`}
+          key={entryKey(entry)}
           headline={entry.faqItem.question}
           sectionId={entry.sectionId}
           categoryId={entry.categoryId}

@@ -13,7 +13,7 @@ import { LoadingSection } from '@/ui-kit/states';
 import { FAQMainSectionList } from '../../components/FAQMainSectionList';
 import { FaqQuestionList } from '../../components/FaqQuestionList';
 import { FaqSearchBar } from '../../components/FaqSearchBar';
-import type { FaqSection } from '../../faqTypes';
+import type { FaqCategory, FaqSection } from '../../faqTypes';
 import { filterFaqBySearchDocuments } from '../../services/filterFaqBySearchDocuments';
 import { getFaqSearchDocuments } from '../../services/getFaqSearchDocuments';
 import { openFaqQuestion } from '../../services/openFaqQuestion';
@@ -60,6 +60,14 @@ export function FAQScreen({ route }: { route: RouteProp<AccountStackParamList, '
       openFaqQuestion(navigation, sectionId, categoryId, id),
     [navigation],
   );
+  const openCategory = useCallback(
+    (section: FaqSection, category: FaqCategory) =>
+      navigation.navigate('Account', {
+        screen: 'FAQOverviewScreen',
+        params: { sectionId: section.id, categoryId: category.id, title: category.title },
+      }),
+    [navigation],
+  );
 
   return (
     <Screen testID="test:id//FAQScreen">
@@ -77,13 +85,8 @@ export function FAQScreen({ route }: { route: RouteProp<AccountStackParamList, '
             />
           ) : (
             <FAQMainSectionList
-              sections={shownCatalogue ?? []}
-              onCategoryPress={(section, category) =>
-                navigation.navigate('Account', {
-                  screen: 'FAQOverviewScreen',
-                  params: { sectionId: section.id, categoryId: category.id, title: category.title },
-                })
-              }
+              sections={shownCatalogue ?? NO_SECTIONS}
+              onCategoryPress={openCategory}
             />
           )}
         </Screen.AnimatedScrollView>

@@ -1,0 +1,63 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/** Rows newly mounted in one commit: a first search letter finds a couple of hundred. */
+export const PROGRESSIVE_BATCH_SIZE = 25;
+
+type Shown<T> = { entries: readonly T[]; count: number };
+
+/**
+ * The longest start of `entries` that mounts at most one batch of rows not already shown: rows
+ * that stay in the results cost nothing, so narrowing a search keeps them all.
+ */
+function firstCount<T>(
+  entries: readonly T[],
+  shown: ReadonlySet<string>,
+  keyOf: (entry: T) => string,
+) {
+  let added = 0;
+  for (let index = 0; index < entries.length; index++) {
+    if (shown.has(keyOf(entries[index]!))) continue;
+    if (added === PROGRESSIVE_BATCH_SIZE) return index;
+    added++;
+  }
+  return entries.length;
+}
+
+/**
+ * The start of `entries` to render now. The rest follows one batch per frame as low-priority
+ * work, so no single commit mounts every row and a keystroke never waits behind such a commit;
+ * in the end every entry is rendered, in order.
+ */
+export function useProgressiveEntries<T>(
+  entries: readonly T[],
+  keyOf: (entry: T) => string,
+): readonly T[] {
+  const [shown, setShown] = useState<Shown<T>>(() => ({
+    entries,
+    count: Math.min(entries.length, PROGRESSIVE_BATCH_SIZE),
+  }));
+
+  let current = shown;
+  if (shown.entries !== entries) {
+    const before = new Set(shown.entries.slice(0, shown.count).map(keyOf));
+    current = { entries, count: firstCount(entries, before, keyOf) };
+    setShown(current);
+  }
+
+  const { count } = current;
+  useEffect(() => {
+    if (count >= entries.length) return undefined;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() =>
+        setShown((last) =>
+          last.entries === entries
+            ? { entries, count: Math.min(entries.length, last.count + PROGRESSIVE_BATCH_SIZE) }
+            : last,
+        ),
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [entries, count]);
+
+  return count >= entries.length ? entries : entries.slice(0, count);
+}
