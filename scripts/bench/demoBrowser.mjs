@@ -29,12 +29,19 @@ export async function withDemoBrowser(distDir, run) {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
     proxy: { server: network.proxyServer },
   });
-  const newPage = async () => {
+  // A page in a context of its own, optionally with a saved state and the CPU slowed down.
+  const newPage = async ({ storageState, cpuSlowdown = 1 } = {}) => {
     const context = await browser.newContext({
       locale: 'en-US',
       viewport: { width: 430, height: 932 },
+      storageState,
     });
-    return context.newPage();
+    const page = await context.newPage();
+    if (cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    return page;
   };
   try {
     return await run({ stack, url: server.url, newPage });
