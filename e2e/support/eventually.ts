@@ -1,8 +1,5 @@
 import { STEP_TIMEOUT } from './stepTimeout';
 
-/** How long a failed try waits before the next; the one pause the browser tests take. */
-const RETRY_MS = 50;
-
 type Falsy = false | 0 | '' | null | undefined;
 
 export type EventuallyOptions = {
@@ -27,6 +24,8 @@ export async function eventually<T>(
     const value = await condition();
     if (value) return value as Exclude<T, Falsy>;
     if (Date.now() > deadline) throw new Error(typeof message === 'function' ? message() : message);
-    await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+    // The next try follows the next turn of the event loop, after the answers and page events
+    // that arrived in between: no pause of its own.
+    await new Promise((resolve) => setImmediate(resolve));
   }
 }
