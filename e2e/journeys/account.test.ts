@@ -144,8 +144,6 @@ describe('journey: the account', () => {
       const popup = page.waitForEvent('popup', { timeout: STEP_TIMEOUT });
       await december.first().click();
       const opened = await popup;
-      // The browser's viewer asks the backend for a site icon, which it has not.
-      expectConsoleError(opened, /^Failed to load resource: .*\/favicon\.ico/);
       const response = await pdf;
       expect(response.status()).toBe(200);
       expect(response.headers()['content-type']).toBe('application/pdf');

@@ -16,7 +16,7 @@ import {
   standInBerlin,
   text,
 } from './journeyActions';
-import { step } from './journeyStep';
+import { journeySteps } from './support';
 
 // Journey: a customer's charging day. Anna charges at a charge point of the own network, follows
 // the session on the map, sets a notification, stops, rates, finds the charge in her history and
@@ -43,6 +43,7 @@ const ratingEvents = (page: Page) =>
 describe('journey: a charging day', () => {
   let session: AppSession;
   let page: Page;
+  const step = journeySteps('charging day', () => page);
   let firstLocation: string;
   let chargedAt: string;
 
@@ -51,17 +52,17 @@ describe('journey: a charging day', () => {
 
   /** From a connector card through unlock and plug-in back to the map, the session charging. */
   async function chargeAtTheOpenLocation(name: string) {
-    await step(session, `${name}: the pre-charge confirmation`, async () => {
+    await step(`${name}: the pre-charge confirmation`, async () => {
       await availableConnectorCard(page).click();
       await button(page, 'Charge (with costs)').waitFor({ timeout: STEP_TIMEOUT });
       await auditScreen(page);
       await button(page, 'Charge (with costs)').click();
     });
-    await step(session, `${name}: the data check`, async () => {
+    await step(`${name}: the data check`, async () => {
       await text(page, 'Data is being checked').waitFor({ timeout: STEP_TIMEOUT });
       await auditScreen(page);
     });
-    await step(session, `${name}: the charge point unlocks`, async () => {
+    await step(`${name}: the charge point unlocks`, async () => {
       await advanceDemoClock(session, 5000);
       await text(page, 'The charging connector can be connected').waitFor({
         timeout: STEP_TIMEOUT,
@@ -69,7 +70,7 @@ describe('journey: a charging day', () => {
       await auditScreen(page);
       await button(page, 'Charging plug is connected').click();
     });
-    await step(session, `${name}: the plug is confirmed`, async () => {
+    await step(`${name}: the plug is confirmed`, async () => {
       await text(page, 'Charging connector is connected').waitFor({ timeout: STEP_TIMEOUT });
       await auditScreen(page);
       // The plugged-in screen gives way to the map after two seconds.
@@ -86,9 +87,9 @@ describe('journey: a charging day', () => {
   afterAll(() => session?.close());
 
   async function firstCharge() {
-    await step(session, 'the start-up gates', () => passConsentGates(page));
-    await step(session, 'sign-in', () => signInFromAccountMenu(page, ANNA));
-    await step(session, 'a location near Berlin', async () => {
+    await step('the start-up gates', () => passConsentGates(page));
+    await step('sign-in', () => signInFromAccountMenu(page, ANNA));
+    await step('a location near Berlin', async () => {
       await standInBerlin(page);
       firstLocation = await openOwnLocationWithFreeConnector(page);
     });
@@ -96,7 +97,7 @@ describe('journey: a charging day', () => {
   }
 
   async function followTheSession() {
-    await step(session, 'the banner', async () => {
+    await step('the banner', async () => {
       // Energy flows three seconds after the plug-in; twenty minutes later there is plenty.
       await advanceDemoClock(session, 20 * 60 * 1000);
       await chargingBanner(page).getByText('Vehicle is being charged...').waitFor({
@@ -106,7 +107,7 @@ describe('journey: a charging day', () => {
       await auditScreen(page);
     });
 
-    await step(session, 'the details sheet', async () => {
+    await step('the details sheet', async () => {
       await chargingBanner(page)
         .getByRole('button', { name: 'Charging session information' })
         .click();
@@ -122,7 +123,7 @@ describe('journey: a charging day', () => {
       await auditScreen(page);
     });
 
-    await step(session, 'a notification threshold', async () => {
+    await step('a notification threshold', async () => {
       await button(page, 'Enable notifications').last().click();
       await text(page, 'Notifications').waitFor({ timeout: STEP_TIMEOUT });
       await page
@@ -166,7 +167,7 @@ describe('journey: a charging day', () => {
   }
 
   async function stopAndRate() {
-    await step(session, 'the stop', async () => {
+    await step('the stop', async () => {
       // The sheet's handle shares its name with the banner's button, which the sheet covers.
       await button(page, 'Charging session information').last().click();
       await page.locator('[data-testid="test:id/Button/StopCharging"]').click();
@@ -177,13 +178,13 @@ describe('journey: a charging day', () => {
       await waitForStep('CHARGING_FINISHED');
     });
 
-    await step(session, 'the finished screen', async () => {
+    await step('the finished screen', async () => {
       await text(page, 'How was your charging experience?').waitFor({ timeout: STEP_TIMEOUT });
       await text(page, 'Charging stopped').first().waitFor();
       await auditScreen(page);
     });
 
-    await step(session, 'a rating', async () => {
+    await step('a rating', async () => {
       const star = page.getByRole('button', {
         name: 'Rate charging process with 4 stars out of five',
       });
@@ -201,7 +202,7 @@ describe('journey: a charging day', () => {
       expect(await chargingBanner(page).count()).toBe(0);
     });
 
-    await step(session, 'a reload', async () => {
+    await step('a reload', async () => {
       const activeAnswer = page.waitForResponse(isActiveSessionAnswer, { timeout: STEP_TIMEOUT });
       await page.reload();
       await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
@@ -212,7 +213,7 @@ describe('journey: a charging day', () => {
   }
 
   async function findTheChargeInTheHistory() {
-    await step(session, 'the history', async () => {
+    await step('the history', async () => {
       await page.locator('[data-testid="test:id/Tab/ChargingHistory"]').click();
       await page.getByTestId('test:id/Title/Charging History').waitFor({ timeout: STEP_TIMEOUT });
       // Newest first: the charge just ended heads the month, at the address the sheet showed
@@ -227,7 +228,7 @@ describe('journey: a charging day', () => {
       await newest.click();
     });
 
-    await step(session, 'the charge record', async () => {
+    await step('the charge record', async () => {
       await text(page, 'Charge Record').first().waitFor({ timeout: STEP_TIMEOUT });
       await text(page, 'ZUV Go').first().waitFor();
       await text(page, 'Charged kWh').first().waitFor();
@@ -238,12 +239,12 @@ describe('journey: a charging day', () => {
   }
 
   async function chargeAgainElsewhere() {
-    await step(session, 'another location', async () => {
+    await step('another location', async () => {
       await standInBerlin(page);
       await openOwnLocationWithFreeConnector(page, { except: [firstLocation] });
     });
     await chargeAtTheOpenLocation('second charge');
-    await step(session, 'the second session runs', async () => {
+    await step('the second session runs', async () => {
       await advanceDemoClock(session, 60 * 1000);
       await chargingBanner(page).getByText('Vehicle is being charged...').waitFor({
         timeout: STEP_TIMEOUT,

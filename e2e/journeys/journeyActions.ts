@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from '../support/app';
 import { STEP_TIMEOUT } from '../support/consent';
+import { auditScreen, field, heading, LOCATION_BUTTON, tab } from './support';
 
 // What the journeys do as a user does it, and the few test hooks that stand in for the world
 // around the phone (the device position, the demo backend's clock and switches).
@@ -21,23 +22,17 @@ type TestWindow = {
   };
 };
 
-export const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).first();
 /** Screens beneath the shown one stay in the page: only what is visible can be pressed. */
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-export const field = (page: Page, name: string) =>
-  page.locator(`[data-testid="test:id/Input/${name}"]:visible`);
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 export const text = (page: Page, value: string | RegExp) =>
   page.getByText(value, typeof value === 'string' ? { exact: true } : undefined);
 export const accountMenu = (page: Page) =>
   page.locator('[data-testid="test:id/View/UserAccountScreen"]');
-export const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
 export const chargingBanner = (page: Page) =>
   page.locator('[data-testid="test:id/ChargingBanner"]');
 
-export { auditScreen } from './support';
+export { auditScreen, field, heading, LOCATION_BUTTON, tab };
 
 /** A test control of the demo backend (its clock, its switches), called from the test runner. */
 export async function demoControl(session: AppSession, path: string, body: unknown = {}) {

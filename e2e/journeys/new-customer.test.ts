@@ -15,7 +15,7 @@ import {
   text,
   userProbe,
 } from './journeyActions';
-import { step } from './journeyStep';
+import { journeySteps } from './support';
 
 // Journey: a driver without an account taps a connector on the map, registers, confirms the
 // e-mail code, orders the tariff with a charge card in the newer flow, pays through the drop-in
@@ -29,6 +29,7 @@ const SUMMARY_TITLE = 'Your order overview from the ZUV Go charging tariff';
 describe('journey: a new customer', () => {
   let session: AppSession;
   let page: Page;
+  const step = journeySteps('new customer', () => page);
 
   // A busy machine may take its time to start the demo stack and the browser.
   beforeAll(async () => {
@@ -49,22 +50,22 @@ describe('journey: a new customer', () => {
   }
 
   it('taps a connector signed out, registers, orders tariff and card, pays and is back on the map', async () => {
-    await step(session, 'the start-up gates', () => passConsentGates(page));
+    await step('the start-up gates', () => passConsentGates(page));
 
-    await step(session, 'a connector near Berlin', async () => {
+    await step('a connector near Berlin', async () => {
       await standInBerlin(page);
       await openOwnLocationWithFreeConnector(page);
       await availableConnectorCard(page).click();
     });
 
-    await step(session, 'the product page', async () => {
+    await step('the product page', async () => {
       // Without a contract the tap starts the tariff order, which needs an account first.
       await button(page, 'Sign up now for free').waitFor({ timeout: STEP_TIMEOUT });
       await auditScreen(page);
       await button(page, 'Sign up now for free').click();
     });
 
-    await step(session, 'the registration', async () => {
+    await step('the registration', async () => {
       await heading(page, 'Register now free of charge').waitFor({ timeout: STEP_TIMEOUT });
       await field(page, 'firstname').fill('Nina');
       await field(page, 'lastname').fill('Neumann');
@@ -74,7 +75,7 @@ describe('journey: a new customer', () => {
       await button(page, 'Create account').click();
     });
 
-    await step(session, 'the e-mail code', async () => {
+    await step('the e-mail code', async () => {
       await heading(page, 'Please enter your confirmation code').waitFor({
         timeout: STEP_TIMEOUT,
       });
@@ -85,20 +86,20 @@ describe('journey: a new customer', () => {
       await input.pressSequentially(CODE);
     });
 
-    await step(session, 'the welcome', async () => {
+    await step('the welcome', async () => {
       await text(page, 'Welcome to ZUV Go').waitFor({ timeout: STEP_TIMEOUT });
       expect(await userProbe(page)).toMatchObject({ isLoggedIn: true, email: EMAIL });
       await auditScreen(page);
       await button(page, 'Continue').click();
     });
 
-    await step(session, 'the tariff', async () => {
+    await step('the tariff', async () => {
       await button(page, 'Activate plan').waitFor({ timeout: STEP_TIMEOUT });
       await auditScreen(page);
       await button(page, 'Activate plan').click();
     });
 
-    await step(session, 'the customer data', async () => {
+    await step('the customer data', async () => {
       await heading(page, 'Please review and complete your customer data').waitFor({
         timeout: STEP_TIMEOUT,
       });
@@ -118,7 +119,7 @@ describe('journey: a new customer', () => {
       await button(page, 'Continue').click();
     });
 
-    await step(session, 'the charge card offer', async () => {
+    await step('the charge card offer', async () => {
       await heading(page, 'Would you like to order an ZUV Go Charging Card?').waitFor({
         timeout: STEP_TIMEOUT,
       });
@@ -126,14 +127,14 @@ describe('journey: a new customer', () => {
       await button(page, 'Yes, please').click();
     });
 
-    await step(session, 'the delivery address', async () => {
+    await step('the delivery address', async () => {
       await heading(page, 'Use this address for shipping?').waitFor({ timeout: STEP_TIMEOUT });
       await text(page, 'Torstraße 12').first().waitFor();
       await auditScreen(page);
       await button(page, 'Yes, please').click();
     });
 
-    await step(session, 'the summary', async () => {
+    await step('the summary', async () => {
       await heading(page, SUMMARY_TITLE).waitFor({ timeout: STEP_TIMEOUT });
       await text(page, EMAIL).first().waitFor();
       await text(page, 'Shipping address').first().waitFor();
@@ -141,7 +142,7 @@ describe('journey: a new customer', () => {
       await auditScreen(page);
     });
 
-    await step(session, 'the payment', async () => {
+    await step('the payment', async () => {
       await button(page, 'Add').click();
       await heading(page, 'Test payment').waitFor({ timeout: STEP_TIMEOUT });
       await auditScreen(page);
@@ -149,7 +150,7 @@ describe('journey: a new customer', () => {
       await text(page, '**** **** **** 1111').waitFor({ timeout: STEP_TIMEOUT });
     });
 
-    await step(session, 'the order', async () => {
+    await step('the order', async () => {
       await page.getByRole('checkbox', { name: /I accept the general terms/ }).click();
       await button(page, 'Order Now').click();
       await text(page, 'Your order was successful. You can directly start charging.').waitFor({
@@ -158,7 +159,7 @@ describe('journey: a new customer', () => {
       await auditScreen(page);
     });
 
-    await step(session, 'back on the map', async () => {
+    await step('back on the map', async () => {
       // The order is in progress, not a contract yet: "Start now" leads home, not to the charge
       // point tapped at the start.
       expect(await userProbe(page)).toMatchObject({ hasContract: false });

@@ -21,7 +21,7 @@ import {
   text,
   userProbe,
 } from './journeyActions';
-import { step } from './journeyStep';
+import { journeySteps } from './support';
 
 // Journey: one phone, two customers. Anna charges and looks at her contract and history, signs
 // out; Jonas signs in on the same phone and sees only his own: nothing of Anna anywhere, not even
@@ -49,6 +49,7 @@ function tracesIn(page: Page, needles: readonly string[]): Promise<string[]> {
 describe('journey: another customer on the same phone', () => {
   let session: AppSession;
   let page: Page;
+  const step = journeySteps('user switch', () => page);
 
   // A busy machine may take its time to start the demo stack and the browser.
   beforeAll(async () => {
@@ -72,10 +73,10 @@ describe('journey: another customer on the same phone', () => {
   it('signs the first customer out and the second in: nothing of the first shows anywhere', async () => {
     const annasTraces = [ANNA.name, ANNA.email, ANNA_IBAN];
 
-    await step(session, 'the start-up gates', () => passConsentGates(page));
-    await step(session, "Anna's sign-in", () => signInFromAccountMenu(page, ANNA.email));
+    await step('the start-up gates', () => passConsentGates(page));
+    await step("Anna's sign-in", () => signInFromAccountMenu(page, ANNA.email));
 
-    await step(session, 'Anna charges', async () => {
+    await step('Anna charges', async () => {
       await standInBerlin(page);
       await openOwnLocationWithFreeConnector(page);
       await availableConnectorCard(page).click();
@@ -90,7 +91,7 @@ describe('journey: another customer on the same phone', () => {
       });
     });
 
-    await step(session, "Anna's contract and payment", async () => {
+    await step("Anna's contract and payment", async () => {
       await openContractOverview();
       await button(page, 'Payment Method, SEPA Direct Debit').click();
       await heading(page, 'Payment Method').waitFor({ timeout: STEP_TIMEOUT });
@@ -98,7 +99,7 @@ describe('journey: another customer on the same phone', () => {
       await auditScreen(page);
     });
 
-    await step(session, "Anna's history", async () => {
+    await step("Anna's history", async () => {
       await openHistory();
       const newest = page.locator(HISTORY_ROW).first();
       await newest.waitFor({ timeout: STEP_TIMEOUT });
@@ -112,7 +113,7 @@ describe('journey: another customer on the same phone', () => {
       expect(annasTraces.length).toBeGreaterThan(3);
     });
 
-    await step(session, "Anna's sign-out", async () => {
+    await step("Anna's sign-out", async () => {
       await tab(page, 'Account').click();
       await accountMenu(page).getByText(ANNA.email, { exact: true }).waitFor();
       // What the later checks look for is found while it is there.
@@ -127,7 +128,7 @@ describe('journey: another customer on the same phone', () => {
       await auditScreen(page);
     });
 
-    await step(session, 'signed out', async () => {
+    await step('signed out', async () => {
       expect(await userProbe(page)).toMatchObject({ isLoggedIn: false });
       expect(await chargingProbe(page)).toEqual({ sessionId: undefined, step: undefined });
       await tab(page, 'Map').click();
@@ -135,7 +136,7 @@ describe('journey: another customer on the same phone', () => {
       expect(await tracesIn(page, annasTraces)).toEqual([]);
     });
 
-    await step(session, "Jonas's sign-in", async () => {
+    await step("Jonas's sign-in", async () => {
       await signInFromAccountMenu(page, JONAS.email);
       await tab(page, 'Account').click();
       await accountMenu(page).getByText(JONAS.name, { exact: true }).waitFor({
@@ -145,7 +146,7 @@ describe('journey: another customer on the same phone', () => {
       await auditScreen(page);
     });
 
-    await step(session, "Jonas's contract and payment", async () => {
+    await step("Jonas's contract and payment", async () => {
       await openContractOverview();
       await button(page, 'Payment Method, **** **** **** 1111').click({ timeout: STEP_TIMEOUT });
       await heading(page, 'Payment Method').waitFor({ timeout: STEP_TIMEOUT });
@@ -154,14 +155,14 @@ describe('journey: another customer on the same phone', () => {
       expect(await tracesIn(page, annasTraces)).toEqual([]);
     });
 
-    await step(session, "Jonas's history", async () => {
+    await step("Jonas's history", async () => {
       await openHistory();
       await page.locator(HISTORY_ROW).first().waitFor({ timeout: STEP_TIMEOUT });
       await auditScreen(page);
       expect(await tracesIn(page, annasTraces)).toEqual([]);
     });
 
-    await step(session, "Jonas's map", async () => {
+    await step("Jonas's map", async () => {
       await tab(page, 'Map').click();
       // His own charging state, asked for afresh: none is running.
       await eventually(async () => (await userProbe(page))?.email === JONAS.email);
