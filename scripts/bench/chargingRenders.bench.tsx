@@ -16,7 +16,6 @@ import {
   chargingSessionIdVar,
   ChargingProcessSteps as S,
   chosenConnectorVar,
-  useChargingSession,
   type ChargeStartParams,
 } from '@/domains/charging/session';
 import { OrientationContext } from '@/foundation/device';
@@ -25,13 +24,13 @@ import { initTranslations } from '@/foundation/i18n';
 import { AppThemeProvider } from '@/ui-kit/theme';
 import { themes } from '@/ui-kit/theme/tokens';
 
-import { ChargingBanner } from '@/domains/charging/components/charging-banner/ChargingBanner';
 import { ChargingDetailsBottomSheet } from '@/domains/charging/components/charging-details/ChargingDetailsBottomSheet';
 import type {
   ChargingDetailsSheetHandle,
   FavouritesAccess,
   LocationActionButtons,
 } from '@/domains/charging/components/charging-details/sessionLocationPieces';
+import { MapChargingBanner } from '@/domains/map/components/charging/MapChargingBanner';
 import { ChargingSessionProvider } from '@/domains/charging/provider/ChargingSessionProvider';
 import { chargingSessionRecord } from '@/domains/charging/testing/chargingSessionRecord';
 
@@ -121,24 +120,11 @@ const actionButtons: LocationActionButtons = {
   ShareLocationButton: () => <Action label="share" />,
 };
 
-/** The banner fed with the followed session, as the map feeds it. */
-function BannerStandIn() {
-  const { chargingSession, chargingProcessStep, isStoppingChargingSession } = useChargingSession();
-  return (
-    <ChargingBanner
-      chargingSession={chargingSession}
-      chargingProcessStep={chargingProcessStep}
-      isStoppingChargingSession={isStoppingChargingSession}
-      sheet={sheet}
-    />
-  );
-}
-
 /** What the map screen mounts for a charging session: the banner and its details sheet. */
 function MapChargingStandIn() {
   return (
     <>
-      <BannerStandIn />
+      <MapChargingBanner sheet={sheet} />
       <ChargingDetailsBottomSheet
         ref={sheet}
         location={undefined}
