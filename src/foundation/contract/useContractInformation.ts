@@ -3,15 +3,15 @@ import {
   useCurrentUserContractInformationQuery,
   type CurrentUserContractInformationQuery,
 } from '@/foundation/graphql/generated/graphql';
-import { useAuth } from '@/foundation/identity/useAuth';
+import { useAuthSelection } from '@/foundation/identity/useAuthSelection';
 import { useUserDependentQuery } from '@/foundation/user/useUserDependentQuery';
 
 /** The signed-in customer's contract; a blocked contract is announced in the error banner. */
 export function useContractInformation() {
   const { setAppError } = useGlobalContext();
-  const { authUser } = useAuth();
+  const signedIn = useAuthSelection((authUser) => authUser !== undefined);
   // Signed out there is no contract, and the backend would refuse the query.
-  const skip = !authUser;
+  const skip = !signedIn;
   const result = useUserDependentQuery(
     useCurrentUserContractInformationQuery({
       skip,

@@ -16,3 +16,4 @@ export { configureAmplify } from './configureAmplify';
 export { whenIdentityConfigured } from './identityConfiguration';
 export { getResourceAccessTokenData, setResourceAccessTokenData } from './resourceAccessToken';
 export { useAuth } from './useAuth';
+export { useAuthSelection } from './useAuthSelection';

@@ -5,7 +5,8 @@ import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTest
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { sha256Hex } from '@/foundation/firebase/sha256Hex';
 import { useCurrentUserBaseQuery } from '@/foundation/graphql/generated/graphql';
-import { useAuth } from '@/foundation/identity/useAuth';
+import type { AuthUser } from '@/foundation/identity/AuthUser';
+import { useAuthSelection } from '@/foundation/identity/useAuthSelection';
 
 import { buildUserRecord } from './buildUserRecord';
 import { hasOrderedContractVar } from './hasOrderedContractVar';
@@ -16,9 +17,12 @@ export type UseUserDataOptions = Parameters<typeof useCurrentUserBaseQuery>[0];
 
 exposeToBrowserTests('user', () => userDataVar());
 
+// All the record takes of the identity user: a new pass for the same user redraws no reader.
+const selectIdentity = (authUser: AuthUser | undefined) => authUser && { email: authUser.email };
+
 /** The current user: the backend's record completed by the identity session. */
 export function useUserData(options?: UseUserDataOptions) {
-  const { authUser } = useAuth();
+  const authUser = useAuthSelection(selectIdentity);
   const hasOrderedContract = useReactiveVar(hasOrderedContractVar);
   const optimisticCustomer = useReactiveVar(optimisticCustomerVar);
   const queryOptions = { skip: !authUser, ...options };

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 
 import { useCurrentUserBaseQuery } from '@/foundation/graphql/generated/graphql';
-import { useAuth } from '@/foundation/identity/useAuth';
+import { useAuthSelection } from '@/foundation/identity/useAuthSelection';
 
 import { USER_APP_FEATURES, type UserAppFeature } from './UserAppFeature';
 
 /** The known app features granted to the current user. */
 export function useUserFeatureFlags(): ReadonlySet<UserAppFeature> {
-  const { authUser } = useAuth();
+  const signedIn = useAuthSelection((authUser) => authUser !== undefined);
   // Signed out there are no features, and the backend would refuse the query.
-  const { data } = useCurrentUserBaseQuery({ skip: !authUser });
-  const appFeatures = authUser ? data?.currentUser?.appFeatures : undefined;
+  const { data } = useCurrentUserBaseQuery({ skip: !signedIn });
+  const appFeatures = signedIn ? data?.currentUser?.appFeatures : undefined;
   return useMemo(() => {
     const granted = new Set<UserAppFeature>();
     if (!appFeatures) return granted;

@@ -1,5 +1,5 @@
 import { useCurrentUserLocationUpdateSubscriptionsQuery } from '@/foundation/graphql/generated/graphql';
-import { useAuth } from '@/foundation/identity/useAuth';
+import { useAuthSelection } from '@/foundation/identity/useAuthSelection';
 
 import { useUserDependentQuery } from './useUserDependentQuery';
 
@@ -11,8 +11,8 @@ export type UseUserLocationUpdateSubscriptionsOptions = Parameters<
 export function useUserLocationUpdateSubscriptions(
   options?: UseUserLocationUpdateSubscriptionsOptions,
 ) {
-  const { authUser } = useAuth();
-  const queryOptions = { skip: !authUser, ...options };
+  const signedIn = useAuthSelection((authUser) => authUser !== undefined);
+  const queryOptions = { skip: !signedIn, ...options };
   const result = useUserDependentQuery(
     useCurrentUserLocationUpdateSubscriptionsQuery(queryOptions),
     'isLoggedIn',

@@ -1,9 +1,10 @@
 import { useReactiveVar } from '@apollo/client/react';
 
 import {
-  useChargingSessionMetaDataQuery,
-  useChargingSessionQuery,
+  ChargingSessionDocument,
+  ChargingSessionMetaDataDocument,
 } from '@/foundation/graphql/generated/graphql';
+import { useCacheSelection } from '@/foundation/graphql/useCacheSelection';
 
 import {
   chargingProcessStepVar,
@@ -13,21 +14,24 @@ import {
 
 /**
  * The followed session as the provider's polls last wrote it into the cache. Never sends a
- * request: without a cached answer the session and its metadata are unset.
+ * request: without a cached answer the session and its metadata are unset. Read through cache
+ * watchers, so every reader of a poll's answer redraws in the same commit.
  */
 export function useChargingSession() {
   const id = useReactiveVar(chargingSessionIdVar) ?? '';
   const chargingProcessStep = useReactiveVar(chargingProcessStepVar);
   const isStoppingChargingSession = useReactiveVar(isStoppingChargingSessionVar);
-  const { data } = useChargingSessionQuery({ variables: { id }, fetchPolicy: 'cache-only' });
-  const { data: metaData } = useChargingSessionMetaDataQuery({
-    variables: { id },
-    fetchPolicy: 'cache-only',
-  });
-  return {
-    chargingProcessStep,
-    chargingSession: data?.chargingSession ?? undefined,
-    metadata: metaData?.chargingSession?.metadata ?? undefined,
-    isStoppingChargingSession,
-  };
+  const chargingSession = useCacheSelection(
+    ChargingSessionDocument,
+    { id },
+    (data) => data?.chargingSession ?? undefined,
+    Object.is,
+  );
+  const metadata = useCacheSelection(
+    ChargingSessionMetaDataDocument,
+    { id },
+    (data) => data?.chargingSession?.metadata ?? undefined,
+    Object.is,
+  );
+  return { chargingProcessStep, chargingSession, metadata, isStoppingChargingSession };
 }

@@ -1,52 +1,22 @@
-import { useApolloClient, useReactiveVar } from '@apollo/client/react';
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useReactiveVar } from '@apollo/client/react';
 
-import { CHARGING_SESSION_QUERY } from '@/foundation/graphql/documents';
-import type {
-  ChargingSessionBaseFragment,
-  ChargingSessionQuery,
+import {
+  ChargingSessionDocument,
+  type ChargingSessionBaseFragment,
 } from '@/foundation/graphql/generated/graphql';
+import { useCacheSelection } from '@/foundation/graphql/useCacheSelection';
 
 import { chargingSessionIdVar } from './chargingSessionVars';
-
-type Selection = Record<string, unknown>;
-
-function shallowEqual(a: Selection, b: Selection): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-}
 
 /**
  * The fields `select` picks of the followed session as the polls last cached it. The caller
  * renders again only when one of them changes, not for every new energy or power value.
  */
-export function useChargingSessionSelection<T extends Selection>(
+export function useChargingSessionSelection<T extends Record<string, unknown>>(
   select: (session: ChargingSessionBaseFragment | undefined) => T,
 ): T {
-  const client = useApolloClient();
   const id = useReactiveVar(chargingSessionIdVar) ?? '';
-  const last = useRef<T | null>(null);
-
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      client.cache.watch<ChargingSessionQuery>({
-        query: CHARGING_SESSION_QUERY,
-        variables: { id },
-        optimistic: true,
-        callback: onChange,
-      }),
-    [client, id],
+  return useCacheSelection(ChargingSessionDocument, { id }, (data) =>
+    select(data?.chargingSession ?? undefined),
   );
-  const getSnapshot = () => {
-    const session =
-      client.cache.readQuery<ChargingSessionQuery>({
-        query: CHARGING_SESSION_QUERY,
-        variables: { id },
-      })?.chargingSession ?? undefined;
-    const next = select(session);
-    if (last.current && shallowEqual(last.current, next)) return last.current;
-    last.current = next;
-    return next;
-  };
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }

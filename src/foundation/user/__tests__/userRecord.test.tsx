@@ -143,6 +143,35 @@ describe('the merged user record', () => {
     expect(result.current.user).toBe(first);
   });
 
+  it('a new identity pass for the same user redraws no reader; a new e-mail does', async () => {
+    authUserVar(signedIn);
+    const backend = backendWith();
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useUserData();
+      },
+      { wrapper: backend.wrapper },
+    );
+    await waitFor(() => expect(result.current.user.id).toBe('user-1'));
+    const first = result.current.user;
+    const rendersBefore = renders;
+
+    act(() => {
+      authUserVar({ ...signedIn });
+      authUserVar({ ...signedIn });
+    });
+    expect(renders).toBe(rendersBefore);
+    expect(userDataVar()).toBe(first);
+
+    act(() => {
+      authUserVar({ ...signedIn, email: 'erika.neu@example.de' });
+    });
+    expect(result.current.user).toMatchObject({ id: 'user-1', email: 'erika.neu@example.de' });
+    expect(userDataVar()).toBe(result.current.user);
+  });
+
   it('a failing user query leaves the held values and reports the failure', async () => {
     authUserVar(signedIn);
     hasOrderedContractVar(true);

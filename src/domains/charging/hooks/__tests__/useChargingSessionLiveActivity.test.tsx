@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 
@@ -8,11 +8,18 @@ import type {
   LiveActivityModule,
 } from '../../services/live-activity/LiveActivityTypes';
 import { chargingSessionRecord } from '../../testing/chargingSessionRecord';
+import { ChargingSessionLiveActivity } from '../ChargingSessionLiveActivity';
 import { useChargingSessionLiveActivity } from '../useChargingSessionLiveActivity';
 
-const mockState: { session?: ChargingSessionBaseFragment; enabled: boolean } = { enabled: true };
+const mockState: { session?: ChargingSessionBaseFragment; enabled: boolean; reads: number } = {
+  enabled: true,
+  reads: 0,
+};
 jest.mock('@/domains/charging/session', () => ({
-  useChargingSession: () => ({ chargingSession: mockState.session }),
+  useChargingSession: () => {
+    mockState.reads += 1;
+    return { chargingSession: mockState.session };
+  },
 }));
 jest.mock('@/foundation/feature-flags', () => ({
   useFeatureFlags: () => ({
@@ -45,6 +52,7 @@ afterEach(() => {
   setLiveActivityModuleForTests(undefined);
   mockState.enabled = true;
   mockState.session = undefined;
+  mockState.reads = 0;
 });
 
 describe('useChargingSessionLiveActivity', () => {
@@ -117,5 +125,18 @@ describe('useChargingSessionLiveActivity', () => {
     expect(module.startLiveActivity).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalledTimes(1);
     errors.mockRestore();
+  });
+
+  it('the screen component mirrors where the platform has live activities, and reads no session where not', async () => {
+    mockState.session = charging();
+    const none = render(<ChargingSessionLiveActivity />);
+    await flush();
+    expect(mockState.reads).toBe(0);
+    none.unmount();
+
+    const module = fakeModule();
+    render(<ChargingSessionLiveActivity />);
+    await flush();
+    expect(module.startLiveActivity).toHaveBeenCalledTimes(1);
   });
 });

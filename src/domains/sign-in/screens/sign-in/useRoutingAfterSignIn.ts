@@ -5,7 +5,7 @@ import type { ChargeStartParams } from '@/domains/charging';
 import { useGlobalContext } from '@/foundation/app-state';
 import { useFeatureFlags } from '@/foundation/feature-flags';
 import { useCurrentUserBaseLazyQuery, type Feature } from '@/foundation/graphql/generated/graphql';
-import { signOut, useAuth } from '@/foundation/identity';
+import { signOut, useAuthSelection } from '@/foundation/identity';
 import { Logger } from '@/foundation/logging/Logger';
 import { useZuvNavigation, useZuvNavigationMethods, type RedirectAfterLogin } from '@/navigation';
 
@@ -33,7 +33,7 @@ export function useRoutingAfterSignIn({ redirect, chosenConnector, resetForm }: 
   const [loadUser, { loading: userLoading }] = useCurrentUserBaseLazyQuery({
     fetchPolicy: 'network-only',
   });
-  const sub = useAuth().authUser?.sub;
+  const sub = useAuthSelection((authUser) => authUser?.sub);
   const isFocused = useIsFocused();
 
   // The run reads the newest of these when its answers arrive, not those of its start.
