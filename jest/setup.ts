@@ -54,3 +54,9 @@ jest.mock('@/domains/order/checkout/dropin/DropinHost', () =>
 jest.mock('@/foundation/linking/incomingLinks', () =>
   jest.requireActual('@/foundation/linking/incomingLinks.web'),
 );
+
+// Markdown is drawn at once in the unit tests; the lazy loading of its renderer has its own test.
+jest.mock('@/ui-kit/markdown/StyledMarkdown', () => {
+  const { StyledMarkdownView } = jest.requireActual('@/ui-kit/markdown/StyledMarkdownView');
+  return { StyledMarkdown: StyledMarkdownView };
+});

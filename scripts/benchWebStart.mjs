@@ -87,7 +87,7 @@ export async function rows({ distDir }) {
         `${markersMs.toFixed(0)} ms (first screen, the tab bar, at ${firstScreenMs.toFixed(0)} ms)` +
         (markersMs <= START_GOAL_MS
           ? ''
-          : '; evaluating the one start bundle takes most of it: the screens are not split off yet'),
+          : '; most of it is evaluating the start bundle (the map, the GraphQL and identity clients, navigation and their libraries) and the first render; the other screens already load later'),
       goal: `≤ ${START_GOAL_MS} ms`,
       met: markersMs <= START_GOAL_MS,
     },
@@ -103,7 +103,7 @@ export async function rows({ distDir }) {
         `${mb(startJs)} / ${mb(totalJs)}` +
         (startJs <= START_JS_GOAL_BYTES
           ? ''
-          : '; one bundle: the screens and their libraries are not split off the start yet'),
+          : '; what is left is what the splash and the map use (animations, gestures, the GraphQL and identity clients, Leaflet, navigation); the other screens and the markdown renderer load later'),
       goal: `≤ ${mb(START_JS_GOAL_BYTES)} before the first screen`,
       met: startJs <= START_JS_GOAL_BYTES,
     },

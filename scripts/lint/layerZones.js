@@ -13,7 +13,9 @@ const root = path.resolve(__dirname, '../..');
  *   domains          the floors above and lower domains, each through its public index.ts,
  *                    in the order of DOMAIN_ORDER
  *   developer-tools  the floors above and the domains through their index.ts
- *   app              composes all of these; nothing imports it
+ *   app              composes all of these; nothing imports it. It reaches a domain through its
+ *                    index.ts, and its screens that load when first opened through its screens.ts,
+ *                    which only the deferred screens module of the navigators imports
  *
  * The domains, lowest first: a domain may import those before it in this list, never one after
  * it; a feature two domains need lives in the lower one or moves a floor down.
@@ -36,6 +38,7 @@ function unplacedDomains() {
 }
 
 const indexOf = (domain) => `./${domain}/index.ts`;
+const screensOf = (domain) => `./${domain}/screens.ts`;
 
 const FOUNDATION = './src/foundation';
 const NAVIGATION = './src/navigation';
@@ -43,6 +46,7 @@ const KIT = './src/ui-kit';
 const DOMAINS = './src/domains';
 const DEVELOPER_TOOLS = './src/developer-tools';
 const APP = './src/app';
+const DEFERRED_SCREENS = `${APP}/navigation/deferred/deferredScreens.ts`;
 const DEMO_BACKEND = './demo-backend';
 
 const domainZones = DOMAIN_ORDER.map((domain, rank) => {
@@ -99,10 +103,18 @@ const layerZones = [
     message: 'The developer tools import a domain only through its index (@/domains/<name>).',
   },
   {
-    target: APP,
+    target: `${APP}/**/!(deferredScreens.ts)`,
     from: DOMAINS,
     except: presentDomains().map(indexOf),
-    message: 'The app shell composes the domains through their index (@/domains/<name>).',
+    message:
+      "The app shell composes the domains through their index (@/domains/<name>); a domain's screens.ts is for the deferred screens module only.",
+  },
+  {
+    target: DEFERRED_SCREENS,
+    from: DOMAINS,
+    except: presentDomains().flatMap((domain) => [indexOf(domain), screensOf(domain)]),
+    message:
+      'The deferred screens module takes the screens from their domain entries (@/domains/<name>/screens).',
   },
   {
     target: './src',

@@ -1,3 +1,4 @@
 /** What the app shell uses of the developer tools (debug builds only). */
 export { DebugScreen, debugRouteId } from './DebugScreen';
-export { DebugTools, type DebugToolsProps } from './DebugTools';
+// The panel itself loads with the deferred screens: `@/developer-tools/DebugTools`.
+export type { DebugToolsProps } from './DebugTools';

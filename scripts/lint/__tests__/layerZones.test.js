@@ -80,6 +80,24 @@ describe('the layer zones', () => {
       /The app shell composes the domains through their index/,
     ],
     [
+      "a navigator importing a domain's screens entry itself",
+      'src/app/navigation/TrialNavigator.tsx',
+      "export { SignInScreen } from '@/domains/sign-in/screens';",
+      /a domain's screens.ts is for the deferred screens module only/,
+    ],
+    [
+      "the deferred screens module importing a domain's inner file",
+      'src/app/navigation/deferred/deferredScreens.ts',
+      "export { SignInScreen } from '@/domains/sign-in/screens/sign-in/SignInScreen';",
+      /takes the screens from their domain entries/,
+    ],
+    [
+      "another domain importing a domain's screens entry",
+      'src/domains/account/Trial.ts',
+      "export { SignInScreen } from '@/domains/sign-in/screens';",
+      /src\/domains\/account imports .* each through its index/,
+    ],
+    [
       'src/ importing the demo backend',
       'src/foundation/Trial.ts',
       "export { REPO_ROOT } from '../../demo-backend/src/paths';",
@@ -117,6 +135,11 @@ describe('the layer zones', () => {
       'the app shell importing a domain index',
       'src/app/Trial.ts',
       "export { MapOverviewScreen } from '@/domains/map';",
+    ],
+    [
+      "the deferred screens module importing a domain's screens entry",
+      'src/app/navigation/deferred/deferredScreens.ts',
+      "export { SignInScreen } from '@/domains/sign-in/screens';",
     ],
     [
       "the demo backend's tests sending the app's operations",

@@ -1,58 +1,56 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FirebaseScreen } from '@/app/gates/analytics-consent';
-import {
-  AccountDeletionActiveContractCancelledScreen,
-  AccountDeletionActiveContractScreen,
-  AccountDeletionErrorScreen,
-  AccountDeletionNoAccountScreen,
-  AccountDeletionNoContractScreen,
-  AccountDeletionSubmittedScreen,
-  AppSettingsScreen,
-  BenefitsScreen,
-  BlockCardScreen,
-  BlockCardSuccessScreen,
-  ChargeCardScreen,
-  ChargingRatesScreen,
-  FeedbackScreen,
-  InvoicesScreen,
-  PaymentDetailsScreen,
-  PaymentDetailsScreenTarvexContainer,
-  ThgScreen,
-  UpdatePaymentMethodSepa,
-  UpdatePaymentMethodSepaSuccess,
-} from '@/domains/account';
-import {
-  FAQDetailsScreen,
-  FAQOverviewScreen,
-  FAQScreen,
-  HelpOverviewScreen,
-  LegalScreen,
-  LicensesScreen,
-  NewsArticleDetailsScreen,
-  NewsOverviewScreen,
-  VideosOverviewScreen,
-} from '@/domains/content';
-import {
-  AccountInvoiceAddressUnconfirmedScreen,
-  AccountRfidCardOrderSummaryScreen,
-  AccountShippingAddressUnconfirmedScreen,
-  ContractUpdateScreen,
-  ProductScreen,
-  RfidCardScreen,
-  RfidCardShippingFormScreen,
-  RfidCardShippingScreen,
-  RfidCardSuccessScreen,
-} from '@/domains/order';
-import {
-  ChangeEmailConfirmScreen,
-  ChangeEmailScreen,
-  ChangeEmailSuccessScreen,
-} from '@/domains/sign-in';
 
 import type { AccountStackParamList } from '@/navigation';
 
 import { AccountScreenRoute } from './accountRoutes';
+import { lazyScreen } from './deferred/lazyScreen';
+
+const AccountDeletionActiveContractCancelledScreen = lazyScreen(
+  'AccountDeletionActiveContractCancelledScreen',
+);
+const AccountDeletionActiveContractScreen = lazyScreen('AccountDeletionActiveContractScreen');
+const AccountDeletionErrorScreen = lazyScreen('AccountDeletionErrorScreen');
+const AccountDeletionNoAccountScreen = lazyScreen('AccountDeletionNoAccountScreen');
+const AccountDeletionNoContractScreen = lazyScreen('AccountDeletionNoContractScreen');
+const AccountDeletionSubmittedScreen = lazyScreen('AccountDeletionSubmittedScreen');
+const AppSettingsScreen = lazyScreen('AppSettingsScreen');
+const BenefitsScreen = lazyScreen('BenefitsScreen');
+const BlockCardScreen = lazyScreen('BlockCardScreen');
+const BlockCardSuccessScreen = lazyScreen('BlockCardSuccessScreen');
+const ChargeCardScreen = lazyScreen('ChargeCardScreen');
+const ChargingRatesScreen = lazyScreen('ChargingRatesScreen');
+const FeedbackScreen = lazyScreen('FeedbackScreen');
+const InvoicesScreen = lazyScreen('InvoicesScreen');
+const PaymentDetailsScreen = lazyScreen('PaymentDetailsScreen');
+const PaymentDetailsScreenTarvexContainer = lazyScreen('PaymentDetailsScreenTarvexContainer');
+const ThgScreen = lazyScreen('ThgScreen');
+const UpdatePaymentMethodSepa = lazyScreen('UpdatePaymentMethodSepa');
+const UpdatePaymentMethodSepaSuccess = lazyScreen('UpdatePaymentMethodSepaSuccess');
+const FAQDetailsScreen = lazyScreen('FAQDetailsScreen');
+const FAQOverviewScreen = lazyScreen('FAQOverviewScreen');
+const FAQScreen = lazyScreen('FAQScreen');
+const HelpOverviewScreen = lazyScreen('HelpOverviewScreen');
+const LegalScreen = lazyScreen('LegalScreen');
+const LicensesScreen = lazyScreen('LicensesScreen');
+const NewsArticleDetailsScreen = lazyScreen('NewsArticleDetailsScreen');
+const NewsOverviewScreen = lazyScreen('NewsOverviewScreen');
+const VideosOverviewScreen = lazyScreen('VideosOverviewScreen');
+const AccountInvoiceAddressUnconfirmedScreen = lazyScreen('AccountInvoiceAddressUnconfirmedScreen');
+const AccountRfidCardOrderSummaryScreen = lazyScreen('AccountRfidCardOrderSummaryScreen');
+const AccountShippingAddressUnconfirmedScreen = lazyScreen(
+  'AccountShippingAddressUnconfirmedScreen',
+);
+const ContractUpdateScreen = lazyScreen('ContractUpdateScreen');
+const ProductScreen = lazyScreen('ProductScreen');
+const RfidCardScreen = lazyScreen('RfidCardScreen');
+const RfidCardShippingFormScreen = lazyScreen('RfidCardShippingFormScreen');
+const RfidCardShippingScreen = lazyScreen('RfidCardShippingScreen');
+const RfidCardSuccessScreen = lazyScreen('RfidCardSuccessScreen');
+const ChangeEmailConfirmScreen = lazyScreen('ChangeEmailConfirmScreen');
+const ChangeEmailScreen = lazyScreen('ChangeEmailScreen');
+const ChangeEmailSuccessScreen = lazyScreen('ChangeEmailSuccessScreen');
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChargingHistoryDetailsScreen, ChargingHistoryScreen } from '@/domains/charging';
-
 import type { ChargingHistoryStackParamList } from '@/navigation/types/paramLists';
+import { lazyScreen } from './deferred/lazyScreen';
+
+const ChargingHistoryDetailsScreen = lazyScreen('ChargingHistoryDetailsScreen');
+const ChargingHistoryScreen = lazyScreen('ChargingHistoryScreen');
 
 const Stack = createNativeStackNavigator<ChargingHistoryStackParamList>();
 

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  ChargingCancellationScreen,
-  ChargingConnectorPluggedInScreen,
-  ChargingErrorScreen,
-  ChargingEvseSuccessScreen,
-  ChargingFinishedScreen,
-  ChargingProcessInitiatedScreen,
-  PreChargeConfirmationScreen,
-} from '@/domains/charging';
 import { MapOverviewScreen } from '@/domains/map';
 
 import type { ChargingStackParamList } from '@/navigation/types/paramLists';
+import { lazyScreen } from './deferred/lazyScreen';
+
+const ChargingCancellationScreen = lazyScreen('ChargingCancellationScreen');
+const ChargingConnectorPluggedInScreen = lazyScreen('ChargingConnectorPluggedInScreen');
+const ChargingErrorScreen = lazyScreen('ChargingErrorScreen');
+const ChargingEvseSuccessScreen = lazyScreen('ChargingEvseSuccessScreen');
+const ChargingFinishedScreen = lazyScreen('ChargingFinishedScreen');
+const ChargingProcessInitiatedScreen = lazyScreen('ChargingProcessInitiatedScreen');
+const PreChargeConfirmationScreen = lazyScreen('PreChargeConfirmationScreen');
 
 const Stack = createNativeStackNavigator<ChargingStackParamList>();
 

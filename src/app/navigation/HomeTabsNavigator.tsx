@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FavoritesScreen } from '@/domains/map';
 import { useOrientation } from '@/foundation/hooks';
 import { Icon, type OutlineIconName } from '@/ui-kit/icons';
 import { useAppTheme, type ThemeColor } from '@/ui-kit/theme';
@@ -14,6 +13,9 @@ import { AccountTabIcon } from './home-tabs/AccountTabIcon';
 import { tabBarLayout } from './home-tabs/tabBarLayout';
 import { ChargingHistoryNavigator } from './ChargingHistoryNavigator';
 import type { HomeTabsParamList } from '@/navigation/types/paramLists';
+import { lazyScreen } from './deferred/lazyScreen';
+
+const FavoritesScreen = lazyScreen('FavoritesScreen');
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 

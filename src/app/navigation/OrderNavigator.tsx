@@ -1,24 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  InvoiceDataFormScreen,
-  InvoiceDataUnconfirmedScreen,
-  OrderProvider,
-  OrderSuccessScreen,
-  OrderSummaryScreenContainer,
-  RfidCardOrderScreen,
-  RfidCardOrderSummaryScreen,
-  ShippingDataConfirmationScreen,
-  ShippingDataFormScreen,
-  ShippingDataUnconfirmedScreen,
-  TransitionDataFormScreen,
-  TransitionDataUnconfirmedScreen,
-  TransitionInfo1Screen,
-  TransitionOrderSummaryScreenContainer,
-  UpdatePaymentMethodOrderSummaryScreenContainer,
-} from '@/domains/order';
-
 import type { OrderStackParamList } from '@/navigation';
+import { lazyScreen } from './deferred/lazyScreen';
+
+// The order state comes with the screens: it is of no use before they load.
+const OrderProvider = lazyScreen('OrderProvider');
+const InvoiceDataFormScreen = lazyScreen('InvoiceDataFormScreen');
+const InvoiceDataUnconfirmedScreen = lazyScreen('InvoiceDataUnconfirmedScreen');
+const OrderSuccessScreen = lazyScreen('OrderSuccessScreen');
+const OrderSummaryScreenContainer = lazyScreen('OrderSummaryScreenContainer');
+const RfidCardOrderScreen = lazyScreen('RfidCardOrderScreen');
+const RfidCardOrderSummaryScreen = lazyScreen('RfidCardOrderSummaryScreen');
+const ShippingDataConfirmationScreen = lazyScreen('ShippingDataConfirmationScreen');
+const ShippingDataFormScreen = lazyScreen('ShippingDataFormScreen');
+const ShippingDataUnconfirmedScreen = lazyScreen('ShippingDataUnconfirmedScreen');
+const TransitionDataFormScreen = lazyScreen('TransitionDataFormScreen');
+const TransitionDataUnconfirmedScreen = lazyScreen('TransitionDataUnconfirmedScreen');
+const TransitionInfo1Screen = lazyScreen('TransitionInfo1Screen');
+const TransitionOrderSummaryScreenContainer = lazyScreen('TransitionOrderSummaryScreenContainer');
+const UpdatePaymentMethodOrderSummaryScreenContainer = lazyScreen(
+  'UpdatePaymentMethodOrderSummaryScreenContainer',
+);
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 

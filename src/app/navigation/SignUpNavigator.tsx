@@ -1,30 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  PasswordForgotConfirmScreen,
-  PasswordForgotScreen,
-  PasswordForgotSuccessScreen,
-  SignInScreen,
-  SignUpConfirmScreen,
-  SignUpScreen,
-  SignUpSuccessScreen,
-} from '@/domains/sign-in';
-import {
-  InvoiceDataScreen,
-  OlderOrderSummaryScreen,
-  OnboardingSuccessScreen,
-  OlderRfidCardOrderScreen,
-  OrderSummaryInvoiceDataScreen,
-  OrderSummaryPaymentScreen,
-  PaymentScreen,
-  RfidCardOrderShippingFormScreen,
-  RfidCardOrderShippingScreen,
-  SignUpInvoiceAddressUnconfirmedScreen,
-  SignUpShippingAddressUnconfirmedScreen,
-  ZuvProductScreen,
-} from '@/domains/order';
-
 import type { SignUpStackParamList } from '@/navigation';
+import { lazyScreen } from './deferred/lazyScreen';
+
+const PasswordForgotConfirmScreen = lazyScreen('PasswordForgotConfirmScreen');
+const PasswordForgotScreen = lazyScreen('PasswordForgotScreen');
+const PasswordForgotSuccessScreen = lazyScreen('PasswordForgotSuccessScreen');
+const SignInScreen = lazyScreen('SignInScreen');
+const SignUpConfirmScreen = lazyScreen('SignUpConfirmScreen');
+const SignUpScreen = lazyScreen('SignUpScreen');
+const SignUpSuccessScreen = lazyScreen('SignUpSuccessScreen');
+const InvoiceDataScreen = lazyScreen('InvoiceDataScreen');
+const OlderOrderSummaryScreen = lazyScreen('OlderOrderSummaryScreen');
+const OnboardingSuccessScreen = lazyScreen('OnboardingSuccessScreen');
+const OlderRfidCardOrderScreen = lazyScreen('OlderRfidCardOrderScreen');
+const OrderSummaryInvoiceDataScreen = lazyScreen('OrderSummaryInvoiceDataScreen');
+const OrderSummaryPaymentScreen = lazyScreen('OrderSummaryPaymentScreen');
+const PaymentScreen = lazyScreen('PaymentScreen');
+const RfidCardOrderShippingFormScreen = lazyScreen('RfidCardOrderShippingFormScreen');
+const RfidCardOrderShippingScreen = lazyScreen('RfidCardOrderShippingScreen');
+const SignUpInvoiceAddressUnconfirmedScreen = lazyScreen('SignUpInvoiceAddressUnconfirmedScreen');
+const SignUpShippingAddressUnconfirmedScreen = lazyScreen('SignUpShippingAddressUnconfirmedScreen');
+const ZuvProductScreen = lazyScreen('ZuvProductScreen');
 
 const Stack = createNativeStackNavigator<SignUpStackParamList>();
 

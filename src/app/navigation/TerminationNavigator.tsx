@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  ContractAlreadyTerminatedScreen,
-  ContractTerminationConfirmationScreen,
-  ContractTerminationFormScreen,
-  ContractTerminationOverviewScreen,
-  ContractTerminationSuccessScreen,
-  NoActiveContractScreen,
-  NoBillingContractScreen,
-} from '@/domains/account';
-
 import type { TerminationStackParamList } from '@/navigation/types/paramLists';
+import { lazyScreen } from './deferred/lazyScreen';
+
+const ContractAlreadyTerminatedScreen = lazyScreen('ContractAlreadyTerminatedScreen');
+const ContractTerminationConfirmationScreen = lazyScreen('ContractTerminationConfirmationScreen');
+const ContractTerminationFormScreen = lazyScreen('ContractTerminationFormScreen');
+const ContractTerminationOverviewScreen = lazyScreen('ContractTerminationOverviewScreen');
+const ContractTerminationSuccessScreen = lazyScreen('ContractTerminationSuccessScreen');
+const NoActiveContractScreen = lazyScreen('NoActiveContractScreen');
+const NoBillingContractScreen = lazyScreen('NoBillingContractScreen');
 
 const Stack = createNativeStackNavigator<TerminationStackParamList>();
 

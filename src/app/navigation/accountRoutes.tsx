@@ -2,11 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { Messaging, useNotificationTokenActions } from '@/app/push';
-import { AccountScreen, UserAccountScreen, type AppLogoutSteps } from '@/domains/account';
-import { DebugTools } from '@/developer-tools';
+import type { AppLogoutSteps } from '@/domains/account';
 import { environment } from '@/foundation/config/environment';
 
 import type { AccountStackParamList } from '@/navigation/types/paramLists';
+
+import { lazyScreen } from './deferred/lazyScreen';
+
+const AccountScreen = lazyScreen('AccountScreen');
+const UserAccountScreen = lazyScreen('UserAccountScreen');
+const DebugTools = lazyScreen('DebugTools');
 
 /** The account screen with the logout steps that belong to the shell's push messaging. */
 export function AccountScreenRoute({

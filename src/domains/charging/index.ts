@@ -38,18 +38,9 @@ export { LoadingCar, type LoadingCarProps } from './components/LoadingCar';
 export { useChargingSessionActions } from './hooks/useChargingSessionActions';
 export { IS_NEARBY_DISTANCE_IN_KM, useLocationNearby } from './hooks/useLocationNearby';
 export { ChargingSessionProvider } from './provider/ChargingSessionProvider';
-export { ChargingCancellationScreen } from './screens/process/ChargingCancellationScreen';
-export { ChargingConnectorPluggedInScreen } from './screens/process/ChargingConnectorPluggedInScreen';
-export { ChargingErrorScreen } from './screens/process/ChargingErrorScreen';
-export { ChargingFinishedScreen } from './screens/finished/ChargingFinishedScreen';
-export { ChargingHistoryScreen } from './screens/history/ChargingHistoryScreen';
-export { ChargingHistoryDetailsScreen } from './screens/history-details/ChargingHistoryDetailsScreen';
 export { ChargingHistoryItem } from './components/history/ChargingHistoryItem';
 export { FeedbackBottomSheet } from './screens/finished/FeedbackBottomSheet';
-export { ChargingEvseSuccessScreen } from './screens/process/ChargingEvseSuccessScreen';
-export { ChargingProcessInitiatedScreen } from './screens/process/ChargingProcessInitiatedScreen';
 export { ConnectorStatusText } from './screens/pre-charge/ConnectorStatusText';
-export { PreChargeConfirmationScreen } from './screens/pre-charge/PreChargeConfirmationScreen';
 export { getNextChargingProcessStep } from './services/getNextChargingProcessStep';
 export { isVazAd } from './services/isVazAd';
 export {

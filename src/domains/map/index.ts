@@ -29,7 +29,7 @@ export { locationActionButtons } from './components/action-buttons/locationActio
 export { MapActionBtn } from './components/MapActionBtn';
 export { MapActionBtnGroup } from './components/MapActionBtnGroup';
 export { missingPermissionAlert } from './components/missingPermissionAlert';
-export { FavoritesScreen } from './screens/favorites/FavoritesScreen';
+// The first screen: on the start path, not among the screens that load later.
 export { MapOverviewScreen } from './screens/map-overview/MapOverviewScreen';
 export { MapOverviewScreenPreview } from './screens/map-overview/MapOverviewScreenPreview';
 export { mapOverviewRef } from './screens/map-overview/mapOverviewRef';

@@ -121,11 +121,15 @@ export function Header({
   });
 
   useEffect(() => {
-    if (typeof navigation.addListener !== 'function') return;
-    return navigation.addListener('focus', () => {
+    const writeTitle = () => {
       logger.debug(`Setting header title to ${label ?? ''}`);
       navigation.setOptions({ title: label || childText || '' });
-    });
+    };
+    // A screen whose code loads on first use is drawn after its route was focused: it has missed
+    // that focus event.
+    if (typeof navigation.isFocused === 'function' && navigation.isFocused()) writeTitle();
+    if (typeof navigation.addListener !== 'function') return;
+    return navigation.addListener('focus', writeTitle);
   }, [navigation, label, childText]);
 
   return null;

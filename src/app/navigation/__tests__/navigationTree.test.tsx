@@ -102,6 +102,12 @@ async function renderTree() {
 const focused = () => navigationRef.getCurrentRoute()?.name;
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+// The screens off the first screen's path load on first use; loaded here once, in real time, so
+// that a test's wait on fake timers does not run out while jest reads them.
+beforeAll(async () => {
+  await import('../deferred/deferredScreens');
+}, 60000);
+
 let screenView: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -202,7 +208,7 @@ describe('the debug route and the developer panel', () => {
     await renderTree();
     expect(rootRouteNames()).toContain('Debug');
     await openAccountTab();
-    expect(screen.getByText('Developer Mode')).toBeOnTheScreen();
+    expect(await screen.findByText('Developer Mode')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Order Preview (Tarvex)' }));
     expect(

@@ -4,7 +4,11 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
 
 import { StyledMarkdown } from '../StyledMarkdown';
+import { StyledMarkdownView } from '../StyledMarkdownView';
 import { useMarkdownLinkHandler } from '../useMarkdownLinkHandler';
+
+// The wrapper itself, which loads the renderer on first use.
+jest.unmock('@/ui-kit/markdown/StyledMarkdown');
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/useZuvNavigation', () => ({
@@ -17,11 +21,11 @@ jest.mock('expo-web-browser', () => ({
 const openBrowser = jest.mocked(openBrowserAsync);
 
 describe('StyledMarkdown links', () => {
-  it('opens the FAQ search for a FAQ link, with the words of the target', () => {
+  it('opens the FAQ search for a FAQ link, with the words of the target', async () => {
     renderWithTheme(
       <StyledMarkdown text="Lost it? [Block your card](//zuvfaq:block_charge_card) now." />,
     );
-    fireEvent.press(screen.getByRole('link', { name: 'Block your card' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Block your card' }));
 
     expect(mockNavigate).toHaveBeenCalledWith('Account', {
       screen: 'FAQScreen',
@@ -30,22 +34,22 @@ describe('StyledMarkdown links', () => {
     expect(openBrowser).not.toHaveBeenCalled();
   });
 
-  it('opens a web address in the in-app browser and stays on the screen', () => {
+  it('opens a web address in the in-app browser and stays on the screen', async () => {
     renderWithTheme(<StyledMarkdown text="See [our site](https://example.com/help?x=1)." />);
-    fireEvent.press(screen.getByRole('link', { name: 'our site' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'our site' }));
 
     expect(openBrowser).toHaveBeenCalledWith('https://example.com/help?x=1');
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it('keeps a paragraph with a link as one flowing text', () => {
+  it('keeps a paragraph with a link as one flowing text', async () => {
     renderWithTheme(<StyledMarkdown text="Before [link](https://example.com) after" />);
-    expect(screen.getByText('Before link after')).toBeOnTheScreen();
+    expect(await screen.findByText('Before link after')).toBeOnTheScreen();
   });
 });
 
 describe('StyledMarkdown rendering', () => {
-  it('draws headings, emphasis, lists and line breaks as their texts', () => {
+  it('draws headings, emphasis, lists and line breaks as their texts', async () => {
     renderWithTheme(
       <StyledMarkdown
         text={
@@ -53,15 +57,17 @@ describe('StyledMarkdown rendering', () => {
         }
       />,
     );
-    for (const text of ['Tarif', 'ab 39 ct', 'AC', 'DC', 'Karte', 'App', 'Zeile 1', 'Zeile 2']) {
+    await screen.findByText('Tarif');
+    for (const text of ['ab 39 ct', 'AC', 'DC', 'Karte', 'App', 'Zeile 1', 'Zeile 2']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
 
   it('draws input built to slow down older parsers in good time', () => {
     const hostile = `${'*'.repeat(5000)}a${'_'.repeat(5000)} ${'[('.repeat(2000)}`;
+    // The view itself: the wrapper only loads it, and the parsing is the view's.
     const startedAt = Date.now();
-    renderWithTheme(<StyledMarkdown text={hostile} />);
+    renderWithTheme(<StyledMarkdownView text={hostile} />);
     expect(Date.now() - startedAt).toBeLessThan(2000);
   });
 });

@@ -12,8 +12,9 @@ jest.mock('react-native-reanimated', () =>
   jest.requireActual('../../../../jest/mocks/liveReanimated'),
 );
 const mockNav = createFakeNavigation();
+const mockShown = { nav: mockNav };
 jest.mock('@/navigation/useZuvNavigation', () => ({
-  useZuvNavigation: () => mockNav.navigation,
+  useZuvNavigation: () => mockShown.nav.navigation,
 }));
 
 beforeEach(() => {
@@ -59,6 +60,17 @@ describe('Screen.Header', () => {
     renderScreen();
     expect(mockNav.options().title).toBe('Settings');
     expect(mockNav.options().headerShown).toBe(true);
+  });
+
+  it('writes the title of a screen drawn after its route was focused', () => {
+    const focusedNav = createFakeNavigation({ focused: true });
+    mockShown.nav = focusedNav;
+    try {
+      renderInKit(<SettingsScreen />);
+      expect(focusedNav.options().title).toBe('Settings');
+    } finally {
+      mockShown.nav = mockNav;
+    }
   });
 
   it('fades the bar title in once the large title row has scrolled out of sight', async () => {

@@ -7,9 +7,10 @@ type Options = Record<string, unknown> & {
 
 /**
  * A navigation object for kit tests: options merge like the stack's, the
- * focus event is fired by the test, and `Bar` draws the route's header renderer.
+ * focus event is fired by the test (or the route counts as focused from the start), and `Bar` draws
+ * the route's header renderer.
  */
-export function createFakeNavigation() {
+export function createFakeNavigation({ focused = false }: { focused?: boolean } = {}) {
   let options: Options = {};
   const redraws = new Set<() => void>();
   const focusListeners = new Set<() => void>();
@@ -23,6 +24,7 @@ export function createFakeNavigation() {
       focusListeners.add(listener);
       return () => focusListeners.delete(listener);
     }),
+    isFocused: () => focused,
     navigate: jest.fn(),
     goBack: jest.fn(),
   };

@@ -1,0 +1,61 @@
+import { lazy, Suspense, type ComponentProps, type ComponentType, type JSX } from 'react';
+
+import { Box } from '@/ui-kit/layout';
+import { LoadingSpinner } from '@/ui-kit/spinners';
+import { useAppTheme } from '@/ui-kit/theme';
+
+type DeferredScreens = typeof import('./deferredScreens');
+export type DeferredScreenName = keyof DeferredScreens;
+
+let loading: Promise<DeferredScreens> | undefined;
+
+function loadDeferredScreens(): Promise<DeferredScreens> {
+  loading ??= import('./deferredScreens').catch((error: unknown) => {
+    // A failed load is tried again by the next screen that asks, not remembered.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** What a screen shows in the moment its code is still loading. */
+export function ScreenLoading() {
+  const theme = useAppTheme();
+  return (
+    <Box
+      flexGrow={1}
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor={theme.surface.primary}
+      testID="ScreenLoading"
+    >
+      <LoadingSpinner width={92} height={56} />
+    </Box>
+  );
+}
+
+/**
+ * A screen of the deferred chunk as a component for a navigator: it loads the chunk when it is
+ * first drawn and shows the loading screen until then.
+ */
+export function lazyScreen<Name extends DeferredScreenName>(
+  name: Name,
+): (props: ComponentProps<DeferredScreens[Name]>) => JSX.Element {
+  type Props = ComponentProps<DeferredScreens[Name]>;
+  // Inside, the props are passed through as they came: the signature above keeps them typed.
+  type PassedProps = Record<string, unknown>;
+  const Loaded = lazy(() =>
+    loadDeferredScreens().then((screens) => ({
+      default: screens[name] as ComponentType<PassedProps>,
+    })),
+  );
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Loaded {...(props as PassedProps)} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
