@@ -1,4 +1,6 @@
-import { differenceInHours, differenceInMinutes, differenceInSeconds } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import i18next from 'i18next';
 
 import { toDate, type Instant } from './Instant';
