@@ -26,4 +26,14 @@ if (process.env.ZUV_BENCH_APP_ROOT) {
   };
 }
 
+// Tree shaking needs the imports kept as imports until the bundle is serialised. Only the exports
+// that ask for tree shaking get it; the phone bundles and the development server stay as they were.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = getTransformOptions ? await getTransformOptions(...args) : {};
+    return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
+  };
+}
+
 module.exports = config;

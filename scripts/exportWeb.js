@@ -16,6 +16,10 @@ const env = {
   ...demoAppEnv(DEFAULT_DEMO_ADDRESSES),
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  // Tree shaking: unused exports of the libraries leave the bundle (metro.config.js turns on the
+  // import support it needs for these exports only).
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
   ...(kit ? { ZUV_KIT_PAGE: '1' } : {}),
   ...(debug ? { DEBUG_MODE: 'true' } : {}),
 };

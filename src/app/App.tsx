@@ -13,7 +13,7 @@ import { Navigation } from '@/app/navigation/Navigation';
 import { RootNavigation } from '@/app/navigation/RootNavigation';
 import { ApolloClientProvider } from '@/app/providers/ApolloClientProvider';
 import { AppErrorProvider } from '@/app/providers/AppErrorProvider';
-import { NotificationTokenProvider } from '@/app/push';
+import { NotificationTokenProvider, NotificationTokenService } from '@/app/push';
 import { AppBlockedScreenProvider, InitScreenProvider } from '@/app/startup';
 import { ChargingSessionProvider } from '@/domains/charging';
 import { NewsProvider } from '@/domains/content';
@@ -22,12 +22,15 @@ import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvi
 import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
 import { initTranslations } from '@/foundation/i18n';
 import { configureAmplify } from '@/foundation/identity';
+import { providePushPermissionRequest } from '@/foundation/push';
 import { AlertHost } from '@/ui-kit/dialog';
 import { useAppFonts } from '@/ui-kit/text';
 import { AppThemeProvider, useUserTheme } from '@/ui-kit/theme';
 
 // Before the first draw: every component below reads its texts from the tables.
 initTranslations();
+// The notify controls of the domains ask for push permission through the foundation.
+providePushPermissionRequest(() => NotificationTokenService.requestUserPermission());
 
 let identityConfigured = false;
 

@@ -1,5 +1,4 @@
 import { Logger } from '@/foundation/logging/Logger';
-import { providePushPermissionRequest } from '@/foundation/push';
 
 import { Messaging } from './messaging/Messaging';
 import { notificationPermission } from './notificationPermission';
@@ -33,6 +32,3 @@ export class NotificationTokenService {
     return notificationTokenStorage.remove();
   }
 }
-
-// The notify controls of the domains ask through the foundation.
-providePushPermissionRequest(() => NotificationTokenService.requestUserPermission());
