@@ -49,7 +49,10 @@ export const FaqSearchResults = memo(function FaqSearchResults({
       {search !== '' ? (
         <FaqQuestionList faqSectionList={shownCatalogue ?? NO_SECTIONS} onSelect={openQuestion} />
       ) : (
-        <FAQMainSectionList sections={shownCatalogue ?? NO_SECTIONS} onCategoryPress={openCategory} />
+        <FAQMainSectionList
+          sections={shownCatalogue ?? NO_SECTIONS}
+          onCategoryPress={openCategory}
+        />
       )}
     </Screen.AnimatedScrollView>
   );
