@@ -179,6 +179,21 @@ describe('a long result list', () => {
     for (let frame = 0; frame < 3; frame++) act(() => jest.advanceTimersByTime(16));
     expect(questions()).toHaveLength(70);
   });
+
+  it('mounts only what the first batch lacks when a list still coming in gets new results', () => {
+    jest.useFakeTimers();
+    const items = Array.from({ length: 70 }, (_, i) => faqItem(`q${i}`, `Frage ${i + 1}?`));
+    const extra = Array.from({ length: 10 }, (_, i) => faqItem(`n${i}`, `Neu ${i + 1}?`));
+    const list = (faqs: typeof items) => [faqSection('s', 'Laden', [faqCategory('a', 'A', faqs)])];
+    const view = renderInKit(<FaqQuestionList faqSectionList={list(items)} onSelect={jest.fn()} />);
+    expect(questions()).toHaveLength(PROGRESSIVE_BATCH_SIZE);
+
+    // Ten new rows ahead of the 25 shown: those 25 stay, nothing further down mounts yet.
+    view.rerender(
+      <FaqQuestionList faqSectionList={list([...extra, ...items])} onSelect={jest.fn()} />,
+    );
+    expect(questions()).toEqual([...extra, ...items.slice(0, 25)].map((item) => item.question));
+  });
 });
 
 describe('a category', () => {

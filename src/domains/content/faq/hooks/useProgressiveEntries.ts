@@ -13,18 +13,21 @@ export const TYPING_PAUSE_MS = 300;
 type Shown<T> = { entries: readonly T[]; count: number };
 
 /**
- * The longest start of `entries` that mounts at most one batch of rows not already shown: rows
- * that stay in the results cost nothing, so narrowing a search keeps them all.
+ * The longest start of `entries` that mounts at most one batch of rows not already shown and
+ * grows no longer than what was shown (or one batch): rows that stay cost nothing, so narrowing
+ * a complete list keeps it complete, while new results of a list still coming in (someone is
+ * typing) mount only the rows its first batch lacks.
  */
 function firstCount<T>(
   entries: readonly T[],
   shown: ReadonlySet<string>,
   keyOf: (entry: T) => string,
 ) {
+  const reach = Math.max(PROGRESSIVE_BATCH_SIZE, shown.size);
   let added = 0;
   for (let index = 0; index < entries.length; index++) {
     if (shown.has(keyOf(entries[index]!))) continue;
-    if (added === PROGRESSIVE_BATCH_SIZE) return index;
+    if (added === PROGRESSIVE_BATCH_SIZE || index >= reach) return index;
     added++;
   }
   return entries.length;
