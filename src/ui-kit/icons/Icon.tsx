@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, memo, type ComponentType } from 'react';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { resolveThemeColor, useAppTheme, type ThemeColorProp } from '@/ui-kit/theme';
@@ -34,8 +34,7 @@ function findDrawing(type: string, name: string): ComponentType<DrawingProps> | 
   return Object.hasOwn(set, name) ? set[name] : undefined;
 }
 
-/** Draws a member of one of the three sets in the theme's colour. */
-export function Icon<T extends IconType>({ type, name, size, color, ...props }: IconProps<T>) {
+function DrawnIcon<T extends IconType>({ type, name, size, color, ...props }: IconProps<T>) {
   const theme = useAppTheme();
   const resolved = color === undefined ? theme.text.primary : resolveThemeColor(color, theme);
   const Drawing = findDrawing(type, name);
@@ -53,3 +52,10 @@ export function Icon<T extends IconType>({ type, name, size, color, ...props }: 
     color: resolved,
   });
 }
+
+/**
+ * Draws a member of one of the three sets in the theme's colour. Memoised: its props are names,
+ * sizes and colours, so an icon in a row or field that renders again need not draw again.
+ */
+// `memo` drops the type parameter that ties `name` to `type`; the cast puts it back.
+export const Icon = memo(DrawnIcon) as unknown as typeof DrawnIcon;

@@ -12,6 +12,7 @@ import { endUserSession } from '@/foundation/user-session/endUserSession';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { FaqQuestionList } from '../components/FaqQuestionList';
+import { PROGRESSIVE_BATCH_SIZE, TYPING_PAUSE_MS } from '../hooks/useProgressiveEntries';
 import { faqFeedbackResultsVar } from '../hooks/useFAQFeedbackResults';
 import { FAQDetailsScreen } from '../screens/faq-details/FAQDetailsScreen';
 import { FAQOverviewScreen } from '../screens/faq-overview/FAQOverviewScreen';
@@ -98,6 +99,18 @@ describe('the FAQ home', () => {
     });
   });
 
+  it('types into the field without drawing the screen header again', async () => {
+    renderWith(<FAQScreen route={route('FAQScreen', {})} />);
+    await settle();
+    mockNav.navigation.setOptions.mockClear();
+    const field = screen.getByTestId('test:id/Input/search');
+    for (const text of ['L', 'La', 'Lad']) fireEvent.changeText(field, text);
+    expect(screen.getByDisplayValue('Lad')).toBeTruthy();
+    expect(screen.getByText('Wie sperre ich meine Ladekarte?')).toBeTruthy();
+    // The header configures the stack each time it renders; the typed text lives below it.
+    expect(mockNav.navigation.setOptions).not.toHaveBeenCalled();
+  });
+
   it('searches again when an open screen gets a new term', async () => {
     const view = renderWith(<FAQScreen route={route('FAQScreen', { search: 'Ladekarte' })} />);
     await settle();
@@ -136,6 +149,50 @@ describe('a long result list', () => {
     const odd = items.filter((_, i) => i % 2 === 0);
     view.rerender(<FaqQuestionList faqSectionList={catalogue(odd)} onSelect={jest.fn()} />);
     expect(questions()).toEqual(odd.map((item) => item.question));
+  });
+
+  it('holds the rows beyond the first batch back while the results keep changing', () => {
+    jest.useFakeTimers();
+    const list = (prefix: string) => [
+      faqSection('s', 'Laden', [
+        faqCategory(
+          'a',
+          'A',
+          Array.from({ length: 70 }, (_, i) => faqItem(`${prefix}${i}`, `${prefix} ${i + 1}?`)),
+        ),
+      ]),
+    ];
+    const view = renderInKit(
+      <FaqQuestionList faqSectionList={list('Frage')} onSelect={jest.fn()} />,
+    );
+    act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS - 100));
+    expect(questions()).toHaveLength(PROGRESSIVE_BATCH_SIZE);
+
+    // New results before the pause is over: their first batch at once, the pause starts again.
+    view.rerender(<FaqQuestionList faqSectionList={list('Antwort')} onSelect={jest.fn()} />);
+    expect(questions()[0]).toBe('Antwort 1?');
+    act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS - 100));
+    expect(questions()).toHaveLength(PROGRESSIVE_BATCH_SIZE);
+
+    act(() => jest.advanceTimersByTime(100));
+    // Then a batch per frame.
+    for (let frame = 0; frame < 3; frame++) act(() => jest.advanceTimersByTime(16));
+    expect(questions()).toHaveLength(70);
+  });
+
+  it('mounts only what the first batch lacks when a list still coming in gets new results', () => {
+    jest.useFakeTimers();
+    const items = Array.from({ length: 70 }, (_, i) => faqItem(`q${i}`, `Frage ${i + 1}?`));
+    const extra = Array.from({ length: 10 }, (_, i) => faqItem(`n${i}`, `Neu ${i + 1}?`));
+    const list = (faqs: typeof items) => [faqSection('s', 'Laden', [faqCategory('a', 'A', faqs)])];
+    const view = renderInKit(<FaqQuestionList faqSectionList={list(items)} onSelect={jest.fn()} />);
+    expect(questions()).toHaveLength(PROGRESSIVE_BATCH_SIZE);
+
+    // Ten new rows ahead of the 25 shown: those 25 stay, nothing further down mounts yet.
+    view.rerender(
+      <FaqQuestionList faqSectionList={list([...extra, ...items])} onSelect={jest.fn()} />,
+    );
+    expect(questions()).toEqual([...extra, ...items.slice(0, 25)].map((item) => item.question));
   });
 });
 

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { hiddenFromAccessibility } from '@/ui-kit/accessibility';
 import { Icon } from '@/ui-kit/icons';
@@ -35,9 +35,7 @@ export const FAQListItem = memo(function FAQListItem({
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.text}>
-        <ParagraphSmallSemiBold>{headline}</ParagraphSmallSemiBold>
-      </View>
+      <ParagraphSmallSemiBold style={styles.text}>{headline}</ParagraphSmallSemiBold>
       <Icon type="outline" name="IconForwardSm" {...hiddenFromAccessibility} />
     </Pressable>
   );
