@@ -36,6 +36,10 @@ const config: CodegenConfig = {
         namespacedImportName: 'Types',
         useTypeImports: true,
         dedupeOperationSuffix: true,
+        // Documents as GraphQL text through Apollo's `gql`: a fragment is written once and
+        // interpolated where it is spread, where the JSON syntax tree copied it into every document.
+        documentMode: 'graphQLTag',
+        gqlImport: '@apollo/client#gql',
       },
     },
     // The root fields marked @public: kept in the app's cache at sign-out, open to anyone on the

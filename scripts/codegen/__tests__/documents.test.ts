@@ -121,6 +121,31 @@ describe('generated typed documents', () => {
     expect(definitionNames(twin).sort()).toEqual(definitionNames(documents[constant]).sort());
   });
 
+  // Every operation the app sends, not only those above: each must carry every fragment it
+  // spreads, nested ones included, exactly once.
+  const sentDocuments = Object.entries(generated as unknown as Record<string, unknown>).filter(
+    (entry): entry is [string, DocumentNode] =>
+      entry[0].endsWith('Document') &&
+      (entry[1] as DocumentNode | undefined)?.kind === Kind.DOCUMENT,
+  );
+
+  it('generates every operation as a complete document that validates against the schema', () => {
+    expect(sentDocuments.map(([constant]) => constant)).toEqual(
+      expect.arrayContaining(operations.map(([, name]) => `${name}Document`)),
+    );
+    for (const [constant, document] of sentDocuments) {
+      const names = definitionNames(document);
+      expect({ constant, duplicates: names.length - new Set(names).size }).toEqual({
+        constant,
+        duplicates: 0,
+      });
+      expect({
+        constant,
+        errors: validate(schema, document).map((error) => error.message),
+      }).toEqual({ constant, errors: [] });
+    }
+  });
+
   it('offers the named hooks of every query', () => {
     for (const [, name] of operations) {
       expect(typeof (generated as Record<string, unknown>)[`use${name}Query`]).toBe('function');
