@@ -4,12 +4,11 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from './schema';
 
-import * as React from 'react';
-import type { ErrorLike, ObservableQuery } from '@apollo/client';
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { lazyQueryHook, mutationHook, queryHook, type QueryHookOptions, type QueryHookResult } from '../operationHooks';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 import { gql } from '@apollo/client';
 export * from './schema';
+export type { QueryCallbacks } from '../operationHooks';
 export type PutNotificationTokenMutationVariables = Exact<{
   tokenId?: string | number | null | undefined;
   deviceFcmToken?: string | null | undefined;
@@ -1570,547 +1569,144 @@ export const DefaultProductDocument = gql`
 }
     ` as unknown as DocumentNode<DefaultProductQuery, DefaultProductQueryVariables>;
 
-/** Completion and failure callbacks of a query hook, called once for each answer of the query. */
-export type QueryCallbacks<TData> = {
-  onCompleted?: (data: TData) => void;
-  onError?: (error: ErrorLike) => void;
-};
-
-type QueryResults<TData> = {
-  subscribe(next: (result: ObservableQuery.Result<TData>) => void): { unsubscribe(): void };
-};
-
-/**
- * Calls the callbacks for every settled result the query emits. Listening to the query itself,
- * not to the rendered result, keeps an answer that equals the data on screen from being lost
- * when React draws its loading and ready states in one render.
- */
-function useQueryCallbacks<TData>(results: QueryResults<TData>, callbacks: QueryCallbacks<TData>): void {
-  const callbacksRef = React.useRef(callbacks);
-  React.useLayoutEffect(() => {
-    callbacksRef.current = callbacks;
-  });
-  // A new subscription is first told the current result: that one was already reported.
-  const reported = React.useRef<ObservableQuery.Result<TData> | null>(null);
-  React.useEffect(() => {
-    let active = true;
-    const subscription = results.subscribe((result) => {
-      if (result.loading) return;
-      // Results can arrive in the middle of a render (the query re-runs when its options change),
-      // where the callbacks must not update other components yet.
-      void Promise.resolve().then(() => {
-        if (!active || reported.current === result) return;
-        reported.current = result;
-        if (result.error) callbacksRef.current.onError?.(result.error);
-        else if (result.dataState === 'complete') callbacksRef.current.onCompleted?.(result.data);
-      });
-    });
-    return () => {
-      active = false;
-      subscription.unsubscribe();
-    };
-  }, [results]);
-}
-
-type LazyExecute = (...args: never[]) => Promise<{ data?: unknown; error?: ErrorLike }>;
-
-/** Wraps a lazy query's run function so that a failed run settles with its error instead of rejecting. */
-function useSettledExecute<TExecute extends LazyExecute>(execute: TExecute): TExecute {
-  return React.useCallback(
-    (...args: Parameters<TExecute>) =>
-      execute(...args).catch((error: unknown) => ({
-        data: undefined,
-        error: error instanceof Error ? error : new Error(String(error)),
-      })),
-    [execute],
-  ) as unknown as TExecute;
-}
-
-
-export function usePutNotificationTokenMutation(options?: useMutation.Options<PutNotificationTokenMutation, PutNotificationTokenMutationVariables>) {
-  return useMutation(PutNotificationTokenDocument, options);
-}
-
-export function useDeleteNotificationTokenMutation(options?: useMutation.Options<DeleteNotificationTokenMutation, DeleteNotificationTokenMutationVariables>) {
-  return useMutation(DeleteNotificationTokenDocument, options);
-}
-
-export function useAppVersionInfoQuery(options: useQuery.Options<AppVersionInfoQuery, AppVersionInfoQueryVariables> & QueryCallbacks<AppVersionInfoQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(AppVersionInfoDocument, queryOptions as useQuery.Options<AppVersionInfoQuery, AppVersionInfoQueryVariables>);
-  useQueryCallbacks<AppVersionInfoQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useAppVersionInfoLazyQuery(options?: useLazyQuery.Options<AppVersionInfoQuery, AppVersionInfoQueryVariables>) {
-  const [execute, result] = useLazyQuery(AppVersionInfoDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useBlockChargeCardMutation(options?: useMutation.Options<BlockChargeCardMutation, BlockChargeCardMutationVariables>) {
-  return useMutation(BlockChargeCardDocument, options);
-}
-
-export function useUpdatePaymentMethodSepaMutation(options?: useMutation.Options<UpdatePaymentMethodSepaMutation, UpdatePaymentMethodSepaMutationVariables>) {
-  return useMutation(UpdatePaymentMethodSepaDocument, options);
-}
-
-export function useInvoicesQuery(options: useQuery.Options<InvoicesQuery, InvoicesQueryVariables> & QueryCallbacks<InvoicesQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(InvoicesDocument, queryOptions as useQuery.Options<InvoicesQuery, InvoicesQueryVariables>);
-  useQueryCallbacks<InvoicesQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useInvoicesLazyQuery(options?: useLazyQuery.Options<InvoicesQuery, InvoicesQueryVariables>) {
-  const [execute, result] = useLazyQuery(InvoicesDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useInvoiceDocumentQuery(options: useQuery.Options<InvoiceDocumentQuery, InvoiceDocumentQueryVariables> & QueryCallbacks<InvoiceDocumentQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(InvoiceDocumentDocument, queryOptions as useQuery.Options<InvoiceDocumentQuery, InvoiceDocumentQueryVariables>);
-  useQueryCallbacks<InvoiceDocumentQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useInvoiceDocumentLazyQuery(options?: useLazyQuery.Options<InvoiceDocumentQuery, InvoiceDocumentQueryVariables>) {
-  const [execute, result] = useLazyQuery(InvoiceDocumentDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useTerminateContractMutation(options?: useMutation.Options<TerminateContractMutation, TerminateContractMutationVariables>) {
-  return useMutation(TerminateContractDocument, options);
-}
-
-export function useDeleteUserMutation(options?: useMutation.Options<DeleteUserMutation, DeleteUserMutationVariables>) {
-  return useMutation(DeleteUserDocument, options);
-}
-
-export function useChargingHistoryQuery(options: useQuery.Options<ChargingHistoryQuery, ChargingHistoryQueryVariables> & QueryCallbacks<ChargingHistoryQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(ChargingHistoryDocument, queryOptions as useQuery.Options<ChargingHistoryQuery, ChargingHistoryQueryVariables>);
-  useQueryCallbacks<ChargingHistoryQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useChargingHistoryLazyQuery(options?: useLazyQuery.Options<ChargingHistoryQuery, ChargingHistoryQueryVariables>) {
-  const [execute, result] = useLazyQuery(ChargingHistoryDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useStartChargingMutation(options?: useMutation.Options<StartChargingMutation, StartChargingMutationVariables>) {
-  return useMutation(StartChargingDocument, options);
-}
-
-export function useConfirmChargingMutation(options?: useMutation.Options<ConfirmChargingMutation, ConfirmChargingMutationVariables>) {
-  return useMutation(ConfirmChargingDocument, options);
-}
-
-export function useStopChargingMutation(options?: useMutation.Options<StopChargingMutation, StopChargingMutationVariables>) {
-  return useMutation(StopChargingDocument, options);
-}
-
-export function useConfirmStopMutation(options?: useMutation.Options<ConfirmStopMutation, ConfirmStopMutationVariables>) {
-  return useMutation(ConfirmStopDocument, options);
-}
-
-export function useCurrentUserPushNotificationSettingsQuery(options: useQuery.Options<CurrentUserPushNotificationSettingsQuery, CurrentUserPushNotificationSettingsQueryVariables> & QueryCallbacks<CurrentUserPushNotificationSettingsQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(CurrentUserPushNotificationSettingsDocument, queryOptions as useQuery.Options<CurrentUserPushNotificationSettingsQuery, CurrentUserPushNotificationSettingsQueryVariables>);
-  useQueryCallbacks<CurrentUserPushNotificationSettingsQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useCurrentUserPushNotificationSettingsLazyQuery(options?: useLazyQuery.Options<CurrentUserPushNotificationSettingsQuery, CurrentUserPushNotificationSettingsQueryVariables>) {
-  const [execute, result] = useLazyQuery(CurrentUserPushNotificationSettingsDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useUpdatePushNotificationSettingsMutation(options?: useMutation.Options<UpdatePushNotificationSettingsMutation, UpdatePushNotificationSettingsMutationVariables>) {
-  return useMutation(UpdatePushNotificationSettingsDocument, options);
-}
-
-export function useAllFaqQuery(options: useQuery.Options<AllFaqQuery, AllFaqQueryVariables> & QueryCallbacks<AllFaqQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(AllFaqDocument, queryOptions as useQuery.Options<AllFaqQuery, AllFaqQueryVariables>);
-  useQueryCallbacks<AllFaqQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useAllFaqLazyQuery(options?: useLazyQuery.Options<AllFaqQuery, AllFaqQueryVariables>) {
-  const [execute, result] = useLazyQuery(AllFaqDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useNewsBannerQuery(options: useQuery.Options<NewsBannerQuery, NewsBannerQueryVariables> & QueryCallbacks<NewsBannerQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(NewsBannerDocument, queryOptions as useQuery.Options<NewsBannerQuery, NewsBannerQueryVariables>);
-  useQueryCallbacks<NewsBannerQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useNewsBannerLazyQuery(options?: useLazyQuery.Options<NewsBannerQuery, NewsBannerQueryVariables>) {
-  const [execute, result] = useLazyQuery(NewsBannerDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useNewsArticlesQuery(options: useQuery.Options<NewsArticlesQuery, NewsArticlesQueryVariables> & QueryCallbacks<NewsArticlesQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(NewsArticlesDocument, queryOptions as useQuery.Options<NewsArticlesQuery, NewsArticlesQueryVariables>);
-  useQueryCallbacks<NewsArticlesQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useNewsArticlesLazyQuery(options?: useLazyQuery.Options<NewsArticlesQuery, NewsArticlesQueryVariables>) {
-  const [execute, result] = useLazyQuery(NewsArticlesDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useNewsArticleQuery(options: useQuery.Options<NewsArticleQuery, NewsArticleQueryVariables> & QueryCallbacks<NewsArticleQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(NewsArticleDocument, queryOptions as useQuery.Options<NewsArticleQuery, NewsArticleQueryVariables>);
-  useQueryCallbacks<NewsArticleQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useNewsArticleLazyQuery(options?: useLazyQuery.Options<NewsArticleQuery, NewsArticleQueryVariables>) {
-  const [execute, result] = useLazyQuery(NewsArticleDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useVideosQuery(options: useQuery.Options<VideosQuery, VideosQueryVariables> & QueryCallbacks<VideosQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(VideosDocument, queryOptions as useQuery.Options<VideosQuery, VideosQueryVariables>);
-  useQueryCallbacks<VideosQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useVideosLazyQuery(options?: useLazyQuery.Options<VideosQuery, VideosQueryVariables>) {
-  const [execute, result] = useLazyQuery(VideosDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useUpsertLocationUpdateSubscriptionMutation(options?: useMutation.Options<UpsertLocationUpdateSubscriptionMutation, UpsertLocationUpdateSubscriptionMutationVariables>) {
-  return useMutation(UpsertLocationUpdateSubscriptionDocument, options);
-}
-
-export function useDeleteLocationUpdateSubscriptionMutation(options?: useMutation.Options<DeleteLocationUpdateSubscriptionMutation, DeleteLocationUpdateSubscriptionMutationVariables>) {
-  return useMutation(DeleteLocationUpdateSubscriptionDocument, options);
-}
-
-export function useValidateInvoiceDataMutation(options?: useMutation.Options<ValidateInvoiceDataMutation, ValidateInvoiceDataMutationVariables>) {
-  return useMutation(ValidateInvoiceDataDocument, options);
-}
-
-export function useCheckContractUpdateQuery(options: useQuery.Options<CheckContractUpdateQuery, CheckContractUpdateQueryVariables> & QueryCallbacks<CheckContractUpdateQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(CheckContractUpdateDocument, queryOptions as useQuery.Options<CheckContractUpdateQuery, CheckContractUpdateQueryVariables>);
-  useQueryCallbacks<CheckContractUpdateQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useCheckContractUpdateLazyQuery(options?: useLazyQuery.Options<CheckContractUpdateQuery, CheckContractUpdateQueryVariables>) {
-  const [execute, result] = useLazyQuery(CheckContractUpdateDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useCreateOrderV2Mutation(options?: useMutation.Options<CreateOrderV2Mutation, CreateOrderV2MutationVariables>) {
-  return useMutation(CreateOrderV2Document, options);
-}
-
-export function useUpdateOrderPaymentMethodMutation(options?: useMutation.Options<UpdateOrderPaymentMethodMutation, UpdateOrderPaymentMethodMutationVariables>) {
-  return useMutation(UpdateOrderPaymentMethodDocument, options);
-}
-
-export function useReorderChargeCardV2Mutation(options?: useMutation.Options<ReorderChargeCardV2Mutation, ReorderChargeCardV2MutationVariables>) {
-  return useMutation(ReorderChargeCardV2Document, options);
-}
-
-export function useOrderCountriesQuery(options: useQuery.Options<OrderCountriesQuery, OrderCountriesQueryVariables> & QueryCallbacks<OrderCountriesQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(OrderCountriesDocument, queryOptions as useQuery.Options<OrderCountriesQuery, OrderCountriesQueryVariables>);
-  useQueryCallbacks<OrderCountriesQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useOrderCountriesLazyQuery(options?: useLazyQuery.Options<OrderCountriesQuery, OrderCountriesQueryVariables>) {
-  const [execute, result] = useLazyQuery(OrderCountriesDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useCreatePaymentSessionMutation(options?: useMutation.Options<CreatePaymentSessionMutation, CreatePaymentSessionMutationVariables>) {
-  return useMutation(CreatePaymentSessionDocument, options);
-}
-
-export function usePaymentSessionStatusQuery(options: useQuery.Options<PaymentSessionStatusQuery, PaymentSessionStatusQueryVariables> & QueryCallbacks<PaymentSessionStatusQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(PaymentSessionStatusDocument, queryOptions as useQuery.Options<PaymentSessionStatusQuery, PaymentSessionStatusQueryVariables>);
-  useQueryCallbacks<PaymentSessionStatusQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function usePaymentSessionStatusLazyQuery(options?: useLazyQuery.Options<PaymentSessionStatusQuery, PaymentSessionStatusQueryVariables>) {
-  const [execute, result] = useLazyQuery(PaymentSessionStatusDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function usePaymentRedirectStatusQuery(options: useQuery.Options<PaymentRedirectStatusQuery, PaymentRedirectStatusQueryVariables> & QueryCallbacks<PaymentRedirectStatusQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(PaymentRedirectStatusDocument, queryOptions as useQuery.Options<PaymentRedirectStatusQuery, PaymentRedirectStatusQueryVariables>);
-  useQueryCallbacks<PaymentRedirectStatusQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function usePaymentRedirectStatusLazyQuery(options?: useLazyQuery.Options<PaymentRedirectStatusQuery, PaymentRedirectStatusQueryVariables>) {
-  const [execute, result] = useLazyQuery(PaymentRedirectStatusDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useCreateOrderMutation(options?: useMutation.Options<CreateOrderMutation, CreateOrderMutationVariables>) {
-  return useMutation(CreateOrderDocument, options);
-}
-
-export function useReorderChargeCardMutation(options?: useMutation.Options<ReorderChargeCardMutation, ReorderChargeCardMutationVariables>) {
-  return useMutation(ReorderChargeCardDocument, options);
-}
-
-export function useRegistrationSystemQuery(options: useQuery.Options<RegistrationSystemQuery, RegistrationSystemQueryVariables> & QueryCallbacks<RegistrationSystemQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(RegistrationSystemDocument, queryOptions as useQuery.Options<RegistrationSystemQuery, RegistrationSystemQueryVariables>);
-  useQueryCallbacks<RegistrationSystemQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useRegistrationSystemLazyQuery(options?: useLazyQuery.Options<RegistrationSystemQuery, RegistrationSystemQueryVariables>) {
-  const [execute, result] = useLazyQuery(RegistrationSystemDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useFeatureFlagsQuery(options: useQuery.Options<FeatureFlagsQuery, FeatureFlagsQueryVariables> & QueryCallbacks<FeatureFlagsQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(FeatureFlagsDocument, queryOptions as useQuery.Options<FeatureFlagsQuery, FeatureFlagsQueryVariables>);
-  useQueryCallbacks<FeatureFlagsQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useFeatureFlagsLazyQuery(options?: useLazyQuery.Options<FeatureFlagsQuery, FeatureFlagsQueryVariables>) {
-  const [execute, result] = useLazyQuery(FeatureFlagsDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useGetActiveChargingSessionQuery(options: useQuery.Options<GetActiveChargingSessionQuery, GetActiveChargingSessionQueryVariables> & QueryCallbacks<GetActiveChargingSessionQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(GetActiveChargingSessionDocument, queryOptions as useQuery.Options<GetActiveChargingSessionQuery, GetActiveChargingSessionQueryVariables>);
-  useQueryCallbacks<GetActiveChargingSessionQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useGetActiveChargingSessionLazyQuery(options?: useLazyQuery.Options<GetActiveChargingSessionQuery, GetActiveChargingSessionQueryVariables>) {
-  const [execute, result] = useLazyQuery(GetActiveChargingSessionDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useChargingSessionQuery(options: useQuery.Options<ChargingSessionQuery, ChargingSessionQueryVariables> & QueryCallbacks<ChargingSessionQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(ChargingSessionDocument, queryOptions as useQuery.Options<ChargingSessionQuery, ChargingSessionQueryVariables>);
-  useQueryCallbacks<ChargingSessionQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useChargingSessionLazyQuery(options?: useLazyQuery.Options<ChargingSessionQuery, ChargingSessionQueryVariables>) {
-  const [execute, result] = useLazyQuery(ChargingSessionDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useChargingSessionMetaDataQuery(options: useQuery.Options<ChargingSessionMetaDataQuery, ChargingSessionMetaDataQueryVariables> & QueryCallbacks<ChargingSessionMetaDataQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(ChargingSessionMetaDataDocument, queryOptions as useQuery.Options<ChargingSessionMetaDataQuery, ChargingSessionMetaDataQueryVariables>);
-  useQueryCallbacks<ChargingSessionMetaDataQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useChargingSessionMetaDataLazyQuery(options?: useLazyQuery.Options<ChargingSessionMetaDataQuery, ChargingSessionMetaDataQueryVariables>) {
-  const [execute, result] = useLazyQuery(ChargingSessionMetaDataDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useClusteringQuery(options: useQuery.Options<ClusteringQuery, ClusteringQueryVariables> & QueryCallbacks<ClusteringQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(ClusteringDocument, queryOptions as useQuery.Options<ClusteringQuery, ClusteringQueryVariables>);
-  useQueryCallbacks<ClusteringQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useClusteringLazyQuery(options?: useLazyQuery.Options<ClusteringQuery, ClusteringQueryVariables>) {
-  const [execute, result] = useLazyQuery(ClusteringDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useCurrentUserBaseQuery(options: useQuery.Options<CurrentUserBaseQuery, CurrentUserBaseQueryVariables> & QueryCallbacks<CurrentUserBaseQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(CurrentUserBaseDocument, queryOptions as useQuery.Options<CurrentUserBaseQuery, CurrentUserBaseQueryVariables>);
-  useQueryCallbacks<CurrentUserBaseQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useCurrentUserBaseLazyQuery(options?: useLazyQuery.Options<CurrentUserBaseQuery, CurrentUserBaseQueryVariables>) {
-  const [execute, result] = useLazyQuery(CurrentUserBaseDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useCurrentUserContractInformationQuery(options: useQuery.Options<CurrentUserContractInformationQuery, CurrentUserContractInformationQueryVariables> & QueryCallbacks<CurrentUserContractInformationQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(CurrentUserContractInformationDocument, queryOptions as useQuery.Options<CurrentUserContractInformationQuery, CurrentUserContractInformationQueryVariables>);
-  useQueryCallbacks<CurrentUserContractInformationQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useCurrentUserContractInformationLazyQuery(options?: useLazyQuery.Options<CurrentUserContractInformationQuery, CurrentUserContractInformationQueryVariables>) {
-  const [execute, result] = useLazyQuery(CurrentUserContractInformationDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useCurrentUserExtraDataQuery(options: useQuery.Options<CurrentUserExtraDataQuery, CurrentUserExtraDataQueryVariables> & QueryCallbacks<CurrentUserExtraDataQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(CurrentUserExtraDataDocument, queryOptions as useQuery.Options<CurrentUserExtraDataQuery, CurrentUserExtraDataQueryVariables>);
-  useQueryCallbacks<CurrentUserExtraDataQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useCurrentUserExtraDataLazyQuery(options?: useLazyQuery.Options<CurrentUserExtraDataQuery, CurrentUserExtraDataQueryVariables>) {
-  const [execute, result] = useLazyQuery(CurrentUserExtraDataDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useCurrentUserChargeCardQuery(options: useQuery.Options<CurrentUserChargeCardQuery, CurrentUserChargeCardQueryVariables> & QueryCallbacks<CurrentUserChargeCardQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(CurrentUserChargeCardDocument, queryOptions as useQuery.Options<CurrentUserChargeCardQuery, CurrentUserChargeCardQueryVariables>);
-  useQueryCallbacks<CurrentUserChargeCardQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useCurrentUserChargeCardLazyQuery(options?: useLazyQuery.Options<CurrentUserChargeCardQuery, CurrentUserChargeCardQueryVariables>) {
-  const [execute, result] = useLazyQuery(CurrentUserChargeCardDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useCurrentUserPaymentInformationQuery(options: useQuery.Options<CurrentUserPaymentInformationQuery, CurrentUserPaymentInformationQueryVariables> & QueryCallbacks<CurrentUserPaymentInformationQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(CurrentUserPaymentInformationDocument, queryOptions as useQuery.Options<CurrentUserPaymentInformationQuery, CurrentUserPaymentInformationQueryVariables>);
-  useQueryCallbacks<CurrentUserPaymentInformationQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useCurrentUserPaymentInformationLazyQuery(options?: useLazyQuery.Options<CurrentUserPaymentInformationQuery, CurrentUserPaymentInformationQueryVariables>) {
-  const [execute, result] = useLazyQuery(CurrentUserPaymentInformationDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useCurrentUserInvoiceAddressQuery(options: useQuery.Options<CurrentUserInvoiceAddressQuery, CurrentUserInvoiceAddressQueryVariables> & QueryCallbacks<CurrentUserInvoiceAddressQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(CurrentUserInvoiceAddressDocument, queryOptions as useQuery.Options<CurrentUserInvoiceAddressQuery, CurrentUserInvoiceAddressQueryVariables>);
-  useQueryCallbacks<CurrentUserInvoiceAddressQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useCurrentUserInvoiceAddressLazyQuery(options?: useLazyQuery.Options<CurrentUserInvoiceAddressQuery, CurrentUserInvoiceAddressQueryVariables>) {
-  const [execute, result] = useLazyQuery(CurrentUserInvoiceAddressDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useCurrentUserShippingAddressQuery(options: useQuery.Options<CurrentUserShippingAddressQuery, CurrentUserShippingAddressQueryVariables> & QueryCallbacks<CurrentUserShippingAddressQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(CurrentUserShippingAddressDocument, queryOptions as useQuery.Options<CurrentUserShippingAddressQuery, CurrentUserShippingAddressQueryVariables>);
-  useQueryCallbacks<CurrentUserShippingAddressQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useCurrentUserShippingAddressLazyQuery(options?: useLazyQuery.Options<CurrentUserShippingAddressQuery, CurrentUserShippingAddressQueryVariables>) {
-  const [execute, result] = useLazyQuery(CurrentUserShippingAddressDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useCurrentUserLocationUpdateSubscriptionsQuery(options: useQuery.Options<CurrentUserLocationUpdateSubscriptionsQuery, CurrentUserLocationUpdateSubscriptionsQueryVariables> & QueryCallbacks<CurrentUserLocationUpdateSubscriptionsQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(CurrentUserLocationUpdateSubscriptionsDocument, queryOptions as useQuery.Options<CurrentUserLocationUpdateSubscriptionsQuery, CurrentUserLocationUpdateSubscriptionsQueryVariables>);
-  useQueryCallbacks<CurrentUserLocationUpdateSubscriptionsQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useCurrentUserLocationUpdateSubscriptionsLazyQuery(options?: useLazyQuery.Options<CurrentUserLocationUpdateSubscriptionsQuery, CurrentUserLocationUpdateSubscriptionsQueryVariables>) {
-  const [execute, result] = useLazyQuery(CurrentUserLocationUpdateSubscriptionsDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useLocationQuery(options: useQuery.Options<LocationQuery, LocationQueryVariables> & QueryCallbacks<LocationQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(LocationDocument, queryOptions as useQuery.Options<LocationQuery, LocationQueryVariables>);
-  useQueryCallbacks<LocationQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useLocationLazyQuery(options?: useLazyQuery.Options<LocationQuery, LocationQueryVariables>) {
-  const [execute, result] = useLazyQuery(LocationDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useLocationImagesQuery(options: useQuery.Options<LocationImagesQuery, LocationImagesQueryVariables> & QueryCallbacks<LocationImagesQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(LocationImagesDocument, queryOptions as useQuery.Options<LocationImagesQuery, LocationImagesQueryVariables>);
-  useQueryCallbacks<LocationImagesQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useLocationImagesLazyQuery(options?: useLazyQuery.Options<LocationImagesQuery, LocationImagesQueryVariables>) {
-  const [execute, result] = useLazyQuery(LocationImagesDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useRoutesQuery(options: useQuery.Options<RoutesQuery, RoutesQueryVariables> & QueryCallbacks<RoutesQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(RoutesDocument, queryOptions as useQuery.Options<RoutesQuery, RoutesQueryVariables>);
-  useQueryCallbacks<RoutesQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useRoutesLazyQuery(options?: useLazyQuery.Options<RoutesQuery, RoutesQueryVariables>) {
-  const [execute, result] = useLazyQuery(RoutesDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useStaticUrlsQuery(options: useQuery.Options<StaticUrlsQuery, StaticUrlsQueryVariables> & QueryCallbacks<StaticUrlsQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(StaticUrlsDocument, queryOptions as useQuery.Options<StaticUrlsQuery, StaticUrlsQueryVariables>);
-  useQueryCallbacks<StaticUrlsQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useStaticUrlsLazyQuery(options?: useLazyQuery.Options<StaticUrlsQuery, StaticUrlsQueryVariables>) {
-  const [execute, result] = useLazyQuery(StaticUrlsDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function usePageQuery(options: useQuery.Options<PageQuery, PageQueryVariables> & QueryCallbacks<PageQuery>) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(PageDocument, queryOptions as useQuery.Options<PageQuery, PageQueryVariables>);
-  useQueryCallbacks<PageQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function usePageLazyQuery(options?: useLazyQuery.Options<PageQuery, PageQueryVariables>) {
-  const [execute, result] = useLazyQuery(PageDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
-
-export function useDefaultProductQuery(options: useQuery.Options<DefaultProductQuery, DefaultProductQueryVariables> & QueryCallbacks<DefaultProductQuery> = {}) {
-  const { onCompleted, onError, ...queryOptions } = options;
-  const result = useQuery(DefaultProductDocument, queryOptions as useQuery.Options<DefaultProductQuery, DefaultProductQueryVariables>);
-  useQueryCallbacks<DefaultProductQuery>(result.observable, { onCompleted, onError });
-  return result;
-}
-
-export function useDefaultProductLazyQuery(options?: useLazyQuery.Options<DefaultProductQuery, DefaultProductQueryVariables>) {
-  const [execute, result] = useLazyQuery(DefaultProductDocument, options);
-  return [useSettledExecute(execute), result] as const;
-}
+export const usePutNotificationTokenMutation = mutationHook(PutNotificationTokenDocument);
+
+export const useDeleteNotificationTokenMutation = mutationHook(DeleteNotificationTokenDocument);
+
+export const useAppVersionInfoQuery = queryHook(AppVersionInfoDocument);
+export const useAppVersionInfoLazyQuery = lazyQueryHook(AppVersionInfoDocument);
+
+export const useBlockChargeCardMutation = mutationHook(BlockChargeCardDocument);
+
+export const useUpdatePaymentMethodSepaMutation = mutationHook(UpdatePaymentMethodSepaDocument);
+
+export const useInvoicesQuery: (options: QueryHookOptions<InvoicesQuery, InvoicesQueryVariables>) => QueryHookResult<InvoicesQuery, InvoicesQueryVariables> = queryHook(InvoicesDocument);
+export const useInvoicesLazyQuery = lazyQueryHook(InvoicesDocument);
+
+export const useInvoiceDocumentQuery: (options: QueryHookOptions<InvoiceDocumentQuery, InvoiceDocumentQueryVariables>) => QueryHookResult<InvoiceDocumentQuery, InvoiceDocumentQueryVariables> = queryHook(InvoiceDocumentDocument);
+export const useInvoiceDocumentLazyQuery = lazyQueryHook(InvoiceDocumentDocument);
+
+export const useTerminateContractMutation = mutationHook(TerminateContractDocument);
+
+export const useDeleteUserMutation = mutationHook(DeleteUserDocument);
+
+export const useChargingHistoryQuery: (options: QueryHookOptions<ChargingHistoryQuery, ChargingHistoryQueryVariables>) => QueryHookResult<ChargingHistoryQuery, ChargingHistoryQueryVariables> = queryHook(ChargingHistoryDocument);
+export const useChargingHistoryLazyQuery = lazyQueryHook(ChargingHistoryDocument);
+
+export const useStartChargingMutation = mutationHook(StartChargingDocument);
+
+export const useConfirmChargingMutation = mutationHook(ConfirmChargingDocument);
+
+export const useStopChargingMutation = mutationHook(StopChargingDocument);
+
+export const useConfirmStopMutation = mutationHook(ConfirmStopDocument);
+
+export const useCurrentUserPushNotificationSettingsQuery = queryHook(CurrentUserPushNotificationSettingsDocument);
+export const useCurrentUserPushNotificationSettingsLazyQuery = lazyQueryHook(CurrentUserPushNotificationSettingsDocument);
+
+export const useUpdatePushNotificationSettingsMutation = mutationHook(UpdatePushNotificationSettingsDocument);
+
+export const useAllFaqQuery = queryHook(AllFaqDocument);
+export const useAllFaqLazyQuery = lazyQueryHook(AllFaqDocument);
+
+export const useNewsBannerQuery = queryHook(NewsBannerDocument);
+export const useNewsBannerLazyQuery = lazyQueryHook(NewsBannerDocument);
+
+export const useNewsArticlesQuery = queryHook(NewsArticlesDocument);
+export const useNewsArticlesLazyQuery = lazyQueryHook(NewsArticlesDocument);
+
+export const useNewsArticleQuery: (options: QueryHookOptions<NewsArticleQuery, NewsArticleQueryVariables>) => QueryHookResult<NewsArticleQuery, NewsArticleQueryVariables> = queryHook(NewsArticleDocument);
+export const useNewsArticleLazyQuery = lazyQueryHook(NewsArticleDocument);
+
+export const useVideosQuery = queryHook(VideosDocument);
+export const useVideosLazyQuery = lazyQueryHook(VideosDocument);
+
+export const useUpsertLocationUpdateSubscriptionMutation = mutationHook(UpsertLocationUpdateSubscriptionDocument);
+
+export const useDeleteLocationUpdateSubscriptionMutation = mutationHook(DeleteLocationUpdateSubscriptionDocument);
+
+export const useValidateInvoiceDataMutation = mutationHook(ValidateInvoiceDataDocument);
+
+export const useCheckContractUpdateQuery: (options: QueryHookOptions<CheckContractUpdateQuery, CheckContractUpdateQueryVariables>) => QueryHookResult<CheckContractUpdateQuery, CheckContractUpdateQueryVariables> = queryHook(CheckContractUpdateDocument);
+export const useCheckContractUpdateLazyQuery = lazyQueryHook(CheckContractUpdateDocument);
+
+export const useCreateOrderV2Mutation = mutationHook(CreateOrderV2Document);
+
+export const useUpdateOrderPaymentMethodMutation = mutationHook(UpdateOrderPaymentMethodDocument);
+
+export const useReorderChargeCardV2Mutation = mutationHook(ReorderChargeCardV2Document);
+
+export const useOrderCountriesQuery = queryHook(OrderCountriesDocument);
+export const useOrderCountriesLazyQuery = lazyQueryHook(OrderCountriesDocument);
+
+export const useCreatePaymentSessionMutation = mutationHook(CreatePaymentSessionDocument);
+
+export const usePaymentSessionStatusQuery: (options: QueryHookOptions<PaymentSessionStatusQuery, PaymentSessionStatusQueryVariables>) => QueryHookResult<PaymentSessionStatusQuery, PaymentSessionStatusQueryVariables> = queryHook(PaymentSessionStatusDocument);
+export const usePaymentSessionStatusLazyQuery = lazyQueryHook(PaymentSessionStatusDocument);
+
+export const usePaymentRedirectStatusQuery: (options: QueryHookOptions<PaymentRedirectStatusQuery, PaymentRedirectStatusQueryVariables>) => QueryHookResult<PaymentRedirectStatusQuery, PaymentRedirectStatusQueryVariables> = queryHook(PaymentRedirectStatusDocument);
+export const usePaymentRedirectStatusLazyQuery = lazyQueryHook(PaymentRedirectStatusDocument);
+
+export const useCreateOrderMutation = mutationHook(CreateOrderDocument);
+
+export const useReorderChargeCardMutation = mutationHook(ReorderChargeCardDocument);
+
+export const useRegistrationSystemQuery: (options: QueryHookOptions<RegistrationSystemQuery, RegistrationSystemQueryVariables>) => QueryHookResult<RegistrationSystemQuery, RegistrationSystemQueryVariables> = queryHook(RegistrationSystemDocument);
+export const useRegistrationSystemLazyQuery = lazyQueryHook(RegistrationSystemDocument);
+
+export const useFeatureFlagsQuery = queryHook(FeatureFlagsDocument);
+export const useFeatureFlagsLazyQuery = lazyQueryHook(FeatureFlagsDocument);
+
+export const useGetActiveChargingSessionQuery = queryHook(GetActiveChargingSessionDocument);
+export const useGetActiveChargingSessionLazyQuery = lazyQueryHook(GetActiveChargingSessionDocument);
+
+export const useChargingSessionQuery: (options: QueryHookOptions<ChargingSessionQuery, ChargingSessionQueryVariables>) => QueryHookResult<ChargingSessionQuery, ChargingSessionQueryVariables> = queryHook(ChargingSessionDocument);
+export const useChargingSessionLazyQuery = lazyQueryHook(ChargingSessionDocument);
+
+export const useChargingSessionMetaDataQuery: (options: QueryHookOptions<ChargingSessionMetaDataQuery, ChargingSessionMetaDataQueryVariables>) => QueryHookResult<ChargingSessionMetaDataQuery, ChargingSessionMetaDataQueryVariables> = queryHook(ChargingSessionMetaDataDocument);
+export const useChargingSessionMetaDataLazyQuery = lazyQueryHook(ChargingSessionMetaDataDocument);
+
+export const useClusteringQuery: (options: QueryHookOptions<ClusteringQuery, ClusteringQueryVariables>) => QueryHookResult<ClusteringQuery, ClusteringQueryVariables> = queryHook(ClusteringDocument);
+export const useClusteringLazyQuery = lazyQueryHook(ClusteringDocument);
+
+export const useCurrentUserBaseQuery = queryHook(CurrentUserBaseDocument);
+export const useCurrentUserBaseLazyQuery = lazyQueryHook(CurrentUserBaseDocument);
+
+export const useCurrentUserContractInformationQuery = queryHook(CurrentUserContractInformationDocument);
+export const useCurrentUserContractInformationLazyQuery = lazyQueryHook(CurrentUserContractInformationDocument);
+
+export const useCurrentUserExtraDataQuery = queryHook(CurrentUserExtraDataDocument);
+export const useCurrentUserExtraDataLazyQuery = lazyQueryHook(CurrentUserExtraDataDocument);
+
+export const useCurrentUserChargeCardQuery = queryHook(CurrentUserChargeCardDocument);
+export const useCurrentUserChargeCardLazyQuery = lazyQueryHook(CurrentUserChargeCardDocument);
+
+export const useCurrentUserPaymentInformationQuery = queryHook(CurrentUserPaymentInformationDocument);
+export const useCurrentUserPaymentInformationLazyQuery = lazyQueryHook(CurrentUserPaymentInformationDocument);
+
+export const useCurrentUserInvoiceAddressQuery = queryHook(CurrentUserInvoiceAddressDocument);
+export const useCurrentUserInvoiceAddressLazyQuery = lazyQueryHook(CurrentUserInvoiceAddressDocument);
+
+export const useCurrentUserShippingAddressQuery = queryHook(CurrentUserShippingAddressDocument);
+export const useCurrentUserShippingAddressLazyQuery = lazyQueryHook(CurrentUserShippingAddressDocument);
+
+export const useCurrentUserLocationUpdateSubscriptionsQuery = queryHook(CurrentUserLocationUpdateSubscriptionsDocument);
+export const useCurrentUserLocationUpdateSubscriptionsLazyQuery = lazyQueryHook(CurrentUserLocationUpdateSubscriptionsDocument);
+
+export const useLocationQuery: (options: QueryHookOptions<LocationQuery, LocationQueryVariables>) => QueryHookResult<LocationQuery, LocationQueryVariables> = queryHook(LocationDocument);
+export const useLocationLazyQuery = lazyQueryHook(LocationDocument);
+
+export const useLocationImagesQuery: (options: QueryHookOptions<LocationImagesQuery, LocationImagesQueryVariables>) => QueryHookResult<LocationImagesQuery, LocationImagesQueryVariables> = queryHook(LocationImagesDocument);
+export const useLocationImagesLazyQuery = lazyQueryHook(LocationImagesDocument);
+
+export const useRoutesQuery: (options: QueryHookOptions<RoutesQuery, RoutesQueryVariables>) => QueryHookResult<RoutesQuery, RoutesQueryVariables> = queryHook(RoutesDocument);
+export const useRoutesLazyQuery = lazyQueryHook(RoutesDocument);
+
+export const useStaticUrlsQuery = queryHook(StaticUrlsDocument);
+export const useStaticUrlsLazyQuery = lazyQueryHook(StaticUrlsDocument);
+
+export const usePageQuery: (options: QueryHookOptions<PageQuery, PageQueryVariables>) => QueryHookResult<PageQuery, PageQueryVariables> = queryHook(PageDocument);
+export const usePageLazyQuery = lazyQueryHook(PageDocument);
+
+export const useDefaultProductQuery = queryHook(DefaultProductDocument);
+export const useDefaultProductLazyQuery = lazyQueryHook(DefaultProductDocument);
