@@ -27,7 +27,7 @@ const config: CodegenConfig = {
       plugins: [
         { add: { content: "export * from './schema';" } },
         'typescript-operations',
-        'typed-document-node',
+        './scripts/codegen/compactDocumentsPlugin.js',
         './scripts/codegen/apolloHooksPlugin.js',
       ],
       config: {
@@ -36,8 +36,9 @@ const config: CodegenConfig = {
         namespacedImportName: 'Types',
         useTypeImports: true,
         dedupeOperationSuffix: true,
-        // Documents as GraphQL text through Apollo's `gql`: a fragment is written once and
-        // interpolated where it is spread, where the JSON syntax tree copied it into every document.
+        // Documents as GraphQL text through Apollo's `gql` (typed-document-node's output, compacted):
+        // a fragment is written once and interpolated where it is spread, where the JSON syntax
+        // tree copied it into every document.
         documentMode: 'graphQLTag',
         gqlImport: '@apollo/client#gql',
       },

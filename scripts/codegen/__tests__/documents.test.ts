@@ -4,6 +4,7 @@ import {
   buildSchema,
   Kind,
   NoUnusedFragmentsRule,
+  print,
   specifiedRules,
   validate,
   type DefinitionNode,
@@ -115,10 +116,14 @@ describe('operation documents', () => {
 describe('generated typed documents', () => {
   const operations = NAMES.filter(([, , kind]) => kind === 'query');
 
+  // The generated text is compacted: printed, each definition must read as the source's does.
+  const printedDefinitions = (document: DocumentNode) => document.definitions.map(print).sort();
+
   it.each(operations)('%s has a typed twin with the same definitions', (constant, name) => {
     const twin = (generated as unknown as Record<string, DocumentNode>)[`${name}Document`];
     expect(twin).toBeDefined();
     expect(definitionNames(twin).sort()).toEqual(definitionNames(documents[constant]).sort());
+    expect(printedDefinitions(twin)).toEqual(printedDefinitions(documents[constant]));
   });
 
   // Every operation the app sends, not only those above: each must carry every fragment it
