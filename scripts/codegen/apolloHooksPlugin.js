@@ -7,7 +7,8 @@
  *
  * Each hook is a hook body of `src/foundation/graphql/operationHooks.ts` (config `hooksModule`)
  * bound to its document; that module says what the bodies add to Apollo's hooks.
- * The documents themselves come from the typed-document-node plugin in the same output file.
+ * The documents themselves come from the typed-document-node plugin (through
+ * `compactDocumentsPlugin.js`) in the same output file.
  */
 const { oldVisit } = require('@graphql-codegen/plugin-helpers');
 const { ClientSideBaseVisitor, DocumentMode } = require('@graphql-codegen/visitor-plugin-common');
@@ -19,7 +20,6 @@ const DEFAULT_HOOKS_MODULE = '../operationHooks';
 class ApolloHooksVisitor extends ClientSideBaseVisitor {
   constructor(schema, fragments, rawConfig, documents) {
     super(schema, fragments, rawConfig, { documentMode: DocumentMode.external }, documents);
-    this.hookNames = [];
   }
 
   buildOperation(
@@ -35,7 +35,6 @@ class ApolloHooksVisitor extends ClientSideBaseVisitor {
       useTypesSuffix: false,
     });
     if (operationType === 'Query') {
-      this.hookNames.push(`use${name}Query`, `use${name}LazyQuery`);
       // With required variables the options are required too.
       const queryType = hasRequiredVariables
         ? `: (options: QueryHookOptions<${resultType}, ${variablesType}>) => QueryHookResult<${resultType}, ${variablesType}>`
@@ -45,7 +44,6 @@ export const use${name}Query${queryType} = queryHook(${documentVariableName});
 export const use${name}LazyQuery = lazyQueryHook(${documentVariableName});`;
     }
     if (operationType === 'Mutation') {
-      this.hookNames.push(`use${name}Mutation`);
       return `
 export const use${name}Mutation = mutationHook(${documentVariableName});`;
     }
