@@ -5,7 +5,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import type * as Types from './schema';
 
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 import { lazyQueryHook, mutationHook, queryHook, type QueryHookOptions, type QueryHookResult } from '../operationHooks';
 export * from './schema';
 export type { QueryCallbacks } from '../operationHooks';
