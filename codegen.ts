@@ -27,7 +27,7 @@ const config: CodegenConfig = {
       plugins: [
         { add: { content: "export * from './schema';" } },
         'typescript-operations',
-        'typed-document-node',
+        './scripts/codegen/compactDocumentsPlugin.js',
         './scripts/codegen/apolloHooksPlugin.js',
       ],
       config: {
@@ -36,6 +36,11 @@ const config: CodegenConfig = {
         namespacedImportName: 'Types',
         useTypeImports: true,
         dedupeOperationSuffix: true,
+        // Documents as GraphQL text (typed-document-node's output, compacted) through the app's own
+        // `gql` tag: a fragment is written and parsed once and interpolated where it is spread,
+        // where the JSON syntax tree copied it into every document.
+        documentMode: 'graphQLTag',
+        gqlImport: '../gql#gql',
       },
     },
     // The root fields marked @public: kept in the app's cache at sign-out, open to anyone on the

@@ -1,6 +1,7 @@
 // Benchmark row: the Android Hermes bundle as a release build compiles it (Metro with
-// `--dev false --minify`, hermesc `-O`, no source map), of the app and of an entry that imports
-// only the app's third-party packages and none of src/; the app's own share is the difference.
+// `--dev false` hands hermesc `-O` an unminified bundle, no source map), of the app and of an
+// entry that imports only the app's third-party packages and none of src/; the app's own share is
+// the difference.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
@@ -91,7 +92,7 @@ export async function rows({ root }) {
           `${ratio.toFixed(2)}x (app ${mb(app)}, libraries ${mb(libraries)}, own ${mb(own)})` +
           (ratio <= RATIO_GOAL
             ? ''
-            : '; every screen and the generated operations are still in the one bundle'),
+            : '; the developer tools, their previews and the source documents still ship in it'),
         goal: `≤ ${RATIO_GOAL.toFixed(2)}x`,
         met: ratio <= RATIO_GOAL,
       },

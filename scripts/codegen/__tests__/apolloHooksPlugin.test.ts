@@ -34,10 +34,10 @@ describe('apolloHooksPlugin', () => {
       mutation Reserve($id: ID!) { reserve(id: $id) }
       subscription Ticks { ticks }
     `);
-    expect(prepend).toContain(
-      "import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';",
+    expect(prepend.join('\n')).toMatch(
+      /import \{ lazyQueryHook, mutationHook, queryHook\b[^}]*\} from '\.\.\/operationHooks';/,
     );
-    const hooks = [...content.matchAll(/export function (use\w+)\(/g)].map((m) => m[1]);
+    const hooks = [...content.matchAll(/export const (use\w+)\b/g)].map((m) => m[1]);
     expect(hooks).toEqual([
       'useStationQuery',
       'useStationLazyQuery',
@@ -45,17 +45,18 @@ describe('apolloHooksPlugin', () => {
       'useStationsLazyQuery',
       'useReserveMutation',
     ]);
-    expect(content).toContain('useQuery(StationDocument,');
-    expect(content).toContain('useMutation(ReserveDocument, options)');
+    expect(content).toMatch(/useStationQuery\b[^\n]*= queryHook\(StationDocument\);/);
+    expect(content).toContain('useStationLazyQuery = lazyQueryHook(StationDocument);');
+    expect(content).toContain('useReserveMutation = mutationHook(ReserveDocument);');
   });
 
   it('makes the options required exactly when the operation has required variables', () => {
     const { content } = generate(
       'query Station($id: ID!) { station(id: $id) } query Stations { stations }',
     );
-    expect(content).toMatch(
-      /useStationQuery\(options: useQuery\.Options<StationQuery, StationQueryVariables> & QueryCallbacks<StationQuery>\)/,
+    expect(content).toContain(
+      'useStationQuery: (options: QueryHookOptions<StationQuery, StationQueryVariables>) =>',
     );
-    expect(content).toMatch(/useStationsQuery\(options: [^)]*= \{\}\)/);
+    expect(content).toContain('export const useStationsQuery = queryHook(StationsDocument);');
   });
 });

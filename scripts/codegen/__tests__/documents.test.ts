@@ -4,6 +4,7 @@ import {
   buildSchema,
   Kind,
   NoUnusedFragmentsRule,
+  print,
   specifiedRules,
   validate,
   type DefinitionNode,
@@ -115,10 +116,39 @@ describe('operation documents', () => {
 describe('generated typed documents', () => {
   const operations = NAMES.filter(([, , kind]) => kind === 'query');
 
+  // The generated text is compacted: printed, each definition must read as the source's does.
+  const printedDefinitions = (document: DocumentNode) => document.definitions.map(print).sort();
+
   it.each(operations)('%s has a typed twin with the same definitions', (constant, name) => {
     const twin = (generated as unknown as Record<string, DocumentNode>)[`${name}Document`];
     expect(twin).toBeDefined();
     expect(definitionNames(twin).sort()).toEqual(definitionNames(documents[constant]).sort());
+    expect(printedDefinitions(twin)).toEqual(printedDefinitions(documents[constant]));
+  });
+
+  // Every operation the app sends, not only those above: each must carry every fragment it
+  // spreads, nested ones included, exactly once.
+  const sentDocuments = Object.entries(generated as unknown as Record<string, unknown>).filter(
+    (entry): entry is [string, DocumentNode] =>
+      entry[0].endsWith('Document') &&
+      (entry[1] as DocumentNode | undefined)?.kind === Kind.DOCUMENT,
+  );
+
+  it('generates every operation as a complete document that validates against the schema', () => {
+    expect(sentDocuments.map(([constant]) => constant)).toEqual(
+      expect.arrayContaining(operations.map(([, name]) => `${name}Document`)),
+    );
+    for (const [constant, document] of sentDocuments) {
+      const names = definitionNames(document);
+      expect({ constant, duplicates: names.length - new Set(names).size }).toEqual({
+        constant,
+        duplicates: 0,
+      });
+      expect({
+        constant,
+        errors: validate(schema, document).map((error) => error.message),
+      }).toEqual({ constant, errors: [] });
+    }
   });
 
   it('offers the named hooks of every query', () => {

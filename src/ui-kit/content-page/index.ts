@@ -9,7 +9,6 @@ export {
   PaymentMethodLogoSection,
   type PaymentMethodLogoSectionProps,
 } from './PaymentMethodLogoSection';
-export { DEFAULT_PRODUCT_QUERY, PAGE_DATA_QUERY } from './pageData.documents';
 export type {
   AnySectionRecord,
   PageRecord,
