@@ -62,4 +62,3 @@ export {
   type ChargeStartParams,
   type Coordinates,
 } from './session';
-export { CHARGING_SESSION_QUERY } from '@/foundation/graphql/documents';

@@ -4,14 +4,12 @@ import { AppState } from 'react-native';
 
 import { chargingSessionIdVar } from '@/domains/charging/session';
 import {
-  CHARGING_SESSION_METADATA_QUERY,
-  CHARGING_SESSION_QUERY,
-  GET_ACTIVE_CHARGING_SESSION_QUERY,
-} from '@/foundation/graphql/documents';
-import type {
-  ChargingSessionBaseFragment,
-  ChargingSessionQuery,
-  GetActiveChargingSessionQuery,
+  ChargingSessionDocument,
+  ChargingSessionMetaDataDocument,
+  GetActiveChargingSessionDocument,
+  type ChargingSessionBaseFragment,
+  type ChargingSessionQuery,
+  type GetActiveChargingSessionQuery,
 } from '@/foundation/graphql/generated/graphql';
 
 import { onChargingSessionPollRequest } from '../services/chargingSessionPollRequests';
@@ -65,7 +63,7 @@ export function useChargingSessionPolls(eligible: boolean, handlers: Handlers): 
     const tick = async () => {
       try {
         const { data } = await client.query<GetActiveChargingSessionQuery>({
-          query: GET_ACTIVE_CHARGING_SESSION_QUERY,
+          query: GetActiveChargingSessionDocument,
           fetchPolicy: 'network-only',
         });
         if (stopped) return;
@@ -94,7 +92,7 @@ export function useChargingSessionPolls(eligible: boolean, handlers: Handlers): 
       clearTimeout(timer);
       try {
         const { data } = await client.query<ChargingSessionQuery>({
-          query: CHARGING_SESSION_QUERY,
+          query: ChargingSessionDocument,
           variables: { id: sessionId },
           fetchPolicy: 'network-only',
         });
@@ -122,7 +120,7 @@ export function useChargingSessionPolls(eligible: boolean, handlers: Handlers): 
     metadataFetchedFor.current = sessionId;
     client
       .query({
-        query: CHARGING_SESSION_METADATA_QUERY,
+        query: ChargingSessionMetaDataDocument,
         variables: { id: sessionId },
         fetchPolicy: 'network-only',
       })
