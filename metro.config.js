@@ -26,6 +26,17 @@ if (process.env.ZUV_BENCH_APP_ROOT) {
   };
 }
 
+// Builds with DEBUG_MODE off never show the developer panel, so they leave it and its previews out.
+if (process.env.DEBUG_MODE !== 'true') {
+  const leftOut = path.resolve(__dirname, 'src/developer-tools/DebugToolsLeftOut.tsx');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === '@/developer-tools/DebugTools')
+      return { type: 'sourceFile', filePath: leftOut };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // Tree shaking needs the imports kept as imports until the bundle is serialised. Only the exports
 // that ask for tree shaking get it; the phone bundles and the development server stay as they were.
 if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {

@@ -89,10 +89,10 @@ export async function rows({ root }) {
       {
         figure: `Hermes bundle (release flags): own code ÷ libraries-only bundle (${imports.length} packages)`,
         value:
-          `${ratio.toFixed(2)}x (app ${mb(app)}, libraries ${mb(libraries)}, own ${mb(own)})` +
+          `${ratio.toFixed(3)}x (app ${mb(app)}, libraries ${mb(libraries)}, own ${mb(own)})` +
           (ratio <= RATIO_GOAL
             ? ''
-            : '; the developer tools, their previews and the source documents still ship in it'),
+            : '; what is left of own code is the screens, the generated operations and the texts'),
         goal: `≤ ${RATIO_GOAL.toFixed(2)}x`,
         met: ratio <= RATIO_GOAL,
       },

@@ -12,7 +12,7 @@ const root = path.resolve(__dirname, '../..');
  *   ui-kit           the foundation and the navigation contract
  *   domains          the floors above and lower domains, each through its public index.ts,
  *                    in the order of DOMAIN_ORDER
- *   developer-tools  the floors above and the domains through their index.ts
+ *   developer-tools  the floors above and the domains through their index.ts and previews.ts
  *   app              composes all of these; nothing imports it. It reaches a domain through its
  *                    index.ts, and its screens that load when first opened through its screens.ts,
  *                    which only the deferred screens module of the navigators imports
@@ -39,6 +39,7 @@ function unplacedDomains() {
 
 const indexOf = (domain) => `./${domain}/index.ts`;
 const screensOf = (domain) => `./${domain}/screens.ts`;
+const previewsOf = (domain) => `./${domain}/previews.ts`;
 
 const FOUNDATION = './src/foundation';
 const NAVIGATION = './src/navigation';
@@ -99,8 +100,9 @@ const layerZones = [
   {
     target: DEVELOPER_TOOLS,
     from: DOMAINS,
-    except: presentDomains().map(indexOf),
-    message: 'The developer tools import a domain only through its index (@/domains/<name>).',
+    except: presentDomains().flatMap((domain) => [indexOf(domain), previewsOf(domain)]),
+    message:
+      'The developer tools import a domain only through its index (@/domains/<name>) and its previews (@/domains/<name>/previews).',
   },
   {
     target: `${APP}/**/!(deferredScreens.ts)`,

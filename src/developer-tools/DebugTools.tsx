@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { useZuvNavigation } from '@/navigation';
-import { SignUpViewPreview } from '@/domains/sign-in';
+import { SignUpViewPreview } from '@/domains/sign-in/previews';
 import { useGlobalContext } from '@/foundation/app-state';
 import { ContentSection } from '@/ui-kit/inputs';
 

@@ -98,6 +98,18 @@ describe('the layer zones', () => {
       /src\/domains\/account imports .* each through its index/,
     ],
     [
+      "the app shell importing a domain's previews",
+      'src/app/Trial.ts',
+      "export { SignUpViewPreview } from '@/domains/sign-in/previews';",
+      /The app shell composes the domains through their index/,
+    ],
+    [
+      "the developer tools importing a domain's inner file",
+      'src/developer-tools/Trial.ts',
+      "export { SignUpViewPreview } from '@/domains/sign-in/screens/sign-up/SignUpViewPreview';",
+      /The developer tools import a domain only through its index/,
+    ],
+    [
       'src/ importing the demo backend',
       'src/foundation/Trial.ts',
       "export { REPO_ROOT } from '../../demo-backend/src/paths';",
@@ -125,6 +137,11 @@ describe('the layer zones', () => {
       'a higher domain importing a lower one through its index',
       'src/domains/map/Trial.ts',
       "export { ChargingBanner } from '@/domains/charging';",
+    ],
+    [
+      "the developer tools importing a domain's previews",
+      'src/developer-tools/Trial.ts',
+      "export { SignUpViewPreview } from '@/domains/sign-in/previews';",
     ],
     [
       'the kit importing the navigation contract',

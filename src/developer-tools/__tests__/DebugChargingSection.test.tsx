@@ -13,10 +13,12 @@ jest.mock('@/navigation', () => ({
 // The sheet itself is the charging domain's; here only what the section hands it counts.
 const mockPresent = jest.fn();
 const mockSheetProps: Record<string, unknown>[] = [];
-jest.mock('@/domains/charging', () => {
+jest.mock('@/domains/charging', () => ({
+  ChargingProcessSteps: jest.requireActual('@/domains/charging/session').ChargingProcessSteps,
+}));
+jest.mock('@/domains/charging/previews', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
-    ChargingProcessSteps: jest.requireActual('@/domains/charging/session').ChargingProcessSteps,
     ChargingDetailsBottomSheetPreview: ({
       innerRef,
       actionButtons,

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 
-import { ChargingDetailsBottomSheetPreview } from '@/domains/charging';
+import { ChargingDetailsBottomSheetPreview } from '@/domains/charging/previews';
 import { locationActionButtons } from '@/domains/map';
 import { useZuvNavigation } from '@/navigation';
 import { ContentSection } from '@/ui-kit/inputs';

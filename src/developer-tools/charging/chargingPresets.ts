@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import { ChargingProcessSteps, type ChargingDetailsBottomSheetPreview } from '@/domains/charging';
+import { ChargingProcessSteps } from '@/domains/charging';
+import { type ChargingDetailsBottomSheetPreview } from '@/domains/charging/previews';
 
 export type ChargingSheetProps = Omit<
   ComponentProps<typeof ChargingDetailsBottomSheetPreview>,

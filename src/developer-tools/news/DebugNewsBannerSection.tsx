@@ -1,4 +1,5 @@
-import { NewsBanner, NewsBannerPreview, NewsService } from '@/domains/content';
+import { NewsBanner, NewsService } from '@/domains/content';
+import { NewsBannerPreview } from '@/domains/content/previews';
 import { DisplayLocation } from '@/foundation/graphql/generated/schema';
 import { ContentSection } from '@/ui-kit/inputs';
 

@@ -14,7 +14,7 @@ import {
   TransitionDataUnconfirmedScreenPreview,
   TransitionInfo1ScreenPreview,
   TransitionOrderSummaryScreenPreview,
-} from '@/domains/order';
+} from '@/domains/order/previews';
 import { ContentSection } from '@/ui-kit/inputs';
 import { HorizontalLine } from '@/ui-kit/layout';
 

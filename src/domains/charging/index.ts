@@ -16,7 +16,6 @@ export type {
   LocationActionButtons,
   SessionLocation,
 } from './components/charging-details/sessionLocationPieces';
-export { ChargingDetailsBottomSheetPreview } from './components/charging-details/ChargingDetailsBottomSheetPreview';
 export { getEnabledPushNotificationCount } from './components/charging-details/getEnabledPushNotificationCount';
 export { ChargingStatusText } from './components/ChargingStatusText';
 export { AnimatedCheckmark } from './components/stop/AnimatedCheckmark';

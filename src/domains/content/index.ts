@@ -3,4 +3,4 @@ export { NewsProvider } from './news/NewsProvider';
 export { NewsService } from './news/NewsService';
 export { useNewsContext } from '@/foundation/news';
 export { usePoliciesActions } from './legal/usePoliciesActions';
-export { NewsBanner, NewsBannerComponent, NewsBannerPreview, NewsBannerView } from './news/banner';
+export { NewsBanner, NewsBannerComponent, NewsBannerView } from './news/banner';

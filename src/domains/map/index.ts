@@ -31,9 +31,7 @@ export { MapActionBtnGroup } from './components/MapActionBtnGroup';
 export { missingPermissionAlert } from './components/missingPermissionAlert';
 // The first screen: on the start path, not among the screens that load later.
 export { MapOverviewScreen } from './screens/map-overview/MapOverviewScreen';
-export { MapOverviewScreenPreview } from './screens/map-overview/MapOverviewScreenPreview';
 export { mapOverviewRef } from './screens/map-overview/mapOverviewRef';
 export { useZaliroContext } from './zaliro/useZaliroContext';
 export { ZaliroContext, type ZaliroContextValue } from './zaliro/ZaliroContext';
 export { ZaliroProvider } from './zaliro/ZaliroProvider';
-export { ZaliroHeaderPreview } from './zaliro/ZaliroHeaderPreview';

@@ -19,5 +19,4 @@ export { SignInScreenForm } from './screens/sign-in/SignInScreenForm';
 export { validateSignInForm } from './screens/sign-in/validateSignInForm';
 export { SignUpScreenForm } from './screens/sign-up/SignUpScreenForm';
 export { SignUpView } from './screens/sign-up/SignUpView';
-export { SignUpViewPreview } from './screens/sign-up/SignUpViewPreview';
 export { validateSignUpForm } from './screens/sign-up/validateSignUpForm';

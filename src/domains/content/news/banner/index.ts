@@ -1,4 +1,3 @@
 export { NewsBanner } from './NewsBanner';
 export { NewsBannerComponent } from './NewsBannerComponent';
-export { NewsBannerPreview } from './NewsBannerPreview';
 export { NewsBannerView, type NewsBannerViewProps } from './NewsBannerView';
