@@ -3,13 +3,13 @@ import {
   useCurrentUserContractInformationQuery,
   type CurrentUserContractInformationQuery,
 } from '@/foundation/graphql/generated/graphql';
-import { useAuthSelection } from '@/foundation/identity/useAuthSelection';
+import { useIsSignedIn } from '@/foundation/identity/useIsSignedIn';
 import { useUserDependentQuery } from '@/foundation/user/useUserDependentQuery';
 
 /** The signed-in customer's contract; a blocked contract is announced in the error banner. */
 export function useContractInformation() {
   const { setAppError } = useGlobalContext();
-  const signedIn = useAuthSelection((authUser) => authUser !== undefined);
+  const signedIn = useIsSignedIn();
   // Signed out there is no contract, and the backend would refuse the query.
   const skip = !signedIn;
   const result = useUserDependentQuery(

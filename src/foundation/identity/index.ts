@@ -17,3 +17,4 @@ export { whenIdentityConfigured } from './identityConfiguration';
 export { getResourceAccessTokenData, setResourceAccessTokenData } from './resourceAccessToken';
 export { useAuth } from './useAuth';
 export { useAuthSelection } from './useAuthSelection';
+export { useIsSignedIn } from './useIsSignedIn';

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
 import { useCurrentUserBaseQuery } from '@/foundation/graphql/generated/graphql';
-import { useAuthSelection } from '@/foundation/identity/useAuthSelection';
+import { useIsSignedIn } from '@/foundation/identity/useIsSignedIn';
 
 import { USER_APP_FEATURES, type UserAppFeature } from './UserAppFeature';
 
 /** The known app features granted to the current user. */
 export function useUserFeatureFlags(): ReadonlySet<UserAppFeature> {
-  const signedIn = useAuthSelection((authUser) => authUser !== undefined);
+  const signedIn = useIsSignedIn();
   // Signed out there are no features, and the backend would refuse the query.
   const { data } = useCurrentUserBaseQuery({ skip: !signedIn });
   const appFeatures = signedIn ? data?.currentUser?.appFeatures : undefined;

@@ -1,5 +1,5 @@
 import { useCurrentUserLocationUpdateSubscriptionsQuery } from '@/foundation/graphql/generated/graphql';
-import { useAuthSelection } from '@/foundation/identity/useAuthSelection';
+import { useIsSignedIn } from '@/foundation/identity/useIsSignedIn';
 
 import { useUserDependentQuery } from './useUserDependentQuery';
 
@@ -11,7 +11,7 @@ export type UseUserLocationUpdateSubscriptionsOptions = Parameters<
 export function useUserLocationUpdateSubscriptions(
   options?: UseUserLocationUpdateSubscriptionsOptions,
 ) {
-  const signedIn = useAuthSelection((authUser) => authUser !== undefined);
+  const signedIn = useIsSignedIn();
   const queryOptions = { skip: !signedIn, ...options };
   const result = useUserDependentQuery(
     useCurrentUserLocationUpdateSubscriptionsQuery(queryOptions),
