@@ -6,35 +6,25 @@ const config = getDefaultConfig(__dirname);
 // The licence notice is a text asset, read when its screen opens, not a module of the bundle.
 config.resolver.assetExts.push('txt');
 
-// The browser tests' kit page is exported from the same entry with the root component swapped.
-if (process.env.ZUV_KIT_PAGE === '1') {
-  const kitRoot = path.resolve(__dirname, 'e2e/kit/KitApp.tsx');
+/** Resolves `moduleName` to `file` (from the project folder) instead, wherever it is imported. */
+function swapModule(moduleName, file) {
+  const filePath = path.resolve(__dirname, file);
   const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === '@/app/App') return { type: 'sourceFile', filePath: kitRoot };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
+  config.resolver.resolveRequest = (context, name, platform) =>
+    name === moduleName
+      ? { type: 'sourceFile', filePath }
+      : (resolveRequest ?? context.resolveRequest)(context, name, platform);
 }
 
+// The browser tests' kit page is exported from the same entry with the root component swapped.
+if (process.env.ZUV_KIT_PAGE === '1') swapModule('@/app/App', 'e2e/kit/KitApp.tsx');
+
 // The bundle benchmark swaps the root component for one that imports only the app's libraries.
-if (process.env.ZUV_BENCH_APP_ROOT) {
-  const benchRoot = path.resolve(__dirname, process.env.ZUV_BENCH_APP_ROOT);
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === '@/app/App') return { type: 'sourceFile', filePath: benchRoot };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+if (process.env.ZUV_BENCH_APP_ROOT) swapModule('@/app/App', process.env.ZUV_BENCH_APP_ROOT);
 
 // Builds with DEBUG_MODE off never show the developer panel, so they leave it and its previews out.
 if (process.env.DEBUG_MODE !== 'true') {
-  const leftOut = path.resolve(__dirname, 'src/developer-tools/DebugToolsLeftOut.tsx');
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === '@/developer-tools/DebugTools')
-      return { type: 'sourceFile', filePath: leftOut };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
+  swapModule('@/developer-tools/DebugTools', 'src/developer-tools/DebugToolsLeftOut.tsx');
 }
 
 // Tree shaking needs the imports kept as imports until the bundle is serialised. Only the exports
