@@ -86,6 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/app-check',
+    './native/plugins/withFirebaseAtLaunch',
     // The iOS map is Apple's, so only Android needs a Google Maps key.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_ANDROID }],
     // The app asks for the position only while in use: no background or motion texts. The English

@@ -1,5 +1,8 @@
 const { transform: presetTransform } = require('jest-expo/jest-preset');
 
+// React Native's fetch, as the app bundles it (metro.config.js).
+process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
+
 // The preset's babel options, run through our cheaper cache key (see jest/babelTransformer.js).
 const [, babelOptions] = presetTransform['\\.[jt]sx?$'];
 
@@ -7,8 +10,13 @@ const [, babelOptions] = presetTransform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   transform: { '\\.[jt]sx?$': ['<rootDir>/jest/babelTransformer.js', babelOptions] },
+  resolver: '<rootDir>/jest/resolver.js',
   globalSetup: './jest/globalSetup.js',
-  setupFiles: ['./jest/setupEnv.ts'],
+  // Components are rendered here without the app's gesture root view.
+  setupFiles: [
+    './jest/setupEnv.ts',
+    'react-native-gesture-handler/jest-setup/disableRootViewCheck.js',
+  ],
   setupFilesAfterEnv: ['./jest/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

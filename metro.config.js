@@ -3,6 +3,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Phones keep React Native's fetch: Expo's own, now the SDK's default, turns an aborted request
+// into a plain fetch failure, which the request chain would report instead of dropping. Read by
+// the transform workers, which inherit this environment.
+process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
+
 // The licence notice is a text asset, read when its screen opens, not a module of the bundle.
 config.resolver.assetExts.push('txt');
 

@@ -61,10 +61,10 @@ function readPlist(text) {
   return text ? plist.parse(text) : {};
 }
 
-/** `KEY = "value";` lines of an InfoPlist.strings file. */
+/** `KEY = "value";` lines of an InfoPlist.strings file, the key quoted or not. */
 function readStrings(text) {
   return Object.fromEntries(
-    [...text.matchAll(/^\s*(\w+)\s*=\s*"(.*)";\s*$/gm)].map((match) => [match[1], match[2]]),
+    [...text.matchAll(/^\s*"?(\w+)"?\s*=\s*"(.*)";\s*$/gm)].map((match) => [match[1], match[2]]),
   );
 }
 

@@ -7,6 +7,13 @@ import { useAccessibilityContext } from '../AccessibilityContext';
 import { DeviceOrientationProvider } from '../DeviceOrientationProvider';
 import { useOrientationContext } from '../OrientationContext';
 
+// React Native's renderer finds no native node for the test renderer's instances: any mounted
+// element stands for one here.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/RendererProxy'),
+  findNodeHandle: (instance: unknown) => (instance ? 1 : null),
+}));
+
 type OrientationListener = (event: { orientationInfo: { orientation: number } }) => void;
 const mockOrientationListeners = new Set<OrientationListener>();
 

@@ -20,8 +20,11 @@ function isHttpStatusError(error: unknown): boolean {
   return false;
 }
 
+/** By name: an AbortError from another realm (a DOMException of the runtime) is no `Error` here. */
 function isAbort(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
+  return (
+    typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError'
+  );
 }
 
 function asJson(value: unknown): string {

@@ -119,7 +119,9 @@ describe('the licence notices', () => {
     const view = await screen.findByTestId('test:id/View/Licenses');
     const html: string = view.props.accessibilityHint;
     expect(html).toContain('<body>THE FOLLOWING SETS FORTH ATTRIBUTION NOTICES');
-    expect(html).toContain('The following software may be included in this product: zod.');
+    // The notice's last block, so the whole notice arrived.
+    const lastBlock = fs.readFileSync(mockLicenseNotice, 'utf8').split('\n\n-----\n\n').at(-1);
+    expect(html).toContain(lastBlock?.split('\n')[0]);
   });
 
   it('names every production dependency of the app, in the notices format', () => {

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./jest/reactNativeJsdomEnvironment.js
  */
 import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
