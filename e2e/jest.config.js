@@ -1,4 +1,4 @@
-const { browserWorkersHere } = require('../scripts/browserWorkers');
+const { browserWorkersHere } = require('../scripts/testWorkers');
 
 /** Browser tests: node environment, one demo stack and browser per test file. */
 module.exports = {
