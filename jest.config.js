@@ -1,5 +1,7 @@
 const { transform: presetTransform } = require('jest-expo/jest-preset');
 
+const { unitWorkersHere } = require('./scripts/testWorkers');
+
 // React Native's fetch, as the app bundles it (metro.config.js).
 process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
 
@@ -34,6 +36,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|react-native-markdown-display|react-native-maps|react-leaflet|@react-leaflet/.*|uuid|@aws-amplify/.*|aws-amplify|@apollo/.*|@gorhom/.*|@adyen/.*|styled-components|i18next|react-i18next|lottie-react-native|@noble/.*|rxjs|zen-observable-ts|date-fns|fuse.js))',
   ],
   clearMocks: true,
+  // From the idle cores and the free memory at the start (`--maxWorkers` still overrides): on a
+  // busy machine fewer workers at once finish about as soon, each file much sooner.
+  maxWorkers: unitWorkersHere(),
   // A guard against hangs, not a speed limit: on a busy machine a first render that loads and
   // transforms its modules can take many seconds.
   testTimeout: 60000,

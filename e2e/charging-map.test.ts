@@ -107,7 +107,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
       .first()
       .waitFor({ timeout: STEP_TIMEOUT });
     await session.screenshot('charging details sheet');
-  }, 180_000);
+  });
 
   it('saves the notification choices and shows them when the settings open again', async () => {
     await page.getByRole('button', { name: 'Enable notifications' }).last().click();

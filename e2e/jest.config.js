@@ -1,10 +1,16 @@
+const { browserWorkersHere } = require('../scripts/testWorkers');
+
 /** Browser tests: node environment, one demo stack and browser per test file. */
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   testEnvironment: '<rootDir>/e2e/support/environment.js',
   globalSetup: '<rootDir>/e2e/support/clearFailureScreenshots.js',
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/failOnConsoleErrors.ts'],
+  // The tests' time limit is set there, from the start-up and step budgets.
+  setupFilesAfterEnv: [
+    '<rootDir>/e2e/support/testTimeout.ts',
+    '<rootDir>/e2e/support/failOnConsoleErrors.ts',
+  ],
   // Only types and modules are transformed: functions handed to page.evaluate run in Chromium
   // as written, so they must not depend on transpiler helpers.
   transform: {
@@ -25,6 +31,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '/loadSupercluster$': '<rootDir>/demo-backend/jest/loadSupercluster.js',
   },
-  testTimeout: 90000,
-  maxWorkers: 3,
+  // From the cores and the free memory at the start of the run (`--maxWorkers` still overrides).
+  maxWorkers: browserWorkersHere(),
 };

@@ -2,12 +2,13 @@ import { spawn, spawnSync, type ChildProcess, type SpawnOptions } from 'child_pr
 import net from 'net';
 import path from 'path';
 
+import { LastLines, STARTUP_BUDGET_MS, budgetText } from '../demo-backend/src/startupBudget';
 import { descendantsOf, runningOf, stopProcessTree } from '../scripts/processTree';
 import { eventually } from './support/eventually';
 
 const ROOT = path.resolve(__dirname, '..');
 // Metro answers its first request only once it has crawled the project: slow on a busy machine.
-const READY_TIMEOUT = 150_000;
+const READY_TIMEOUT = STARTUP_BUDGET_MS;
 // The Expo CLI opens a browser only in a terminal: util-linux `script` gives it one.
 const IN_TERMINAL = spawnSync('script', ['--version']).status === 0;
 
@@ -56,7 +57,14 @@ async function waitForPage(
         return undefined; // not listening yet
       }
     },
-    { timeout: READY_TIMEOUT, message: `${url} did not answer in time` },
+    {
+      timeout: READY_TIMEOUT,
+      message: () => {
+        const lastLines = new LastLines();
+        lastLines.add(output());
+        return `npm start did not answer at ${url} ${budgetText({ at: 0, budgetMs: READY_TIMEOUT })}. Its last log lines:\n${lastLines}`;
+      },
+    },
   );
 }
 
@@ -142,10 +150,9 @@ describe('npm start', () => {
       expect(started.output()).not.toMatch(/exited with non-zero code/);
       await expectStopsWholeTree(started);
     },
-    240_000,
   );
 
   it('stopped by a SIGTERM to its own process (no terminal), stops the whole tree', async () => {
     await expectStopsWholeTree(await startUntilServing(false));
-  }, 240_000);
+  });
 });

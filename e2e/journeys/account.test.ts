@@ -343,5 +343,5 @@ describe('journey: the account', () => {
       await button(page, 'Continue').click();
       await hub().waitFor({ timeout: STEP_TIMEOUT });
     });
-  }, 300_000);
+  });
 });

@@ -79,11 +79,10 @@ describe('journey: a charging day', () => {
     });
   }
 
-  // A busy machine may take its time to start the demo stack and the browser.
   beforeAll(async () => {
     session = await startApp();
     page = session.page;
-  }, 240_000);
+  });
   afterAll(() => session?.close());
 
   async function firstCharge() {
@@ -258,5 +257,5 @@ describe('journey: a charging day', () => {
     await stopAndRate();
     await findTheChargeInTheHistory();
     await chargeAgainElsewhere();
-  }, 600_000);
+  });
 });

@@ -175,5 +175,5 @@ describe('journey: a destination search and a route', () => {
       await page.locator(SEARCH_MARKER).waitFor({ state: 'detached' });
       await auditScreen(page);
     });
-  }, 300_000);
+  });
 });

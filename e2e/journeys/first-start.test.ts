@@ -268,7 +268,7 @@ describe('journey: a first start', () => {
       );
       await session.screenshot('journey first start notification');
     });
-  }, 300_000);
+  });
 });
 
 function escapeRegExp(text: string): string {

@@ -31,11 +31,10 @@ describe('journey: a new customer', () => {
   let page: Page;
   const step = journeySteps('new customer', () => page);
 
-  // A busy machine may take its time to start the demo stack and the browser.
   beforeAll(async () => {
     session = await startApp();
     page = session.page;
-  }, 240_000);
+  });
   afterAll(() => session?.close());
 
   async function chooseStreet(typed: string, suggestion: string) {
@@ -169,5 +168,5 @@ describe('journey: a new customer', () => {
       await expect(button(page, 'Charge (with costs)').count()).resolves.toBe(0);
       await expect(page.getByRole('heading', { name: SUMMARY_TITLE }).count()).resolves.toBe(0);
     });
-  }, 600_000);
+  });
 });

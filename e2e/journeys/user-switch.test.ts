@@ -51,11 +51,10 @@ describe('journey: another customer on the same phone', () => {
   let page: Page;
   const step = journeySteps('user switch', () => page);
 
-  // A busy machine may take its time to start the demo stack and the browser.
   beforeAll(async () => {
     session = await startApp();
     page = session.page;
-  }, 240_000);
+  });
   afterAll(() => session?.close());
 
   async function openContractOverview() {
@@ -170,5 +169,5 @@ describe('journey: another customer on the same phone', () => {
       expect(await chargingBanner(page).count()).toBe(0);
       expect(await tracesIn(page, annasTraces)).toEqual([]);
     });
-  }, 600_000);
+  });
 });

@@ -3,8 +3,8 @@ import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { palettePairOf, type ColorScheme } from './palettePairs';
+import { STEP_TIMEOUT } from './stepTimeout';
 
-const THEME_TIMEOUT = 15_000;
 // Frames in a row without a fade or move under way before the page counts as still.
 const STILL_FRAMES = 3;
 const STILL_TIMEOUT = 5_000;
@@ -29,7 +29,7 @@ export async function switchColorScheme(page: Page, scheme: ColorScheme): Promis
   await page.waitForFunction(
     (wanted) => document.documentElement.style.colorScheme === wanted,
     scheme,
-    { timeout: THEME_TIMEOUT },
+    { timeout: STEP_TIMEOUT },
   );
 }
 

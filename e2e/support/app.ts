@@ -2,12 +2,20 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import {
+  LastLines,
+  notUpError,
+  remainingMs,
+  startupDeadline,
+  type StartupDeadline,
+} from '../../demo-backend/src/startupBudget';
 import { DEFAULT_DEMO_ADDRESSES } from '../../scripts/demoAppEnv';
 import { demoStackOrigins, startBrowserNetwork } from './browserNetwork';
 import { findChromium } from './chromium';
 import { consoleErrorFailure, forgetPage, watchConsoleErrors } from './consoleErrors';
 import type { DemoStackHandle } from './demoStack';
 import { startStaticServer } from './staticServer';
+import { STEP_TIMEOUT } from './stepTimeout';
 
 export type DemoStack = DemoStackHandle;
 
@@ -62,12 +70,44 @@ function chromiumArgs(): string[] {
   ];
 }
 
-async function startStack(): Promise<DemoStack> {
+async function startStack(deadline: StartupDeadline): Promise<DemoStack> {
   // Loaded lazily (jest runs without ESM support, so no dynamic import): the kit page's
   // tests run without a backend.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startDemoStack } = require('./demoStack') as typeof import('./demoStack');
-  return startDemoStack();
+  return startDemoStack(deadline);
+}
+
+/**
+ * Opens the first page and waits until the app has drawn into its root, within what is left of
+ * the start-up budget; if it does not, the failure names the page and what it logged last.
+ */
+async function openFirstPage(page: Page, url: string, deadline: StartupDeadline): Promise<void> {
+  const lastLines = new LastLines();
+  const keep = (line: string) => lastLines.add(line);
+  const onConsole = (message: { type(): string; text(): string }) =>
+    keep(`${message.type()}: ${message.text()}`);
+  const onPageError = (error: Error) => keep(`pageerror: ${String(error)}`);
+  const onFailedRequest = (request: { url(): string; failure(): { errorText: string } | null }) =>
+    keep(`request failed: ${request.url()} (${request.failure()?.errorText ?? 'unknown'})`);
+  page.on('console', onConsole);
+  page.on('pageerror', onPageError);
+  page.on('requestfailed', onFailedRequest);
+  try {
+    await page.goto(url, { timeout: remainingMs(deadline) });
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      undefined,
+      { timeout: remainingMs(deadline) },
+    );
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw notUpError(`the app's first page ${url}`, reason, lastLines);
+  } finally {
+    page.off('console', onConsole);
+    page.off('pageerror', onPageError);
+    page.off('requestfailed', onFailedRequest);
+  }
 }
 
 function safeFileName(name: string): string {
@@ -75,8 +115,10 @@ function safeFileName(name: string): string {
 }
 
 export async function startApp(options: StartAppOptions = {}): Promise<AppSession> {
+  // One budget for everything up to the first page; each part ends its wait once it answers.
+  const deadline = startupDeadline();
   const dist = options.dist ?? 'dist';
-  const stack = (options.withStack ?? dist !== 'dist-kit') ? await startStack() : undefined;
+  const stack = (options.withStack ?? dist !== 'dist-kit') ? await startStack(deadline) : undefined;
   const server = await startStaticServer(
     path.join(ROOT, dist),
     stack ? { '/__demo': stack.controlUrl } : {},
@@ -90,12 +132,16 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
     headless: true,
     args: [...chromiumArgs(), `--lang=${locale}`],
     proxy: { server: network.proxyServer },
+    timeout: remainingMs(deadline),
   });
   const context = await browser.newContext({
     locale,
     colorScheme: options.colorScheme ?? 'light',
     viewport: options.viewport ?? { width: 430, height: 932 },
   });
+  // Every wait and action without a timeout of its own gets the step budget too.
+  context.setDefaultTimeout(STEP_TIMEOUT);
+  context.setDefaultNavigationTimeout(STEP_TIMEOUT);
   const pages: Page[] = [];
   context.on('page', (opened) => {
     pages.push(opened);
@@ -119,7 +165,17 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
     name,
   ) => screenshot(`FAILED ${name}`);
 
-  await page.goto(server.url + (options.path ?? '/'));
+  try {
+    await openFirstPage(page, server.url + (options.path ?? '/'), deadline);
+  } catch (error) {
+    // Nothing of a session that did not come up stays running; its failure is the one to report.
+    await browser.close().catch(() => undefined);
+    await network.close();
+    await server.close();
+    await stack?.stop();
+    pages.forEach(forgetPage);
+    throw error;
+  }
 
   return {
     page,

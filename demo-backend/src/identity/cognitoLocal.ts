@@ -4,6 +4,12 @@ import os from 'os';
 import path from 'path';
 
 import { COGNITO_SEED_DIR } from '../paths';
+import {
+  LastLines,
+  startupDeadline,
+  waitUntilAnswers,
+  type StartupDeadline,
+} from '../startupBudget';
 import type { IdentityConfig } from './accessTokens';
 import { startCognitoFront, type CognitoFront } from './cognitoFront';
 import { DEMO_PASSWORD, DEMO_USERS, type DemoUserSeed } from './demoUsers';
@@ -13,8 +19,6 @@ export const DEMO_USER_POOL_ID = 'local_demoPool';
 export const DEMO_USER_POOL_CLIENT_ID = 'demoappclient0000000000000';
 /** The e-mail code the emulator "sends" for every registration, reset and address change. */
 export const DEMO_CONFIRMATION_CODE = '123456';
-
-const STARTUP_TIMEOUT_MS = 20_000;
 
 export type CognitoLocal = {
   url: string;
@@ -27,6 +31,8 @@ export type CognitoLocalOptions = {
   port?: number;
   users?: readonly DemoUserSeed[];
   log?: (line: string) => void;
+  /** When it has to answer; by default the whole start-up budget from now. */
+  deadline?: StartupDeadline;
 };
 
 function poolUser(seed: DemoUserSeed, created: string) {
@@ -83,33 +89,28 @@ export function writeCognitoData(
   );
 }
 
-function waitForStart(child: ChildProcess, url: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      clearInterval(poll);
-      reject(new Error(`cognito-local did not answer at ${url} within ${STARTUP_TIMEOUT_MS} ms`));
-    }, STARTUP_TIMEOUT_MS);
-    const poll = setInterval(() => {
-      fetch(`${url}/health`)
-        .then((response) => {
-          if (!response.ok) return;
-          clearTimeout(timer);
-          clearInterval(poll);
-          resolve();
-        })
-        .catch(() => undefined);
-    }, 150);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      clearInterval(poll);
-      reject(new Error(`cognito-local exited with code ${code} while starting`));
-    });
+/** Waits until the emulator answers its health check, it exits, or the deadline passes. */
+function waitForStart(
+  child: ChildProcess,
+  url: string,
+  deadline: StartupDeadline,
+  lastLines: LastLines,
+): Promise<void> {
+  let exited: string | undefined;
+  child.once('exit', (code, signal) => {
+    exited = `it exited with ${signal ? `signal ${signal}` : `code ${code}`} while starting`;
   });
+  return waitUntilAnswers(
+    `cognito-local (the identity emulator) at ${url}`,
+    async (signal) => (await fetch(`${url}/health`, { signal })).ok,
+    { deadline, lastLines, failed: () => exited },
+  );
 }
 
 /** Starts cognito-local on loopback with the demo pool, in a temporary data directory of its own. */
 export async function startCognitoLocal(options: CognitoLocalOptions = {}): Promise<CognitoLocal> {
   const log = options.log ?? ((line: string) => console.log(`[identity] ${line}`));
+  const deadline = options.deadline ?? startupDeadline();
   // The emulator itself takes any port; the preferred one goes to the front that clients call.
   const port = await freePort(0);
   const url = `http://127.0.0.1:${port}`;
@@ -133,7 +134,10 @@ export async function startCognitoLocal(options: CognitoLocalOptions = {}): Prom
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  // Everything it prints, for the message if it does not come up.
+  const lastLines = new LastLines();
   const forward = (chunk: Buffer) => {
+    lastLines.add(chunk.toString('utf8').replace(/\u001b\[[0-9;]*m/g, ''));
     for (const raw of chunk.toString('utf8').split('\n')) {
       // Only its own log entries ("[time] LEVEL: ..."); the error details and the SDK notice are noise here.
       const line = raw.replace(/\u001b\[[0-9;]*m/g, '').trim();
@@ -159,7 +163,7 @@ export async function startCognitoLocal(options: CognitoLocalOptions = {}): Prom
 
   let front: CognitoFront;
   try {
-    await waitForStart(child, url);
+    await waitForStart(child, url, deadline, lastLines);
     front = await startCognitoFront({
       target: url,
       userPoolId: DEMO_USER_POOL_ID,

@@ -1,3 +1,4 @@
+import { STARTUP_BUDGET_MS } from '../../startupBudget';
 import { startCognitoLocal, type CognitoLocal } from '../cognitoLocal';
 
 const CLIENT_ID = 'demoappclient0000000000000';
@@ -17,9 +18,10 @@ async function call(url: string, action: string, body: Record<string, unknown>) 
 describe('the identity emulator with its front', () => {
   let cognito: CognitoLocal;
 
+  // Past the start-up budget, so that a slow start fails with the emulator's own message.
   beforeAll(async () => {
     cognito = await startCognitoLocal({ log: () => undefined });
-  }, 30_000);
+  }, STARTUP_BUDGET_MS + 30_000);
   afterAll(() => cognito?.stop());
 
   it.each([
