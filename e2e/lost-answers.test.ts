@@ -223,6 +223,8 @@ describe('orders and payments whose answer is lost', () => {
 
   it('a payment whose page closes while its status is asked is asked again on return: one session, ordered with it', async () => {
     const { page } = session;
+    // The payment of the walks before is not this one's.
+    await page.evaluate(() => localStorage.removeItem('finishedPaymentSession'));
     await lenasSummary();
     // The status answer is held until the page has gone.
     await control('next-operation', { delayMs: 3_000, operationName: 'PaymentSessionStatus' });
