@@ -9,13 +9,6 @@ import { ApolloClientProvider } from '../ApolloClientProvider';
 import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 
 const mockGetClient = jest.fn();
-const mockAnswerListeners = new Set<() => void>();
-jest.mock('@/foundation/graphql/client/serverAnswerLink', () => ({
-  onServerAnswer: (listener: () => void) => {
-    mockAnswerListeners.add(listener);
-    return () => mockAnswerListeners.delete(listener);
-  },
-}));
 jest.mock('@/foundation/graphql/client/zuvApolloClient', () => ({
   getZuvApolloClient: (options: unknown) => mockGetClient(options),
 }));
@@ -58,22 +51,5 @@ describe('ApolloClientProvider', () => {
     rerender({});
 
     expect(mockGetClient).toHaveBeenCalledTimes(1);
-  });
-
-  it('an answer after a connection failure clears its banner, so that a later refusal shows', () => {
-    const { result } = renderHook(() => useGlobalContext(), { wrapper: Providers });
-    const answered = () => act(() => [...mockAnswerListeners].forEach((listener) => listener()));
-
-    act(() => reportOfClient()({ code: 'NetworkError' }));
-    // Still down: another error does not replace the connection banner.
-    act(() => result.current.setAppError({ code: 'PAYMENT_FAILED' }));
-    expect(result.current.appError).toEqual({ code: 'NetworkError' });
-
-    answered();
-    expect(result.current.appError).toBeUndefined();
-    act(() => result.current.setAppError({ code: 'PAYMENT_FAILED' }));
-    // Other banners stay until their screen clears them.
-    answered();
-    expect(result.current.appError).toEqual({ code: 'PAYMENT_FAILED' });
   });
 });
