@@ -182,15 +182,17 @@ describe('the reset code screen', () => {
     );
   });
 
-  it('a wrong code empties the field, says so and does not sign in', async () => {
+  it('a wrong code empties the field and says so once the new password does not sign in', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     holdSignUpPassword(EMAIL, NEW_PASSWORD);
     mocked.forgotPasswordSubmit.mockRejectedValue(named('CodeMismatchException'));
+    mocked.signIn.mockRejectedValue(named('NotAuthorizedException'));
     renderRoute(PasswordForgotConfirmScreen, { email: EMAIL });
     fireEvent.changeText(screen.getByTestId(CODE_CONFIRM_TEST_ID), '000000');
 
     await waitFor(() => expect(banner()).toEqual({ title: 'Your code is not correct.' }));
     expect(screen.getByTestId(CODE_CONFIRM_TEST_ID).props.value).toBe('');
-    expect(mocked.signIn).not.toHaveBeenCalled();
+    expect(mockNav.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('a reset whose answer is lost counts once the new password signs in: success, signed in once', async () => {
@@ -208,7 +210,7 @@ describe('the reset code screen', () => {
     expect(mocked.signIn).toHaveBeenCalledTimes(1);
   });
 
-  it('a lost answer the sign-in does not confirm says so without a raw name; the code refused next counts once the password signs in', async () => {
+  it('a lost answer the sign-in does not confirm says so without a raw name; the used-up code refused next counts once the password signs in', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     holdSignUpPassword(EMAIL, NEW_PASSWORD);
     mocked.forgotPasswordSubmit.mockRejectedValueOnce(new TypeError('Failed to fetch'));

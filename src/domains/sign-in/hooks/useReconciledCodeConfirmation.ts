@@ -1,37 +1,31 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { isUnansweredIdentityFailure } from '@/foundation/identity/isUnansweredIdentityFailure';
 import { reconcileAction } from '@/foundation/reconciliation/reconcileAction';
 
 import { authErrorName } from './authErrorRecord';
 
-/** How the pool refuses a code that an earlier, unanswered confirmation has used up. */
+/**
+ * How the pool refuses a code that an earlier try has used up. The identity client sends a call
+ * again by itself after a lost answer, so this is what a lost answer mostly turns into.
+ */
 const USED_UP_CODE = new Set(['CodeMismatchException', 'ExpiredCodeException']);
 
 /**
- * Sends a code confirmation of the identity pool. When its answer is lost, or a code is refused
- * after an earlier answer was lost, `happened` asks the pool whether the confirmation took effect:
- * if so this resolves as after the pool's answer.
+ * Sends a code confirmation of the identity pool. When its answer is lost, or the code is refused
+ * as used up, `happened` asks the pool whether the confirmation took effect: if so this resolves
+ * as after the pool's answer; otherwise it rejects with the pool's refusal or the failure.
  */
 export function useReconciledCodeConfirmation() {
-  // A refusal of the code counts as "maybe done" only once an earlier try went unanswered.
-  const answerLost = useRef(false);
   return useCallback(
     async (operation: string, send: () => Promise<unknown>, happened: () => Promise<boolean>) => {
-      try {
-        await reconcileAction(send, {
-          operation,
-          happened,
-          isAmbiguous: isUnansweredIdentityFailure,
-          isLookupRetryable: isUnansweredIdentityFailure,
-          refusedAsDone: (error) =>
-            answerLost.current && USED_UP_CODE.has(authErrorName(error) ?? ''),
-        });
-        answerLost.current = false;
-      } catch (error) {
-        if (isUnansweredIdentityFailure(error)) answerLost.current = true;
-        throw error;
-      }
+      await reconcileAction(send, {
+        operation,
+        happened,
+        isAmbiguous: isUnansweredIdentityFailure,
+        isLookupRetryable: isUnansweredIdentityFailure,
+        refusedAsDone: (error) => USED_UP_CODE.has(authErrorName(error) ?? ''),
+      });
     },
     [],
   );
