@@ -50,7 +50,12 @@ import {
   settleLookup,
   type PaymentLookup,
 } from './paymentLookup';
-import { PaymentResultError, RESULT_DROPPED, resolvePaymentResult } from './resolvePaymentResult';
+import {
+  PaymentRefusedError,
+  PaymentResultError,
+  RESULT_DROPPED,
+  resolvePaymentResult,
+} from './resolvePaymentResult';
 import { readRedirectResult } from './readRedirectResult';
 
 const logger = new Logger('CheckoutProvider');
@@ -222,7 +227,10 @@ export function CheckoutProvider({
         callbacksRef.current.onComplete();
       } catch (error) {
         logger.error('Payment failed', error);
-        if (keptForRef.current) void forgetFinishedPayment();
+        // Without the backend's word the kept session may still have been paid: it stays.
+        if (keptForRef.current && error instanceof PaymentRefusedError) {
+          void forgetFinishedPayment();
+        }
         callbacksRef.current.onError();
         void loadPaymentSession(countryRef.current);
       } finally {

@@ -537,6 +537,26 @@ describe('a finished payment outlives its screen', () => {
     await waitFor(async () => expect(await readFinishedPayment(order)).toBeUndefined());
   });
 
+  it('a status that never answers on the screen leaves it kept: it may have been paid', async () => {
+    jest.useFakeTimers();
+    try {
+      const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      const { createSession } = setUp({ session: LOST }, undefined, TARIFF_ORDER_PAYMENT);
+      act(() => void latest.initializePaymentSession());
+      await advance(10);
+      await ready();
+      await openDropin();
+      fireEvent.press(screen.getByRole('button', { name: 'Pay by card' }));
+      for (const delay of [10, ...UNANSWERED_RETRY_DELAYS_MS]) await advance(delay + 10);
+      expect(createSession).toHaveBeenCalledTimes(2);
+      await expect(readFinishedPayment(TARIFF_ORDER_PAYMENT)).resolves.toMatchObject({
+        sessionId: 'ps-1',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('an expired one is not used', async () => {
     await payAndLeave();
     const later = Date.now() + FINISHED_PAYMENT_LIFETIME_MS + 1;
