@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
@@ -10,6 +10,9 @@ import { expectConsoleError } from './support/consoleErrors';
 const PASSWORD = 'Demo-Pass-1';
 const ANNA = 'anna.active@demo.zuv.test';
 const LENA = 'lena.nocontract@demo.zuv.test';
+const LEON = 'leon.invoice@demo.zuv.test';
+const NOAH = 'noah.support@demo.zuv.test';
+const CODE_FIELD = '[data-testid="test:id/Input/CodeConfirmInput"]';
 const EMMA = 'emma.paymentfailed@demo.zuv.test';
 const CONNECTION_BANNER = 'Connectivity problems';
 
@@ -19,9 +22,20 @@ const ANSWER_CUT = [
   /^\[ApolloClient\] Network error occurred/,
 ];
 
+/**
+ * A lost answer of the identity pool as the page logs it; the identity client then sends the call
+ * once more by itself, which the pool refuses as a used-up code.
+ */
+const IDENTITY_ANSWER_LOST = [
+  /^Failed to load resource: net::ERR_FAILED/,
+  /^Failed to load resource: the server responded with a status of 400/,
+];
+const IDENTITY_CLIENT_SENDS = 2;
+
 type Probe = {
   navigate(route: string, params?: object): boolean;
-  identity: { signOut(): Promise<void>; authUser(): unknown };
+  identity: { signOut(): Promise<void>; authUser(): { email?: string } | undefined };
+  user(): { email?: string } | undefined;
 };
 type ProbeWindow = { __zuvTest?: Probe };
 type Operation = { operationName: string | null; fault: string | null };
@@ -75,6 +89,32 @@ describe('account actions whose answer is lost', () => {
       timeout: STEP_TIMEOUT,
     });
     await page.waitForFunction(() => Boolean((window as ProbeWindow).__zuvTest?.navigate));
+  }
+
+  /**
+   * The pool does the next call of this action, and the page gets no answer. Yields how often
+   * the page sent it.
+   */
+  async function loseNextIdentityAnswer(action: string) {
+    const { page } = session;
+    const sent = { count: 0 };
+    let lost = false;
+    await page.route('**/*', async (route: Route) => {
+      const target = route.request().headers()['x-amz-target'] ?? '';
+      if (!target.endsWith(`.${action}`)) return route.fallback();
+      sent.count += 1;
+      if (lost) return route.fallback();
+      lost = true;
+      await route.fetch();
+      return route.abort('failed');
+    });
+    return sent;
+  }
+
+  async function typeCode(code: string) {
+    const input = session.page.locator(CODE_FIELD);
+    await input.click();
+    await input.pressSequentially(code);
   }
 
   beforeAll(async () => {
@@ -164,6 +204,58 @@ describe('account actions whose answer is lost', () => {
     await text(page, CONNECTION_BANNER).waitFor({ state: 'hidden' });
     expect((await demoUser(EMMA))?.contractState).toBe('ACTIVE_TARVEX');
     expect(await sent('UpdateOrderPaymentMethod')).toHaveLength(1);
+  });
+
+  it('an e-mail change code whose answer is lost ends on its success screen, confirmed once', async () => {
+    const { page } = session;
+    const NEW_EMAIL = 'leon.neu@demo.zuv.test';
+    await signIn(LEON);
+    await navigate('Account', { screen: 'ChangeEmailScreen' });
+    await field(page, 'email').fill(NEW_EMAIL, { timeout: STEP_TIMEOUT });
+    await button(page, 'Change Email Address').click();
+    await page.getByText(NEW_EMAIL, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+
+    expectConsoleError(page, ...IDENTITY_ANSWER_LOST);
+    const sentCodes = await loseNextIdentityAnswer('VerifyUserAttribute');
+    await typeCode('123456');
+    await text(page, 'Your email address has been successfully changed.').waitFor({
+      timeout: STEP_TIMEOUT,
+    });
+    await expect(page.getByText(/TypeError|NetworkError/).count()).resolves.toBe(0);
+    await page.waitForFunction(
+      (email) => (window as ProbeWindow).__zuvTest!.user()?.email === email,
+      NEW_EMAIL,
+      { timeout: STEP_TIMEOUT },
+    );
+    expect(sentCodes.count).toBe(IDENTITY_CLIENT_SENDS);
+  });
+
+  it('a password reset whose answer is lost signs in with the new password and ends on its success screen', async () => {
+    const { page } = session;
+    const NEW_PASSWORD = 'Reset-Pass-7';
+    await page.evaluate(() => (window as ProbeWindow).__zuvTest!.identity.signOut());
+    await page.goto(`${session.url}/sign-up/sign-in`);
+    await heading(page, 'Welcome Back').waitFor({ timeout: STEP_TIMEOUT });
+    await field(page, 'email').fill(NOAH);
+    await page.getByRole('link', { name: 'Forgot password?' }).click();
+    await heading(page, 'Password reset made easy').waitFor({ timeout: STEP_TIMEOUT });
+    await field(page, 'newPassword').fill(NEW_PASSWORD);
+    await button(page, 'Save new password').click();
+    await page.getByText(NOAH, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+
+    expectConsoleError(page, ...IDENTITY_ANSWER_LOST);
+    const sentResets = await loseNextIdentityAnswer('ConfirmForgotPassword');
+    await typeCode('123456');
+    await text(page, 'Your Password has been successfully changed. You are now signed in.').waitFor(
+      { timeout: STEP_TIMEOUT },
+    );
+    await page.waitForFunction(
+      (email) => (window as ProbeWindow).__zuvTest!.identity.authUser()?.email === email,
+      NOAH,
+      { timeout: STEP_TIMEOUT },
+    );
+    await expect(page.getByText('Your code is not correct.').count()).resolves.toBe(0);
+    expect(sentResets.count).toBe(IDENTITY_CLIENT_SENDS);
   });
 
   it('a failure after a connection failure that has passed is shown, not the stale banner', async () => {
