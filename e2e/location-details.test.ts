@@ -174,6 +174,51 @@ describe('the location sheet', () => {
     await session.screenshot('subscribed');
   });
 
+  it('a subscription whose answer is lost counts once the list shows it, and a retry updates it', async () => {
+    const upserts = async () =>
+      (
+        (await (await page.request.get(`${session.url}/__demo/operations`)).json()) as {
+          operationName: string | null;
+        }[]
+      ).filter((entry) => entry.operationName === 'UpsertLocationUpdateSubscription').length;
+    await notifyButton().click();
+    await page.getByRole('button', { name: 'Disable notification', exact: true }).click();
+    await page.getByText('Notification', { exact: true }).waitFor({ state: 'hidden' });
+    const before = await upserts();
+
+    expectConsoleError(
+      page,
+      /^Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH/,
+      /^\[ApolloClient\] Network error occurred/,
+    );
+    await page.request.post(`${session.url}/__demo/next-operation`, {
+      data: { fail: 'answer-lost', operationName: 'UpsertLocationUpdateSubscription' },
+    });
+    await notifyButton().click();
+    await page.getByRole('button', { name: 'Activate', exact: true }).click();
+    // The sheet closes as after the answer, and the button counts down the subscription found.
+    await page.getByText('Notification', { exact: true }).waitFor({ state: 'hidden' });
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[aria-label="Enable notifications"]')).some((el) =>
+          /^\d{1,2}:\d{2}$/.test((el as HTMLElement).innerText.trim()),
+        ),
+      undefined,
+      { timeout: STEP_TIMEOUT },
+    );
+    await page
+      .getByText('Connectivity problems', { exact: true })
+      .first()
+      .waitFor({ state: 'hidden' });
+    expect(await upserts()).toBe(before + 1);
+
+    // Pressed again, it moves the end of the one found.
+    await notifyButton().click();
+    await page.getByRole('button', { name: 'Update time', exact: true }).click();
+    await page.getByText('Notification', { exact: true }).waitFor({ state: 'hidden' });
+    expect(await upserts()).toBe(before + 2);
+  });
+
   it('sends a signed-out driver who taps a connector into the order flow', async () => {
     await page.evaluate(() => (window as TestWindow).__zuvTest!.identity.signOut());
     await page.waitForFunction(

@@ -93,10 +93,10 @@ describe('orders and payments whose answer is lost', () => {
     });
   }
 
-  /** The tariff order's summary of lena.nocontract, on a fresh backend. */
-  async function lenasSummary() {
+  /** The tariff order's summary of lena.nocontract, on a fresh backend unless told otherwise. */
+  async function lenasSummary({ fresh = true } = {}) {
     const { page } = session;
-    await control('reset', {});
+    if (fresh) await control('reset', {});
     await open('/order/invoice-data');
     await heading(page, 'Please review and complete your customer data').waitFor({
       timeout: STEP_TIMEOUT,
@@ -108,7 +108,7 @@ describe('orders and payments whose answer is lost', () => {
       (window as ProbeWindow).__zuvTest!.navigate('Order', { screen: 'OrderSummaryScreen' }),
     );
     await heading(page, SUMMARY_TITLE).waitFor({ timeout: STEP_TIMEOUT });
-    await button(page, 'Add').waitFor({ timeout: STEP_TIMEOUT });
+    if (fresh) await button(page, 'Add').waitFor({ timeout: STEP_TIMEOUT });
   }
 
   async function payByCard() {
@@ -219,6 +219,40 @@ describe('orders and payments whose answer is lost', () => {
     await heading(page, SUMMARY_TITLE).waitFor();
     expect((await demo<Payments>('payments')).orders).toEqual([]);
     await expect(contractSignedEvents()).resolves.toBe(0);
+  });
+
+  it('a payment whose page closes while its status is asked is asked again on return: one session, ordered with it', async () => {
+    const { page } = session;
+    // The payment of the walks before is not this one's.
+    await page.evaluate(() => localStorage.removeItem('finishedPaymentSession'));
+    await lenasSummary();
+    // The status answer is held until the page has gone.
+    await control('next-operation', { delayMs: 3_000, operationName: 'PaymentSessionStatus' });
+    const asked = page.waitForRequest((request) =>
+      (request.postData() ?? '').includes('"operationName":"PaymentSessionStatus"'),
+    );
+    await payByCard();
+    await asked;
+    await page.reload();
+
+    await lenasSummary({ fresh: false });
+    await text(page, MASKED_CARD).waitFor({ timeout: STEP_TIMEOUT });
+    await expect(button(page, 'Add').count()).resolves.toBe(0);
+    const kept = await page.evaluate(() => localStorage.getItem('finishedPaymentSession') ?? '');
+    // Ids and the provider's opaque result only, never the card.
+    expect(kept).not.toContain('1111');
+    await tickConsents();
+    await button(page, 'Order Now').click();
+    await text(page, ORDERED).waitFor({ timeout: STEP_TIMEOUT });
+
+    const { sessions, orders } = await demo<Payments>('payments');
+    expect(sessions).toEqual([expect.objectContaining({ confirmed: true })]);
+    expect(orders).toEqual([
+      expect.objectContaining({ merchantReference: sessions[0].merchantReference }),
+    ]);
+    await expect(
+      page.evaluate(() => localStorage.getItem('finishedPaymentSession')),
+    ).resolves.toBeNull();
   });
 
   it('an older-flow order whose answer is lost ends on its success screen, ordered once', async () => {

@@ -14,6 +14,7 @@ import {
 import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { Crashlytics } from '@/foundation/firebase/Crashlytics';
+import { onServerAnswer } from '@/foundation/graphql/client/serverAnswerLink';
 import { Logger, safeJson } from '@/foundation/logging/Logger';
 
 const logger = new Logger('GlobalContextProvider');
@@ -94,6 +95,16 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
       return next;
     });
   }, []);
+
+  // Once the server answers again, a shown connection banner is stale: it would hide the reason
+  // of a later refusal.
+  useEffect(
+    () =>
+      onServerAnswer(() => {
+        if (shownError.current?.code === AppErrorType.NetworkError) setAppError(undefined);
+      }),
+    [setAppError],
+  );
 
   useEffect(() => exposeToBrowserTests('appError', () => shownError.current), []);
 

@@ -1,5 +1,6 @@
 import {
   confirmResetPassword,
+  fetchUserAttributes,
   confirmSignUp as amplifyConfirmSignUp,
   resendSignUpCode as amplifyResendSignUpCode,
   resetPassword,
@@ -103,6 +104,12 @@ export function forgotPasswordSubmit(
     confirmationCode,
     newPassword,
   });
+}
+
+/** Whether the signed-in identity's e-mail address is this one and confirmed, as the pool has it. */
+export async function hasConfirmedEmail(email: string): Promise<boolean> {
+  const attributes = await fetchUserAttributes();
+  return attributes.email === transformEmail(email) && attributes.email_verified === 'true';
 }
 
 /** The service then sends a code to the new address, confirmed through its attribute confirmation. */

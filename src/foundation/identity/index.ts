@@ -3,6 +3,7 @@ export {
   confirmSignUp,
   forgotPassword,
   forgotPasswordSubmit,
+  hasConfirmedEmail,
   resendSignUpCode,
   signIn,
   signOut,
@@ -15,6 +16,7 @@ export { authUserVar } from './authUserVar';
 export { configureAmplify } from './configureAmplify';
 export { whenIdentityConfigured } from './identityConfiguration';
 export { getResourceAccessTokenData, setResourceAccessTokenData } from './resourceAccessToken';
+export { isUnansweredIdentityFailure } from './isUnansweredIdentityFailure';
 export { useAuth } from './useAuth';
 export { useAuthSelection } from './useAuthSelection';
 export { useIsSignedIn } from './useIsSignedIn';

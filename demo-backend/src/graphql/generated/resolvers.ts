@@ -1303,6 +1303,8 @@ export type User = {
   appFeatures: Array<Scalars['String']['output']>;
   chargeCard?: Maybe<ChargeCard>;
   contractInformation?: Maybe<ContractInformation>;
+  /** Whether a deletion request of the account is filed. */
+  deletionRequested?: Maybe<Scalars['Boolean']['output']>;
   firstName?: Maybe<Scalars['String']['output']>;
   hasContract: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
@@ -2349,6 +2351,7 @@ export type UserResolvers<ContextType = DemoContext, ParentType extends Resolver
   appFeatures?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   chargeCard?: Resolver<Maybe<ResolversTypes['ChargeCard']>, ParentType, ContextType>;
   contractInformation?: Resolver<Maybe<ResolversTypes['ContractInformation']>, ParentType, ContextType>;
+  deletionRequested?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hasContract?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;

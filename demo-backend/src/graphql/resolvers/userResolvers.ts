@@ -73,6 +73,7 @@ export function toUser(user: StoredUser, context: DemoContext): User {
     ...profile,
     pushNotificationSettings: pushSettings(user, context),
     locationUpdateSubscriptions: activeSubscriptions(user, context.now).map(toSubscription),
+    deletionRequested: user.deletionRequested,
   };
 }
 

@@ -16,3 +16,12 @@ export const DELETE_USER_MUTATION = gql`
     deleteUser
   }
 `;
+
+export const ACCOUNT_DELETION_STATE_QUERY = gql`
+  query AccountDeletionState {
+    currentUser {
+      id
+      deletionRequested
+    }
+  }
+`;

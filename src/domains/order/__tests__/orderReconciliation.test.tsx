@@ -3,19 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
 
-import {
-  AppErrorType,
-  GlobalContext,
-  globalContextDefaults,
-  type GlobalState,
-} from '@/foundation/app-state';
 import { Analytics } from '@/foundation/firebase';
 import { RequestTimeoutError } from '@/foundation/graphql/client/createTimeoutLink';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { CurrentUserBaseDocument } from '@/foundation/graphql/generated/graphql';
+import { RECONCILE_FIRST_PAUSE_MS as ORDER_STATE_RETRY_MS } from '@/foundation/reconciliation/reconcileAction';
 import { currentUserAnswer } from '@/foundation/user/testing/backendUser';
 
-import { ORDER_STATE_RETRY_MS } from '../hooks/useReconciledOrder';
 import { useOrder } from '../hooks/useOrder';
 import { useOrder as useOlderOrder } from '../older-flow/hooks/useOrder';
 import {
@@ -70,21 +64,12 @@ function deferred<T>() {
 type Handlers = Record<string, (variables: Record<string, unknown>) => Answer | Promise<Answer>>;
 
 /** A backend whose user record is cached as without order, with answers per operation. */
-function setUp(
-  handlers: Handlers,
-  globalState?: GlobalState,
-  cachedUser: unknown = currentUserAnswer().data,
-) {
+function setUp(handlers: Handlers, cachedUser: unknown = currentUserAnswer().data) {
   const backend = createFakeBackend(handlers);
   backend.client.writeQuery({ query: CurrentUserBaseDocument, data: cachedUser as never });
-  const wrapper = ({ children }: { children: ReactNode }) => {
-    const inner = <backend.wrapper>{children}</backend.wrapper>;
-    return globalState ? (
-      <GlobalContext.Provider value={globalState}>{inner}</GlobalContext.Provider>
-    ) : (
-      inner
-    );
-  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <backend.wrapper>{children}</backend.wrapper>
+  );
   const { result } = renderHook(() => ({ newer: useOrder(), older: useOlderOrder() }), {
     wrapper,
   });
@@ -171,7 +156,6 @@ describe('a tariff order without a clear answer', () => {
     async (_case, failure, placed) => {
       const { order } = setUp(
         { CreateOrderV2: () => failure, CurrentUserBase: () => ORDERED_USER },
-        undefined,
         (ORDERED_USER as { data: unknown }).data,
       );
       const outcome = await settle(() =>
@@ -228,25 +212,6 @@ describe('a tariff order without a clear answer', () => {
     );
     expect(outcome.error).toBe(LOST);
     expect(calls.CurrentUserBase).toBe(3);
-  });
-
-  it.each([
-    [AppErrorType.NetworkError, true],
-    ['PAYMENT_FAILED', false],
-  ])('a found order clears a %s banner: %s', async (code, cleared) => {
-    const setAppError = jest.fn();
-    const { order } = setUp(
-      { CreateOrderV2: () => LOST, CurrentUserBase: () => ORDERED_USER },
-      {
-        ...globalContextDefaults,
-        appError: { code },
-        setAppError,
-        setAppErrorEnabled: jest.fn(),
-        setGlobalState: jest.fn(),
-      },
-    );
-    await settle(() => order().newer.createOrder(customerRecord(), null, false, null, PAYMENT));
-    expect(setAppError.mock.calls).toEqual(cleared ? [[undefined]] : []);
   });
 
   it('the older flow’s order counts once the user record shows the contract', async () => {

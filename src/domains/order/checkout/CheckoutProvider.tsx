@@ -37,6 +37,12 @@ import {
   type DropinHandle,
 } from './dropin/dropinTypes';
 import { dropinConfiguration } from './dropinConfiguration';
+import {
+  FINISHED_PAYMENT_LIFETIME_MS,
+  forgetFinishedPayment,
+  keepFinishedPayment,
+  readFinishedPayment,
+} from './finishedPaymentStorage';
 import { createLookupPauses, type LookupPauses } from './lookupPauses';
 import {
   classifyRedirectStatus,
@@ -44,7 +50,12 @@ import {
   settleLookup,
   type PaymentLookup,
 } from './paymentLookup';
-import { PaymentResultError, RESULT_DROPPED, resolvePaymentResult } from './resolvePaymentResult';
+import {
+  PaymentRefusedError,
+  PaymentResultError,
+  RESULT_DROPPED,
+  resolvePaymentResult,
+} from './resolvePaymentResult';
 import { readRedirectResult } from './readRedirectResult';
 
 const logger = new Logger('CheckoutProvider');
@@ -61,6 +72,11 @@ export type CheckoutProviderProps = {
   /** A failed creation or confirmation (no code), or the drop-in's error code. */
   onError: (errorCode?: string) => void;
   countryCode?: CountryCode;
+  /**
+   * The order a finished payment is kept for in the app's storage, so that it outlives the
+   * screen (a closed app, a back press) until the order is placed, it is refused or it expires.
+   */
+  keepFinishedPaymentFor?: string;
 };
 
 function toSelectedPayment(information: CheckoutPaymentInformationFragment): SelectedPayment {
@@ -81,6 +97,7 @@ export function CheckoutProvider({
   onComplete,
   onError,
   countryCode = CountryCode.DE,
+  keepFinishedPaymentFor,
 }: CheckoutProviderProps) {
   const [paymentSession, setPaymentSessionState] = useState<PaymentSession>();
   const [paymentStatus, setPaymentStatus] = useState<PaymentStatus>();
@@ -94,6 +111,7 @@ export function CheckoutProvider({
   const openDropinSessionRef = useRef<string | null>(null);
   const setupFailuresRef = useRef(0);
   const countryRef = useRef(countryCode);
+  const keptForRef = useRef(keepFinishedPaymentFor);
   // True while the result in resolution is pending: its session must not be replaced.
   const pendingRef = useRef(false);
   const pausesRef = useRef<LookupPauses | null>(null);
@@ -105,6 +123,7 @@ export function CheckoutProvider({
   const callbacksRef = useRef({ onComplete, onError });
   useLayoutEffect(() => {
     countryRef.current = countryCode;
+    keptForRef.current = keepFinishedPaymentFor;
     callbacksRef.current = { onComplete, onError };
   });
 
@@ -208,6 +227,10 @@ export function CheckoutProvider({
         callbacksRef.current.onComplete();
       } catch (error) {
         logger.error('Payment failed', error);
+        // Without the backend's word the kept session may still have been paid: it stays.
+        if (keptForRef.current && error instanceof PaymentRefusedError) {
+          void forgetFinishedPayment();
+        }
         callbacksRef.current.onError();
         void loadPaymentSession(countryRef.current);
       } finally {
@@ -252,6 +275,17 @@ export function CheckoutProvider({
       if (result.resultCode === DROPIN_RESULT_AUTHORISED) {
         component.hide(true);
         openDropinSessionRef.current = null;
+        const session = sessionRef.current;
+        const order = keptForRef.current;
+        if (order && session) {
+          void keepFinishedPayment({
+            order,
+            sessionId: session.id,
+            merchantReference: session.merchantReference,
+            sessionResult: result.sessionResult,
+            expiresAt: Date.now() + FINISHED_PAYMENT_LIFETIME_MS,
+          });
+        }
         void handlePaymentResult(result);
         return;
       }
@@ -290,8 +324,25 @@ export function CheckoutProvider({
   const initializePaymentSession = useCallback(async () => {
     if (sessionRef.current) return;
     setupFailuresRef.current = 0;
+    const order = keptForRef.current;
+    const kept = order ? await readFinishedPayment(order) : undefined;
+    if (sessionRef.current || creatingRef.current) return;
+    if (kept) {
+      // Paid before this screen went: its status is asked again, no second session is made.
+      logger.debug('Resuming a finished payment session', { sessionId: kept.sessionId });
+      setSession({
+        id: kept.sessionId,
+        sessionData: '',
+        merchantReference: kept.merchantReference,
+      });
+      await handlePaymentResult({
+        resultCode: DROPIN_RESULT_AUTHORISED,
+        sessionResult: kept.sessionResult,
+      });
+      return;
+    }
     await loadPaymentSession(countryRef.current);
-  }, [loadPaymentSession]);
+  }, [handlePaymentResult, loadPaymentSession, setSession]);
 
   const resetPaymentSession = useCallback(async () => {
     // The pending payment may still succeed; a second one could be taken as well.
@@ -300,6 +351,8 @@ export function CheckoutProvider({
       return;
     }
     setupFailuresRef.current = 0;
+    // Another payment method is chosen: the one kept is not to be used any more.
+    if (keptForRef.current) void forgetFinishedPayment();
     await loadPaymentSession(countryRef.current);
   }, [loadPaymentSession]);
 

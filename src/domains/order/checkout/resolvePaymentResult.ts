@@ -14,6 +14,11 @@ export class PaymentResultError extends Error {
   override name = 'PaymentResultError';
 }
 
+/** The backend's refusal of the payment itself, as opposed to no word on it. */
+export class PaymentRefusedError extends PaymentResultError {
+  override name = 'PaymentRefusedError';
+}
+
 export type ResolveOptions = {
   /** One lookup of the result. */
   lookUp: () => Promise<PaymentLookup>;
@@ -61,7 +66,7 @@ export async function resolvePaymentResult({
         throw new PaymentResultError(`Failed to fetch ${what}`);
       }
       logger.error('Payment was not successful', undefined, { status: lookup.status });
-      throw new PaymentResultError(`Payment was not authorized: ${lookup.status}`);
+      throw new PaymentRefusedError(`Payment was not authorized: ${lookup.status}`);
     }
     if (lookup.kind === 'pending' && !pending) {
       pending = true;

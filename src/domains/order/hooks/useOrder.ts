@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
@@ -14,7 +15,12 @@ import { mapToAddressInput } from '../order-input/mapToAddressInput';
 import { mapToCustomerInput } from '../order-input/mapToCustomerInput';
 import type { CustomerDataFormValues } from '../types/CustomerDataFormValues';
 import type { ShippingDataFormValues } from '../types/ShippingDataFormValues';
-import { useReconciledOrder } from './useReconciledOrder';
+import {
+  cardReorderReconciliation,
+  orderPaymentReconciliation,
+  sendReconciled,
+  tariffOrderReconciliation,
+} from '../services/orderReconciliations';
 
 /** The payment session the checkout created; only its payment reference is sent. */
 export type OrderPaymentInfo = Pick<PaymentSession, 'merchantReference'>;
@@ -48,11 +54,11 @@ export function createOrderVariables(
 }
 
 /**
- * The three order mutations of the newer flow. An order or card reorder whose answer is lost
- * counts as placed once the user's state shows it (useReconciledOrder).
+ * The three order mutations of the newer flow. One whose answer is lost counts as done once the
+ * user's state as the server has it shows it (see orderReconciliations).
  */
 export function useOrder() {
-  const sendOrder = useReconciledOrder();
+  const client = useApolloClient();
   const [createOrderV2] = useCreateOrderV2Mutation();
   const [updatePaymentMethod] = useUpdateOrderPaymentMethodMutation();
   const [reorderChargeCardV2] = useReorderChargeCardV2Mutation();
@@ -72,33 +78,39 @@ export function useOrder() {
         marketingOptIn,
         paymentInfo,
       );
-      const result = await sendOrder('tariff', 'CreateOrderV2', () => createOrderV2({ variables }));
+      const result = await sendReconciled(
+        () => createOrderV2({ variables }),
+        tariffOrderReconciliation(client, 'CreateOrderV2'),
+      );
       // Only an order the backend accepted counts as signed; the logging never fails.
       await Analytics.event(AnalyticsEventType.CONTRACT_SIGNED);
       return result;
     },
-    [createOrderV2, sendOrder],
+    [client, createOrderV2],
   );
 
   const updateOrderPaymentMethod = useCallback(
     async (orderId: string, paymentInfo: OrderPaymentInfo | null | undefined) => {
       if (!paymentInfo?.merchantReference) throw new Error(PAYMENT_INFO_REQUIRED_TO_UPDATE);
-      return updatePaymentMethod({
-        variables: { orderId, paymentInfo: { merchantReference: paymentInfo.merchantReference } },
-      });
+      const { merchantReference } = paymentInfo;
+      return sendReconciled(
+        () => updatePaymentMethod({ variables: { orderId, paymentInfo: { merchantReference } } }),
+        orderPaymentReconciliation(client, orderId),
+      );
     },
-    [updatePaymentMethod],
+    [client, updatePaymentMethod],
   );
 
   const reorderChargeCard = useCallback(
     async (shippingData: ShippingDataFormValues | null | undefined) => {
       if (!hasDeliveryAddress(shippingData)) throw new Error(SHIPPING_ADDRESS_REQUIRED);
       const shippingAddress = mapToAddressInput(shippingData);
-      return sendOrder('cardReorder', 'ReorderChargeCardV2', () =>
-        reorderChargeCardV2({ variables: { shippingAddress } }),
+      return sendReconciled(
+        () => reorderChargeCardV2({ variables: { shippingAddress } }),
+        cardReorderReconciliation(client, 'ReorderChargeCardV2'),
       );
     },
-    [reorderChargeCardV2, sendOrder],
+    [client, reorderChargeCardV2],
   );
 
   return { createOrder, updateOrderPaymentMethod, reorderChargeCard };

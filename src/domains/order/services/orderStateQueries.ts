@@ -46,6 +46,22 @@ export async function currentTariffOrderState(
   return tariffStateOf(data);
 }
 
+/**
+ * The order the server still wants a new payment method for, as it has it now; null once none.
+ * Nothing when the user record is not there.
+ */
+export async function currentRetryPaymentOrderId(
+  client: ApolloClient,
+): Promise<string | null | undefined> {
+  const { data } = await client.query({
+    query: CurrentUserBaseDocument,
+    fetchPolicy: 'network-only',
+  });
+  const user = data?.currentUser;
+  if (!user) return undefined;
+  return user.requiredActions?.retryPaymentMethodAction?.orderInformation.id ?? null;
+}
+
 /** The charge card as the server has it now; the card screens follow. */
 export async function currentCardOrderState(
   client: ApolloClient,

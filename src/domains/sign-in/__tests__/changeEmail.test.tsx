@@ -21,6 +21,7 @@ jest.mock('@/navigation/useZuvNavigation', () => ({
 jest.mock('@/foundation/identity', () => ({
   changeEmail: jest.fn(),
   getAuthorizationHeader: jest.fn(),
+  hasConfirmedEmail: jest.fn(),
 }));
 jest.mock('aws-amplify/auth', () => ({ confirmUserAttribute: jest.fn() }));
 const mockUser = { email: 'anna.active@demo.zuv.test' as string | undefined, loading: false };
@@ -156,8 +157,10 @@ describe('the e-mail change code screen', () => {
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('ChangeEmailSuccessScreen');
   });
 
-  it('a wrong code empties the field and renews nothing', async () => {
+  it('a wrong code empties the field and renews nothing once the pool shows the address unconfirmed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     confirmUserAttribute.mockRejectedValue(named('CodeMismatchException'));
+    jest.mocked(identity.hasConfirmedEmail).mockResolvedValue(false);
     renderRoute(<ChangeEmailConfirmScreen navigation={confirmNavigation} route={route} />);
     fireEvent.changeText(screen.getByTestId(CODE_CONFIRM_TEST_ID), '000000');
 
@@ -165,6 +168,26 @@ describe('the e-mail change code screen', () => {
     expect(screen.getByTestId(CODE_CONFIRM_TEST_ID).props.value).toBe('');
     expect(getAuthorizationHeader).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['lost', new TypeError('Failed to fetch')],
+    ['refused as used up by a resend of the client', named('CodeMismatchException')],
+  ])(
+    'a code whose answer is %s counts once the pool shows the new address confirmed',
+    async (_case, failure) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      confirmUserAttribute.mockRejectedValue(failure);
+      jest.mocked(identity.hasConfirmedEmail).mockResolvedValue(true);
+      renderRoute(<ChangeEmailConfirmScreen navigation={confirmNavigation} route={route} />);
+      fireEvent.changeText(screen.getByTestId(CODE_CONFIRM_TEST_ID), '123456');
+
+      await waitFor(() =>
+        expect(confirmNavigation.navigate).toHaveBeenCalledWith('ChangeEmailSuccessScreen'),
+      );
+      expect(identity.hasConfirmedEmail).toHaveBeenCalledWith('anna.neu@demo.zuv.test');
+      expect(confirmUserAttribute).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a resend sends the code to the new address', async () => {
     changeEmail.mockResolvedValue({} as Awaited<ReturnType<typeof identity.changeEmail>>);

@@ -164,7 +164,7 @@ describe('the reset code screen', () => {
     expect(screen.queryByTestId('banner')).toBeNull();
   });
 
-  it('any other step is logged and shown with its name', async () => {
+  it('any other step is logged with its name and shown without it', async () => {
     mocked.signIn.mockResolvedValue({
       isSignedIn: false,
       nextStep: { signInStep: 'CONTINUE_SIGN_IN_WITH_TOTP_SETUP' },
@@ -174,7 +174,6 @@ describe('the reset code screen', () => {
     await waitFor(() =>
       expect(banner()).toEqual({
         title: 'Your request could not be processed due to technical reasons. Please try again.',
-        subtitle: '(nextStep: CONTINUE_SIGN_IN_WITH_TOTP_SETUP)',
       }),
     );
     expect(mockNav.navigation.navigate).not.toHaveBeenCalled();
@@ -183,15 +182,52 @@ describe('the reset code screen', () => {
     );
   });
 
-  it('a wrong code empties the field, says so and does not sign in', async () => {
+  it('a wrong code empties the field and says so once the new password does not sign in', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     holdSignUpPassword(EMAIL, NEW_PASSWORD);
     mocked.forgotPasswordSubmit.mockRejectedValue(named('CodeMismatchException'));
+    mocked.signIn.mockRejectedValue(named('NotAuthorizedException'));
     renderRoute(PasswordForgotConfirmScreen, { email: EMAIL });
     fireEvent.changeText(screen.getByTestId(CODE_CONFIRM_TEST_ID), '000000');
 
     await waitFor(() => expect(banner()).toEqual({ title: 'Your code is not correct.' }));
     expect(screen.getByTestId(CODE_CONFIRM_TEST_ID).props.value).toBe('');
-    expect(mocked.signIn).not.toHaveBeenCalled();
+    expect(mockNav.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a reset whose answer is lost counts once the new password signs in: success, signed in once', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    holdSignUpPassword(EMAIL, NEW_PASSWORD);
+    mocked.forgotPasswordSubmit.mockRejectedValue(new TypeError('Failed to fetch'));
+    mocked.signIn.mockResolvedValue({ isSignedIn: true, nextStep: { signInStep: 'DONE' } });
+    renderRoute(PasswordForgotConfirmScreen, { email: EMAIL });
+    fireEvent.changeText(screen.getByTestId(CODE_CONFIRM_TEST_ID), '123456');
+
+    await waitFor(() =>
+      expect(mockNav.navigation.navigate).toHaveBeenCalledWith('PasswordForgotSuccess'),
+    );
+    expect(mocked.forgotPasswordSubmit).toHaveBeenCalledTimes(1);
+    expect(mocked.signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lost answer the sign-in does not confirm says so without a raw name; the used-up code refused next counts once the password signs in', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    holdSignUpPassword(EMAIL, NEW_PASSWORD);
+    mocked.forgotPasswordSubmit.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    mocked.signIn.mockRejectedValueOnce(named('NotAuthorizedException'));
+    renderRoute(PasswordForgotConfirmScreen, { email: EMAIL });
+    fireEvent.changeText(screen.getByTestId(CODE_CONFIRM_TEST_ID), '123456');
+    await waitFor(() => expect(banner()).toEqual({ title: 'Unstable internet connection' }));
+    expect(JSON.stringify(banner())).not.toContain('TypeError');
+
+    // The first try did set it after all: the used code is refused, the new password signs in.
+    mocked.forgotPasswordSubmit.mockRejectedValueOnce(named('CodeMismatchException'));
+    mocked.signIn.mockResolvedValueOnce({ isSignedIn: true, nextStep: { signInStep: 'DONE' } });
+    fireEvent.changeText(screen.getByTestId(CODE_CONFIRM_TEST_ID), '123456');
+    await waitFor(() =>
+      expect(mockNav.navigation.navigate).toHaveBeenCalledWith('PasswordForgotSuccess'),
+    );
+    expect(mocked.signIn).toHaveBeenCalledTimes(2);
   });
 
   it('the resend link asks for a reset code again', async () => {

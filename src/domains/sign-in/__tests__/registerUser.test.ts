@@ -103,8 +103,9 @@ describe('the banner of a failed registration', () => {
   it.each([
     ['InvalidPasswordException', { title: '<SignUp.Errors.InvalidPasswordException>' }],
     ['InvalidParameterException', { title: '<SignUp.Errors.InvalidPasswordException>' }],
-    ['UNKNOWN', { title: '<SignUp.Errors.OtherError>', subtitle: 'UNKNOWN' }],
+    ['UNKNOWN', { title: '<SignUp.Errors.OtherError>' }],
   ])('%s', (name, record) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(signUpErrorRecord(name, t as never, jest.fn())).toEqual(record);
   });
 });

@@ -31,10 +31,11 @@ describe('identity failures as banner records', () => {
       'LimitExceededException',
       { title: 'You have tried too many times. Please try again in one hour.' },
     ],
-    // No text in the section: the fall-back with the name.
-    ['SignUp', 'NotAuthorizedException', { title: OTHER, subtitle: 'NotAuthorizedException' }],
-    ['SignIn', 'SomethingNew', { title: OTHER, subtitle: 'SomethingNew' }],
+    // No text in the section: the fall-back, the name only in the log.
+    ['SignUp', 'NotAuthorizedException', { title: OTHER }],
+    ['SignIn', 'TypeError', { title: OTHER }],
   ] as const)('%s / %s', (section, name, record) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(namedAuthErrorRecord(section, name, lookup)).toEqual(record);
   });
 

@@ -1,5 +1,8 @@
 import { AppErrorType, type AppError } from '@/foundation/app-state';
 import type { TranslationKey } from '@/foundation/i18n';
+import { Logger } from '@/foundation/logging/Logger';
+
+const logger = new Logger('AuthError');
 
 /** The group of identity error texts a screen reads. */
 export type AuthSection = 'SignUp' | 'SignIn' | 'PasswordForgot';
@@ -19,7 +22,7 @@ export function authErrorName(error: unknown): string | undefined {
   return typeof name === 'string' && name !== '' ? name : undefined;
 }
 
-/** The banner of a named failure: the section's text for the name, else the fall-back and the name. */
+/** The banner of a named failure: the section's text for the name, else the fall-back; the name is logged. */
 export function namedAuthErrorRecord(
   section: AuthSection,
   errorCode: string,
@@ -27,7 +30,9 @@ export function namedAuthErrorRecord(
 ): AppError {
   const key = `${section}.Errors.${errorCode}`;
   if (hasText(key)) return { title: t(key as TranslationKey) };
-  return { title: t(OTHER_ERROR_KEY), subtitle: errorCode };
+  // A programmer's name means nothing to the user: it goes to the log only.
+  logger.warn('AUTH_ERROR_WITHOUT_TEXT', { section, errorCode });
+  return { title: t(OTHER_ERROR_KEY) };
 }
 
 /** The banner of an unnamed failure: the network banner when the message says so, else the fall-back. */

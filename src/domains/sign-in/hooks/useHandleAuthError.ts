@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '@/foundation/app-state';
 import { hasTranslation } from '@/foundation/i18n';
+import { isUnansweredIdentityFailure } from '@/foundation/identity/isUnansweredIdentityFailure';
 
 import {
   authErrorName,
@@ -10,6 +11,8 @@ import {
   unnamedAuthErrorRecord,
   type AuthSection,
 } from './authErrorRecord';
+
+const NETWORK_ERROR = 'NetworkError';
 
 export type NamedErrorHandler = (errorName: string) => void | Promise<void>;
 
@@ -37,7 +40,8 @@ export function useHandleAuthError() {
         setAppError(undefined);
         return result;
       } catch (error) {
-        const name = authErrorName(error);
+        // No answer from the pool reads as the connection text, whatever the client named it.
+        const name = isUnansweredIdentityFailure(error) ? NETWORK_ERROR : authErrorName(error);
         if (onNamedError && name) await onNamedError(name);
         else setAppError(unnamedAuthErrorRecord(error, { t }));
         return undefined;

@@ -1,9 +1,11 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable, execute, gql } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { Crashlytics } from '@/foundation/firebase/Crashlytics';
+import { serverAnswerLink } from '@/foundation/graphql/client/serverAnswerLink';
 
 import { AppErrorType, parseAppError, useGlobalContext } from '..';
 
@@ -21,6 +23,34 @@ const chargingExtensions = {
   code: 'CHARGING_ERROR',
   meta: { type: 'CHARGING_ERROR_CONTRACT', headline: 'H', text: 'T', connectorId: 'c1' },
 };
+
+/** One operation through the answer step, which the server answers with a refusal. */
+function answerFromServer(): Promise<void> {
+  const server = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.next({
+          data: null,
+          errors: [{ message: 'No', extensions: { code: 'FORBIDDEN' } }],
+        });
+        observer.complete();
+      }),
+  );
+  const link = ApolloLink.from([serverAnswerLink, server]);
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link,
+    devtools: { enabled: false },
+  });
+  const query = gql`
+    query Probe {
+      probe
+    }
+  `;
+  return new Promise((resolve) => {
+    execute(link, { query }, { client }).subscribe({ complete: resolve, error: () => resolve() });
+  });
+}
 
 function renderGlobalState() {
   return renderHook(() => useGlobalContext(), { wrapper: GlobalContextProvider });
@@ -103,6 +133,22 @@ describe('the global state provider', () => {
     act(() => result.current.setAppError(undefined));
     act(() => result.current.setAppError({ code: AppErrorType.ContractBlocked, title: 'Blocked' }));
     expect(result.current.appError).toEqual({ code: 'CONTRACT_BLOCKED', title: 'Blocked' });
+  });
+
+  it('the first answer of the server after a connection failure clears its banner, so that a later refusal shows', async () => {
+    const { result } = renderGlobalState();
+
+    // Answered before the banner is even drawn.
+    await act(async () => {
+      result.current.setAppError({ code: AppErrorType.NetworkError });
+      await answerFromServer();
+    });
+    expect(result.current.appError).toBeUndefined();
+
+    act(() => result.current.setAppError({ code: 'PAYMENT_FAILED' }));
+    await act(() => answerFromServer());
+    // Other banners stay until their screen clears them.
+    expect(result.current.appError).toEqual({ code: 'PAYMENT_FAILED' });
   });
 
   it('two errors raised together: a network error first keeps the second out', () => {

@@ -16,6 +16,7 @@ import { createZuvCache } from './createZuvCache';
 import { evictUserData } from './evictUserData';
 import { loggerLink } from './loggerLink';
 import { ratResponseProviderLink } from './ratResponseProviderLink';
+import { serverAnswerLink } from './serverAnswerLink';
 
 export type ZuvApolloClientOptions = { onAppError?: OnAppError };
 
@@ -30,6 +31,7 @@ export function getZuvApolloClient(options: ZuvApolloClientOptions = {}): Apollo
   const link = ApolloLink.from([
     loggerLink,
     createErrorLink(options.onAppError),
+    serverAnswerLink,
     createTimeoutLink(),
     authLink,
     ratResponseProviderLink,

@@ -73,6 +73,11 @@ export type DeleteUserMutationVariables = Exact<{ [key: string]: never; }>;
 
 export type DeleteUserMutation = { deleteUser: boolean | null };
 
+export type AccountDeletionStateQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AccountDeletionStateQuery = { currentUser: { id: string, deletionRequested: boolean | null } | null };
+
 export type ChargingHistoryCdrFragment = { id: string, startTime: string, startTimeReadable: string, endTimeReadable: string | null, durationReadableLong: string | null, durationReadable: string | null, totalEnergy: string | null, totalEnergyCost: string | null, blockingFee: string | null, blockingFeeSubtitle: string | null, totalCostInclVat: string | null, pricingPage: { id: string, title: string | null, largeTitle: string | null, sections: Array<
       | { __typename: 'EnumeratedHeadlineSection', text: string, additionalInfoText: string | null, fontWeight: string | null, enumerationValue: string | null, color: string | null, id: string, marginTop: number | null, marginBottom: number | null }
       | { __typename: 'EnumeratedListSection', items: Array<string> | null, id: string, marginTop: number | null, marginBottom: number | null, items_v2: Array<Array<
@@ -562,6 +567,7 @@ export const InvoicesDocument = gql`query Invoices($startDate:String!$endDate:St
 export const InvoiceDocumentDocument = gql`query InvoiceDocument($documentId:ID!){invoiceDocument(documentId:$documentId){url}}` as unknown as DocumentNode<InvoiceDocumentQuery, InvoiceDocumentQueryVariables>;
 export const TerminateContractDocument = gql`mutation TerminateContract($reason:TerminateContractReason$comment:String){terminateContract(reason:$reason comment:$comment){id endDate terminationDate latestTerminationDate}}` as unknown as DocumentNode<TerminateContractMutation, TerminateContractMutationVariables>;
 export const DeleteUserDocument = gql`mutation DeleteUser{deleteUser}` as unknown as DocumentNode<DeleteUserMutation, DeleteUserMutationVariables>;
+export const AccountDeletionStateDocument = gql`query AccountDeletionState{currentUser{id deletionRequested}}` as unknown as DocumentNode<AccountDeletionStateQuery, AccountDeletionStateQueryVariables>;
 export const ChargingHistoryDocument = gql`query ChargingHistory($year:Int!$month:Int!$nextKey:String){chargingHistory(year:$year month:$month nextKey:$nextKey){nextKey cdrs{...ChargingHistoryCdr}}}${ChargingHistoryCdrFragmentDoc}${PageDataFragmentDoc}${PaymentMethodLogoFragmentDoc}` as unknown as DocumentNode<ChargingHistoryQuery, ChargingHistoryQueryVariables>;
 export const StartChargingDocument = gql`mutation StartCharging($locationId:ID!$evseId:ID!$connectorId:ID!){startCharging(locationId:$locationId evseId:$evseId connectorId:$connectorId){id}}` as unknown as DocumentNode<StartChargingMutation, StartChargingMutationVariables>;
 export const ConfirmChargingDocument = gql`mutation ConfirmCharging($sessionId:ID!){confirmCharging(sessionId:$sessionId){id}}` as unknown as DocumentNode<ConfirmChargingMutation, ConfirmChargingMutationVariables>;
@@ -628,6 +634,9 @@ export const useInvoiceDocumentLazyQuery = lazyQueryHook(InvoiceDocumentDocument
 export const useTerminateContractMutation = mutationHook(TerminateContractDocument);
 
 export const useDeleteUserMutation = mutationHook(DeleteUserDocument);
+
+export const useAccountDeletionStateQuery = queryHook(AccountDeletionStateDocument);
+export const useAccountDeletionStateLazyQuery = lazyQueryHook(AccountDeletionStateDocument);
 
 export const useChargingHistoryQuery: (options: QueryHookOptions<ChargingHistoryQuery, ChargingHistoryQueryVariables>) => QueryHookResult<ChargingHistoryQuery, ChargingHistoryQueryVariables> = queryHook(ChargingHistoryDocument);
 export const useChargingHistoryLazyQuery = lazyQueryHook(ChargingHistoryDocument);

@@ -1298,6 +1298,8 @@ export type User = {
   appFeatures: Array<Scalars['String']['output']>;
   chargeCard?: Maybe<ChargeCard>;
   contractInformation?: Maybe<ContractInformation>;
+  /** Whether a deletion request of the account is filed. */
+  deletionRequested?: Maybe<Scalars['Boolean']['output']>;
   firstName?: Maybe<Scalars['String']['output']>;
   hasContract: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];

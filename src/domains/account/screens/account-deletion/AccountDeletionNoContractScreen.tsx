@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -7,11 +8,13 @@ import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { showAlert } from '@/foundation/dialog';
 import { useDeleteUserMutation } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
+import { reconcileAction } from '@/foundation/reconciliation/reconcileAction';
 import { Column } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
 import { MutedLabels } from '@/ui-kit/text';
 
 import { AccountDeletionImage } from '../../components/AccountDeletionImage';
+import { accountDeletionReconciliation } from '../../services/accountReconciliations';
 import { DeletionHeader } from './DeletionHeader';
 import { runAccountDeletion } from './runAccountDeletion';
 
@@ -21,6 +24,7 @@ const logger = new Logger('AccountDeletionNoContractScreen');
 export function AccountDeletionNoContractScreen() {
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
+  const client = useApolloClient();
   const [deleteUser] = useDeleteUserMutation();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -30,7 +34,7 @@ export function AccountDeletionNoContractScreen() {
     busyRef.current = true;
     setBusy(true);
     const outcome = await runAccountDeletion(
-      () => deleteUser(),
+      () => reconcileAction(() => deleteUser(), accountDeletionReconciliation(client)),
       (error) => logger.error('DELETE_USER_FAILED', error),
     );
     busyRef.current = false;

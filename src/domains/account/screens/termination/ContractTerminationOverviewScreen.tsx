@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -14,6 +15,7 @@ import {
 } from '@/foundation/graphql/generated/graphql';
 import { RichText } from '@/foundation/i18n';
 import { Logger } from '@/foundation/logging/Logger';
+import { reconcileAction } from '@/foundation/reconciliation/reconcileAction';
 import { ZuvHeaderCloseButton } from '@/ui-kit/inputs';
 import { Column } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
@@ -24,6 +26,7 @@ import { useAppTheme } from '@/ui-kit/theme';
 import * as Linking from 'expo-linking';
 
 import { useContractTerminationData } from '../../hooks/useContractTerminationData';
+import { contractTerminationReconciliation } from '../../services/accountReconciliations';
 import { styles as shared } from './ContractTerminationConfirmationScreen';
 import { summaryPressAction, terminationVariables } from './summaryPress';
 import { TerminationHeader } from './TerminationHeader';
@@ -38,12 +41,15 @@ export function ContractTerminationOverviewScreen() {
   const navigation = useZuvNavigation();
   const close = useCloseTermination();
   const { setAppError } = useGlobalContext();
+  const client = useApolloClient();
   const { contractTerminationData } = useContractTerminationData();
   const contract = useContractInformation();
   const product = useDefaultProductQuery({ fetchPolicy: 'cache-and-network' });
   const [terminateContract, { loading: sending }] = useTerminateContractMutation();
   const inFlight = useRef(false);
   const [confirming, setConfirming] = useState(false);
+  // Also while a lost answer is looked up, after the mutation itself has ended.
+  const [busy, setBusy] = useState(false);
 
   const loading = contract.loading || product.loading;
   const displayCondition = product.data?.defaultProduct?.terminationConditions?.displayCondition;
@@ -57,8 +63,14 @@ export function ContractTerminationOverviewScreen() {
   const send = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
+    setBusy(true);
     try {
-      await terminateContract({ variables: terminationVariables(contractTerminationData) });
+      const variables = terminationVariables(contractTerminationData);
+      // A lost answer, or the refusal of a repeat, is looked up in the contract before it counts.
+      await reconcileAction(
+        () => terminateContract({ variables }),
+        contractTerminationReconciliation(client),
+      );
       // The entry rules read the termination date from here.
       await contract.refetch().catch(() => logger.warn('CONTRACT_REFETCH_FAILED'));
       navigation.navigate('Termination', { screen: 'ContractTerminationSuccessScreen' });
@@ -67,6 +79,7 @@ export function ContractTerminationOverviewScreen() {
       setAppError({});
     } finally {
       inFlight.current = false;
+      setBusy(false);
     }
   };
 
@@ -165,7 +178,7 @@ export function ContractTerminationOverviewScreen() {
         primaryCTA={{
           label: t('TerminateContract.Termination.PrimaryCTA'),
           onPress,
-          loading: sending,
+          loading: sending || busy,
         }}
       />
     </Screen>

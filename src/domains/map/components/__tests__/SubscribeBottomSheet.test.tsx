@@ -17,25 +17,28 @@ function WatchedList() {
   return null;
 }
 
-function setup(answer: 'ok' | 'fail' = 'ok', onClose: () => void = jest.fn()) {
+/** "lost": the subscription is stored, its answer never arrives. */
+function setup(answer: 'ok' | 'fail' | 'lost' = 'ok', onClose: () => void = jest.fn()) {
   const sent: Record<string, unknown>[] = [];
+  const stored: object[] = [];
   const backend = createFakeBackend({
     CurrentUserLocationUpdateSubscriptions: () => ({
-      data: { currentUser: { __typename: 'User', id: 'user-1', locationUpdateSubscriptions: [] } },
+      data: {
+        currentUser: { __typename: 'User', id: 'user-1', locationUpdateSubscriptions: stored },
+      },
     }),
     UpsertLocationUpdateSubscription: (variables) => {
       sent.push(variables);
       if (answer === 'fail') return new Error('down');
-      return {
-        data: {
-          upsertLocationUpdateSubscription: {
-            __typename: 'LocationUpdateSubscription',
-            id: 's1',
-            locationIds: variables.locationIds,
-            ttl: variables.ttl,
-          },
-        },
+      const subscription = {
+        __typename: 'LocationUpdateSubscription',
+        id: 's1',
+        locationIds: variables.locationIds,
+        ttl: variables.ttl,
       };
+      stored.push(subscription);
+      if (answer === 'lost') return new TypeError('Failed to fetch');
+      return { data: { upsertLocationUpdateSubscription: subscription } };
     },
   });
   const setAppError = jest.fn();
@@ -132,6 +135,18 @@ describe('SubscribeBottomSheet', () => {
     await render(<SubscribeBottomSheet locationIds={['L1']} onClose={onClose} />);
     fireEvent.press(screen.getByText('Activate'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(setAppError).not.toHaveBeenCalled();
+  });
+
+  it('a subscription whose answer is lost counts once the list shows it: sent once, closed, counted', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { sent, onClose, render, setAppError } = setup('lost');
+    await render(<SubscribeBottomSheet locationIds={['L2', 'L1']} onClose={onClose} />);
+    fireEvent.press(screen.getByText('Activate'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(1);
+    expect(logged().filter((name) => name === 'location_subscription_15min')).toHaveLength(1);
     expect(setAppError).not.toHaveBeenCalled();
   });
 });

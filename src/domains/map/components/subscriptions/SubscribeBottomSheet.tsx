@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +14,7 @@ import {
   type LocationUpdateSubscriptionFragment,
 } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
+import { reconcileAction } from '@/foundation/reconciliation/reconcileAction';
 import { CTAButton } from '@/ui-kit/buttons';
 import { Picker, type PickerEntry } from '@/ui-kit/pickers';
 import { Sheet } from '@/ui-kit/sheets';
@@ -24,6 +26,10 @@ import {
   isSubscriptionActive,
   subscriptionTtl,
 } from './subscriptionOptions';
+import {
+  subscriptionDeleteReconciliation,
+  subscriptionUpsertReconciliation,
+} from './subscriptionReconciliations';
 
 const logger = new Logger('SubscribeBottomSheet');
 
@@ -45,6 +51,7 @@ export function SubscribeBottomSheet({
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { setAppError } = useGlobalContext();
+  const client = useApolloClient();
   const [selectedIndex, setSelectedIndex] = useState(DEFAULT_SUBSCRIPTION_OPTION_INDEX);
   const [activating, setActivating] = useState(false);
   const [deactivating, setDeactivating] = useState(false);
@@ -89,13 +96,11 @@ export function SubscribeBottomSheet({
         `${subscription?.id ? 'Updating' : 'Creating'} notification for ${option.minutes} minutes`,
         locationIds.join(','),
       );
-      await upsert({
-        variables: {
-          subscriptionId: subscription?.id,
-          locationIds: [...locationIds],
-          ttl,
-        },
-      });
+      const variables = { subscriptionId: subscription?.id, locationIds: [...locationIds], ttl };
+      await reconcileAction(
+        () => upsert({ variables }),
+        subscriptionUpsertReconciliation(client, locationIds, ttl),
+      );
     } catch (error) {
       logger.error('Could not create subscription', error);
       setAppError({ title: t('LocationDetails.SubscribeBottomSheet.Errors.ActivateError') });
@@ -116,7 +121,11 @@ export function SubscribeBottomSheet({
         return;
       }
       logger.debug('Removing notification');
-      await remove({ variables: { deleteLocationUpdateSubscriptionId: subscription.id } });
+      const subscriptionId = subscription.id;
+      await reconcileAction(
+        () => remove({ variables: { deleteLocationUpdateSubscriptionId: subscriptionId } }),
+        subscriptionDeleteReconciliation(client, subscriptionId),
+      );
     } catch (error) {
       logger.error('Could not delete subscription', error);
       setAppError({ title: t('LocationDetails.SubscribeBottomSheet.Errors.DeactivateError') });

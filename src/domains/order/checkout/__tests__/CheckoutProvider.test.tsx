@@ -8,8 +8,16 @@ import { CountryCode } from '@/foundation/graphql/generated/graphql';
 import { fireIncomingLink } from '@/foundation/linking/incomingLinks';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
+import { endUserSession } from '@/foundation/user-session/endUserSession';
+
 import type { CheckoutContextValue } from '../CheckoutContext';
 import { CheckoutProvider, MAX_SETUP_FAILURE_SESSIONS } from '../CheckoutProvider';
+import {
+  FINISHED_PAYMENT_LIFETIME_MS,
+  TARIFF_ORDER_PAYMENT,
+  forgetFinishedPayment,
+  readFinishedPayment,
+} from '../finishedPaymentStorage';
 import { pendingPollDelay, UNANSWERED_RETRY_DELAYS_MS } from '../paymentLookup';
 import {
   clearDropinStandInRecord,
@@ -64,6 +72,7 @@ function setUp(
     create?: () => Answer;
   } = {},
   countryCode?: CountryCode,
+  keepFinishedPaymentFor?: string,
 ) {
   let created = 0;
   const nextSessionStatus = inTurn(answers.session, status('paymentSessionStatus', 'SUCCESS'));
@@ -96,7 +105,12 @@ function setUp(
   const onError = jest.fn();
   renderInKit(
     <backend.wrapper>
-      <CheckoutProvider onComplete={onComplete} onError={onError} countryCode={countryCode}>
+      <CheckoutProvider
+        onComplete={onComplete}
+        onError={onError}
+        countryCode={countryCode}
+        keepFinishedPaymentFor={keepFinishedPaymentFor}
+      >
         <Probe />
       </CheckoutProvider>
     </backend.wrapper>,
@@ -458,6 +472,95 @@ describe('a status answer that is lost or pending', () => {
     await advance(60_000);
     expect(sessionStatus).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a finished payment outlives its screen', () => {
+  const LOST = new TypeError('Failed to fetch');
+
+  afterEach(() => forgetFinishedPayment());
+
+  async function payAndLeave() {
+    // The status answer never comes before the screen goes.
+    const first = setUp({ session: LOST }, undefined, TARIFF_ORDER_PAYMENT);
+    act(() => void latest.initializePaymentSession());
+    await ready();
+    await openDropin();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay by card' }));
+    await waitFor(() => expect(first.sessionStatus).toHaveBeenCalled());
+    screen.unmount();
+    return first;
+  }
+
+  it('a summary that comes back asks the kept session first and shows its card, with no second session', async () => {
+    await payAndLeave();
+    const { createSession, sessionStatus } = setUp({}, undefined, TARIFF_ORDER_PAYMENT);
+    act(() => void latest.initializePaymentSession());
+    await waitFor(() =>
+      expect(latest.selectedPayment?.creditCardNumber).toBe('**** **** **** 1111'),
+    );
+    expect(createSession).not.toHaveBeenCalled();
+    expect(sessionStatus.mock.calls[0][0]).toMatchObject({ sessionId: 'ps-1' });
+    expect(latest.paymentSession).toMatchObject({ id: 'ps-1', merchantReference: 'ref-1' });
+    // Only ids and the provider's opaque result are kept.
+    const kept = await readFinishedPayment(TARIFF_ORDER_PAYMENT);
+    expect(Object.keys(kept ?? {}).sort()).toEqual([
+      'expiresAt',
+      'merchantReference',
+      'order',
+      'sessionId',
+      'sessionResult',
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'the session refused',
+      async () => {
+        const { createSession } = setUp(
+          { session: status('paymentSessionStatus', 'REFUSED') },
+          undefined,
+          TARIFF_ORDER_PAYMENT,
+        );
+        act(() => void latest.initializePaymentSession());
+        // Refused: a new session is made for the next try.
+        await waitFor(() => expect(createSession).toHaveBeenCalledTimes(1));
+        await settle();
+      },
+    ],
+    ['a sign-out', async () => endUserSession()],
+    ['another order', async () => undefined],
+  ])('is forgotten after %s', async (name, after) => {
+    await payAndLeave();
+    await after();
+    const order = name === 'another order' ? 'payment-method-update' : TARIFF_ORDER_PAYMENT;
+    await waitFor(async () => expect(await readFinishedPayment(order)).toBeUndefined());
+  });
+
+  it('a status that never answers on the screen leaves it kept: it may have been paid', async () => {
+    jest.useFakeTimers();
+    try {
+      const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      const { createSession } = setUp({ session: LOST }, undefined, TARIFF_ORDER_PAYMENT);
+      act(() => void latest.initializePaymentSession());
+      await advance(10);
+      await ready();
+      await openDropin();
+      fireEvent.press(screen.getByRole('button', { name: 'Pay by card' }));
+      for (const delay of [10, ...UNANSWERED_RETRY_DELAYS_MS]) await advance(delay + 10);
+      expect(createSession).toHaveBeenCalledTimes(2);
+      await expect(readFinishedPayment(TARIFF_ORDER_PAYMENT)).resolves.toMatchObject({
+        sessionId: 'ps-1',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an expired one is not used', async () => {
+    await payAndLeave();
+    const later = Date.now() + FINISHED_PAYMENT_LIFETIME_MS + 1;
+    await expect(readFinishedPayment(TARIFF_ORDER_PAYMENT, later)).resolves.toBeUndefined();
   });
 });
 

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
@@ -9,15 +10,19 @@ import {
 
 import { cleanInvoiceZipCode, createOrderVariables } from '../order-input/createOrderVariables';
 import type { AddressDataFormValues, PaymentDataRecord } from '../state/olderOrderTypes';
-import { useReconciledOrder } from '../../hooks/useReconciledOrder';
+import {
+  cardReorderReconciliation,
+  sendReconciled,
+  tariffOrderReconciliation,
+} from '../../services/orderReconciliations';
 import { setInvoiceData } from './useInvoiceData';
 
 /**
  * The older flow's two order operations: the tariff order and the charge-card reorder. Either one
- * whose answer is lost counts as placed once the user's state shows it (useReconciledOrder).
+ * whose answer is lost counts as placed once the user's state shows it (see orderReconciliations).
  */
 export function useOrder() {
-  const sendOrder = useReconciledOrder();
+  const client = useApolloClient();
   const [createOrderMutation] = useCreateOrderMutation();
   const [reorderChargeCardMutation] = useReorderChargeCardMutation();
 
@@ -32,22 +37,24 @@ export function useOrder() {
       // Stored as a new record, so every screen showing the invoice data sees the cleaned code.
       if (cleaned !== invoiceData) setInvoiceData(cleaned);
       const variables = createOrderVariables(cleaned, paymentData, shippingData, orderRFID);
-      const result = await sendOrder('tariff', 'CreateOrder', () =>
-        createOrderMutation({ variables }),
+      const result = await sendReconciled(
+        () => createOrderMutation({ variables }),
+        tariffOrderReconciliation(client, 'CreateOrder'),
       );
       // Only an order the backend accepted counts as signed; the logging never fails.
       await Analytics.event(AnalyticsEventType.CONTRACT_SIGNED);
       return result;
     },
-    [createOrderMutation, sendOrder],
+    [client, createOrderMutation],
   );
 
   const reorderChargeCard = useCallback(
     (shippingAddress: AddressInput) =>
-      sendOrder('cardReorder', 'ReorderChargeCard', () =>
-        reorderChargeCardMutation({ variables: { shippingAddress } }),
+      sendReconciled(
+        () => reorderChargeCardMutation({ variables: { shippingAddress } }),
+        cardReorderReconciliation(client, 'ReorderChargeCard'),
       ),
-    [reorderChargeCardMutation, sendOrder],
+    [client, reorderChargeCardMutation],
   );
 
   return useMemo(() => ({ createOrder, reorderChargeCard }), [createOrder, reorderChargeCard]);

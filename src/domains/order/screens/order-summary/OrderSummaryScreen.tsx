@@ -17,6 +17,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { useUserData } from '@/foundation/user';
 import { Pages, usePageData } from '@/ui-kit/content-page';
 
+import { forgetFinishedPayment } from '../../checkout/finishedPaymentStorage';
 import { useCheckoutContext } from '../../checkout/useCheckoutContext';
 import { useDefaultProduct } from '../../hooks/useDefaultProduct';
 import { useOrder } from '../../hooks/useOrder';
@@ -82,6 +83,8 @@ export function OrderSummaryScreen() {
     try {
       await createOrder(invoiceData, shippingData, rfidCardAdded, marketingOptIn, paymentSession);
       orderFailure.clear();
+      // The payment is used up now: a later summary starts a new one.
+      void forgetFinishedPayment();
       // No contract is counted here: the success screen follows the user record, which has none
       // while the order is in progress.
       navigation.navigate('OrderSuccessScreen');

@@ -5,6 +5,7 @@ import { safeParseCountryCode } from '@/foundation/address';
 import { useGlobalContext } from '@/foundation/app-state';
 
 import { CheckoutProvider } from '../../checkout/CheckoutProvider';
+import { TARIFF_ORDER_PAYMENT } from '../../checkout/finishedPaymentStorage';
 import { useOrderContext } from '../../order-state/useOrderContext';
 import { OrderSummaryScreen } from './OrderSummaryScreen';
 
@@ -30,6 +31,7 @@ export function OrderSummaryScreenContainer() {
       countryCode={safeParseCountryCode(invoiceData.country)}
       onComplete={onComplete}
       onError={handleError}
+      keepFinishedPaymentFor={TARIFF_ORDER_PAYMENT}
     >
       <OrderSummaryScreen />
     </CheckoutProvider>

@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { AccountStackParamList } from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
-import { changeEmail, getAuthorizationHeader } from '@/foundation/identity';
+import { changeEmail, getAuthorizationHeader, hasConfirmedEmail } from '@/foundation/identity';
 
+import { useReconciledCodeConfirmation } from '../../hooks/useReconciledCodeConfirmation';
 import { CodeConfirmGenericScreen } from '../code-confirm/CodeConfirmGenericScreen';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'ChangeEmailConfirmScreen'>;
@@ -16,16 +17,21 @@ export function ChangeEmailConfirmScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { setAppError } = useGlobalContext();
   const email = route.params?.email;
+  const confirm = useReconciledCodeConfirmation();
 
   const onCodeSubmit = useCallback(
     async (code: string) => {
       setAppError(undefined);
-      await confirmUserAttribute({ userAttributeKey: 'email', confirmationCode: code });
+      await confirm(
+        'VerifyUserAttribute',
+        () => confirmUserAttribute({ userAttributeKey: 'email', confirmationCode: code }),
+        () => (email ? hasConfirmedEmail(email) : Promise.resolve(false)),
+      );
       // Renewed tokens carry the new address to the user record and the request headers at once.
       await getAuthorizationHeader(true);
       navigation.navigate('ChangeEmailSuccessScreen');
     },
-    [navigation, setAppError],
+    [confirm, email, navigation, setAppError],
   );
 
   const onResendConfirmCode = useCallback(async () => {

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { SignInOutput } from 'aws-amplify/auth';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +8,8 @@ import { useGlobalContext } from '@/foundation/app-state';
 import { forgotPassword, forgotPasswordSubmit, signIn } from '@/foundation/identity';
 import { Logger } from '@/foundation/logging/Logger';
 
+import { authErrorName } from '../../hooks/authErrorRecord';
+import { useReconciledCodeConfirmation } from '../../hooks/useReconciledCodeConfirmation';
 import { CodeConfirmGenericScreen } from '../code-confirm/CodeConfirmGenericScreen';
 import { clearSignUpPassword, heldSignUpPassword } from '../../services/pendingSignUpPassword';
 
@@ -24,6 +27,7 @@ export function PasswordForgotConfirmScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { setAppError } = useGlobalContext();
   const email = route.params?.email;
+  const confirm = useReconciledCodeConfirmation();
 
   // Leaving the code entry ends the reset, and the held password with it.
   useEffect(() => navigation.addListener('beforeRemove', clearSignUpPassword), [navigation]);
@@ -35,8 +39,22 @@ export function PasswordForgotConfirmScreen({ navigation, route }: Props) {
         logger.error('Critical issue with email or new password missing');
         throw unnamedFailure('Missing e-mail or new password');
       }
-      await forgotPasswordSubmit(email, code, newPassword);
-      const { isSignedIn, nextStep } = await signIn(email, newPassword);
+      // Without the pool's answer, a sign-in with the new password tells whether it was set.
+      let signedIn: SignInOutput | undefined;
+      await confirm(
+        'ConfirmForgotPassword',
+        () => forgotPasswordSubmit(email, code, newPassword),
+        async () => {
+          try {
+            signedIn = await signIn(email, newPassword);
+            return true;
+          } catch (error) {
+            if (authErrorName(error) === 'NotAuthorizedException') return false;
+            throw error;
+          }
+        },
+      );
+      const { isSignedIn, nextStep } = signedIn ?? (await signIn(email, newPassword));
       if (isSignedIn) {
         clearSignUpPassword();
         navigation.navigate('PasswordForgotSuccess');
@@ -49,11 +67,11 @@ export function PasswordForgotConfirmScreen({ navigation, route }: Props) {
         return;
       }
       logger.error(`Critical unhandled signInStep: ${step}`);
-      const banner = { title: t('SignIn.Errors.OtherError'), subtitle: `(nextStep: ${step})` };
+      const banner = { title: t('SignIn.Errors.OtherError') };
       // The code screen hides the banner once this resolves; the step's banner comes after that.
       setTimeout(() => setAppError(banner), 0);
     },
-    [email, navigation, setAppError, t],
+    [confirm, email, navigation, setAppError, t],
   );
 
   const onResendConfirmCode = useCallback(

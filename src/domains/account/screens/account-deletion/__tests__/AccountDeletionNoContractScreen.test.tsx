@@ -13,8 +13,12 @@ jest.mock('@/navigation/useZuvNavigation', () => ({
   canReplace: () => false,
 }));
 
-function renderScreen(answer: () => unknown) {
-  const backend = createFakeBackend({ DeleteUser: answer as never });
+const deletionState = (deletionRequested: boolean) => () => ({
+  data: { currentUser: { __typename: 'User', id: 'user-1', deletionRequested } },
+});
+
+function renderScreen(answer: () => unknown, state = deletionState(false)) {
+  const backend = createFakeBackend({ DeleteUser: answer as never, AccountDeletionState: state });
   renderInKit(
     <backend.wrapper>
       <AccountDeletionNoContractScreen />
@@ -35,16 +39,49 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AccountDeletionNoContractScreen', () => {
   it.each([
-    ['true', () => ({ data: { deleteUser: true } }), 'AccountDeletionSubmittedScreen'],
-    ['false', () => ({ data: { deleteUser: false } }), 'AccountDeletionErrorScreen'],
-    ['missing', () => ({ data: { deleteUser: null } }), 'AccountDeletionErrorScreen'],
-    ['a failure', () => new Error('offline'), 'AccountDeletionErrorScreen'],
-  ])('an answer of %s leads to its screen', async (_name, answer, target) => {
-    const backend = renderScreen(answer);
+    [
+      'true',
+      () => ({ data: { deleteUser: true } }),
+      'AccountDeletionSubmittedScreen',
+      deletionState(false),
+    ],
+    [
+      'false',
+      () => ({ data: { deleteUser: false } }),
+      'AccountDeletionErrorScreen',
+      deletionState(false),
+    ],
+    [
+      'missing',
+      () => ({ data: { deleteUser: null } }),
+      'AccountDeletionErrorScreen',
+      deletionState(false),
+    ],
+    [
+      'a refusal',
+      () => ({ errors: [{ message: 'No' }] }),
+      'AccountDeletionErrorScreen',
+      deletionState(false),
+    ],
+    [
+      'no answer, the request not filed',
+      () => new Error('offline'),
+      'AccountDeletionErrorScreen',
+      deletionState(false),
+    ],
+    [
+      'no answer, the request filed',
+      () => new Error('offline'),
+      'AccountDeletionSubmittedScreen',
+      deletionState(true),
+    ],
+  ])('an answer of %s leads to its screen', async (_name, answer, target, state) => {
+    const backend = renderScreen(answer, state);
     openAlert();
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
     await backend.settle();
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('Account', { screen: target });
+    expect(backend.calls.DeleteUser).toBe(1);
   });
 
   it('sends nothing when the alert is cancelled, and once however often it is confirmed', async () => {
