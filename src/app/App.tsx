@@ -13,6 +13,7 @@ import { Navigation } from '@/app/navigation/Navigation';
 import { RootNavigation } from '@/app/navigation/RootNavigation';
 import { ApolloClientProvider } from '@/app/providers/ApolloClientProvider';
 import { AppErrorProvider } from '@/app/providers/AppErrorProvider';
+import { SessionExpiredNotice } from '@/app/providers/SessionExpiredNotice';
 import { NotificationTokenProvider, NotificationTokenService } from '@/app/push';
 import { AppBlockedScreenProvider, InitScreenProvider } from '@/app/startup';
 import { ChargingSessionProvider } from '@/domains/charging';
@@ -77,6 +78,7 @@ export default function App() {
                                         <ZaliroProvider>
                                           <BottomSheetModalProvider>
                                             <AppStateSubscriptions />
+                                            <SessionExpiredNotice />
                                             <RootNavigation />
                                           </BottomSheetModalProvider>
                                         </ZaliroProvider>

@@ -14,6 +14,7 @@ export { authHandler, getAuthorizationHeader } from './authSession';
 export { authUserVar } from './authUserVar';
 export { configureAmplify } from './configureAmplify';
 export { whenIdentityConfigured } from './identityConfiguration';
+export { onSessionExpired } from './sessionExpiry';
 export { getResourceAccessTokenData, setResourceAccessTokenData } from './resourceAccessToken';
 export { useAuth } from './useAuth';
 export { useAuthSelection } from './useAuthSelection';
