@@ -230,6 +230,7 @@ describe('the identity service out of reach', () => {
   let session: AppSession;
   let page: Page;
   const getUsers: { ok: boolean }[] = [];
+  const backendCalls: { signed: boolean }[] = [];
 
   function isGetUser(request: Request) {
     return request.headers()['x-amz-target']?.endsWith('.GetUser') === true;
@@ -244,6 +245,11 @@ describe('the identity service out of reach', () => {
     page.on('requestfailed', (request) => {
       if (isGetUser(request)) getUsers.push({ ok: false });
     });
+    page.on('request', (request) => {
+      if (operationOf(request) === 'CurrentUserBase') {
+        backendCalls.push({ signed: Boolean(request.headers().authorization) });
+      }
+    });
     await passConsentGates(page);
     await signIn(page, 'anna.active@demo.zuv.test');
   });
@@ -253,6 +259,7 @@ describe('the identity service out of reach', () => {
     expectConsoleError(page, /Failed to load resource/);
     await page.route(COGNITO, (route) => route.abort('connectionrefused'));
     getUsers.length = 0;
+    backendCalls.length = 0;
 
     await page.reload();
     await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
@@ -264,8 +271,11 @@ describe('the identity service out of reach', () => {
       await page.evaluate(() => (window as TestWindow).__zuvTest!.identity.authUser()),
     ).toMatchObject({ email: 'anna.active@demo.zuv.test' });
     await tab(page, 'Account').click();
-    await page.getByText('Hey!', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Anna Becker', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
     expect(await page.getByText('Hey!', { exact: true }).count()).toBe(0);
+    // The user's own requests still carry the token.
+    expect(backendCalls.length).toBeGreaterThan(0);
+    expect(backendCalls.every((call) => call.signed)).toBe(true);
 
     await page.unroute(COGNITO);
     // The next request tries the identity service again.
