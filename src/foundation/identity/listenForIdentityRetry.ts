@@ -3,9 +3,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 /** Calls `retry` on each return to the foreground and each return of the network. */
 export function listenForIdentityRetry(retry: () => void): () => void {
-  let lastState: AppStateStatus = AppState.currentState;
+  let lastState: AppStateStatus | undefined = AppState.currentState;
   const appState = AppState.addEventListener('change', (next) => {
-    if (next === 'active' && lastState !== 'active') retry();
+    const wasAway = lastState === 'background' || lastState === 'inactive';
+    if (next === 'active' && wasAway) retry();
     lastState = next;
   });
   let wasConnected: boolean | null = null;
