@@ -13,6 +13,7 @@ import { Navigation } from '@/app/navigation/Navigation';
 import { RootNavigation } from '@/app/navigation/RootNavigation';
 import { ApolloClientProvider } from '@/app/providers/ApolloClientProvider';
 import { AppErrorProvider } from '@/app/providers/AppErrorProvider';
+import { SessionExpiredNotice } from '@/app/providers/SessionExpiredNotice';
 import { NotificationTokenProvider, NotificationTokenService } from '@/app/push';
 import { AppBlockedScreenProvider, InitScreenProvider } from '@/app/startup';
 import { ChargingSessionProvider } from '@/domains/charging';
@@ -24,6 +25,7 @@ import { initTranslations } from '@/foundation/i18n';
 import { configureAmplify } from '@/foundation/identity';
 import { providePushPermissionRequest } from '@/foundation/push';
 import { AlertHost } from '@/ui-kit/dialog';
+import { ScreenErrorBoundary } from '@/ui-kit/states';
 import { useAppFonts } from '@/ui-kit/text';
 import { AppThemeProvider, useUserTheme } from '@/ui-kit/theme';
 
@@ -62,30 +64,34 @@ export default function App() {
                 <StatusBar style={theme.isDarkMode ? 'light' : 'dark'} />
                 <SafeAreaProvider>
                   <AppThemeProvider>
-                    <Navigation>
-                      <AppBlockedScreenProvider>
-                        <InitScreenProvider>
-                          <AppErrorProvider>
-                            <DataPrivacyScreenProvider>
-                              <FirebaseScreenProvider>
-                                <NotificationTokenProvider>
-                                  <ChargingSessionProvider>
-                                    <NewsProvider>
-                                      <ZaliroProvider>
-                                        <BottomSheetModalProvider>
-                                          <AppStateSubscriptions />
-                                          <RootNavigation />
-                                        </BottomSheetModalProvider>
-                                      </ZaliroProvider>
-                                    </NewsProvider>
-                                  </ChargingSessionProvider>
-                                </NotificationTokenProvider>
-                              </FirebaseScreenProvider>
-                            </DataPrivacyScreenProvider>
-                          </AppErrorProvider>
-                        </InitScreenProvider>
-                      </AppBlockedScreenProvider>
-                    </Navigation>
+                    {/* The last stop for a failure that no screen's own boundary caught. */}
+                    <ScreenErrorBoundary name="root">
+                      <Navigation>
+                        <AppBlockedScreenProvider>
+                          <InitScreenProvider>
+                            <AppErrorProvider>
+                              <DataPrivacyScreenProvider>
+                                <FirebaseScreenProvider>
+                                  <NotificationTokenProvider>
+                                    <ChargingSessionProvider>
+                                      <NewsProvider>
+                                        <ZaliroProvider>
+                                          <BottomSheetModalProvider>
+                                            <AppStateSubscriptions />
+                                            <SessionExpiredNotice />
+                                            <RootNavigation />
+                                          </BottomSheetModalProvider>
+                                        </ZaliroProvider>
+                                      </NewsProvider>
+                                    </ChargingSessionProvider>
+                                  </NotificationTokenProvider>
+                                </FirebaseScreenProvider>
+                              </DataPrivacyScreenProvider>
+                            </AppErrorProvider>
+                          </InitScreenProvider>
+                        </AppBlockedScreenProvider>
+                      </Navigation>
+                    </ScreenErrorBoundary>
                     <AlertHost />
                   </AppThemeProvider>
                 </SafeAreaProvider>

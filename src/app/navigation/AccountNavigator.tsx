@@ -6,6 +6,7 @@ import type { AccountStackParamList } from '@/navigation';
 
 import { AccountScreenRoute } from './accountRoutes';
 import { lazyScreen } from './deferred/lazyScreen';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const AccountDeletionActiveContractCancelledScreen = lazyScreen(
   'AccountDeletionActiveContractCancelledScreen',
@@ -60,6 +61,7 @@ const NO_HEADER = { headerShown: false };
 export function AccountNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       screenOptions={{
         headerBackVisible: false,
         fullScreenGestureEnabled: true,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ChargingHistoryStackParamList } from '@/navigation/types/paramLists';
 import { lazyScreen } from './deferred/lazyScreen';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const ChargingHistoryDetailsScreen = lazyScreen('ChargingHistoryDetailsScreen');
 const ChargingHistoryScreen = lazyScreen('ChargingHistoryScreen');
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<ChargingHistoryStackParamList>();
 /** The history list and a record's details; mounted as a home tab and as a root route. */
 export function ChargingHistoryNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerBackVisible: false }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerBackVisible: false }}>
       <Stack.Screen
         name="ChargingHistoryScreen"
         component={ChargingHistoryScreen}

@@ -4,6 +4,7 @@ import { MapOverviewScreen } from '@/domains/map';
 
 import type { ChargingStackParamList } from '@/navigation/types/paramLists';
 import { lazyScreen } from './deferred/lazyScreen';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const ChargingCancellationScreen = lazyScreen('ChargingCancellationScreen');
 const ChargingConnectorPluggedInScreen = lazyScreen('ChargingConnectorPluggedInScreen');
@@ -19,6 +20,7 @@ const Stack = createNativeStackNavigator<ChargingStackParamList>();
 export function ChargingNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName="MapOverview"
       screenOptions={{
         headerShown: false,

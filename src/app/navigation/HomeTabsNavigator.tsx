@@ -14,6 +14,7 @@ import { tabBarLayout } from './home-tabs/tabBarLayout';
 import { ChargingHistoryNavigator } from './ChargingHistoryNavigator';
 import type { HomeTabsParamList } from '@/navigation/types/paramLists';
 import { lazyScreen } from './deferred/lazyScreen';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const FavoritesScreen = lazyScreen('FavoritesScreen');
 
@@ -47,6 +48,7 @@ export function HomeTabsNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName="MapTab"
       screenOptions={{
         headerShown: false,

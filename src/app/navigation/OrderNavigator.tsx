@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OrderStackParamList } from '@/navigation';
 import { lazyScreen } from './deferred/lazyScreen';
+import { screenErrorLayout } from './screenErrorLayout';
 
 // The order state comes with the screens: it is of no use before they load.
 const OrderProvider = lazyScreen('OrderProvider');
@@ -34,6 +35,7 @@ export function OrderNavigator() {
   return (
     <OrderProvider>
       <Stack.Navigator
+        screenLayout={screenErrorLayout}
         initialRouteName="InvoiceDataFormScreen"
         screenOptions={{
           headerShown: false,

@@ -15,6 +15,7 @@ import { SignUpNavigator } from './SignUpNavigator';
 import { TerminationNavigator } from './TerminationNavigator';
 import type { RootStackParamList } from '@/navigation/types/paramLists';
 import { useBackButtonNavigationHandler } from './useBackButtonNavigationHandler';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,6 +28,7 @@ export function RootNavigation() {
 
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,

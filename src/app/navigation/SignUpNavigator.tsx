@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SignUpStackParamList } from '@/navigation';
 import { lazyScreen } from './deferred/lazyScreen';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const PasswordForgotConfirmScreen = lazyScreen('PasswordForgotConfirmScreen');
 const PasswordForgotScreen = lazyScreen('PasswordForgotScreen');
@@ -32,6 +33,7 @@ const NO_HEADER_NO_SWIPE_BACK = { headerShown: false, ...NO_SWIPE_BACK };
 export function SignUpNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName="SignInScreen"
       screenOptions={{
         headerBackVisible: false,

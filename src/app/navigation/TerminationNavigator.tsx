@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { TerminationStackParamList } from '@/navigation/types/paramLists';
 import { lazyScreen } from './deferred/lazyScreen';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const ContractAlreadyTerminatedScreen = lazyScreen('ContractAlreadyTerminatedScreen');
 const ContractTerminationConfirmationScreen = lazyScreen('ContractTerminationConfirmationScreen');
@@ -17,6 +18,7 @@ const Stack = createNativeStackNavigator<TerminationStackParamList>();
 export function TerminationNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       screenOptions={{
         headerBackVisible: false,
         fullScreenGestureEnabled: true,

@@ -6,9 +6,15 @@ import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTest
 import { environment } from '@/foundation/config/environment';
 
 import { signIn, signOut } from './accountOperations';
-import { authHandler, dropPendingHeaderFetch } from './authSession';
+import {
+  authHandler,
+  dropPendingHeaderFetch,
+  noteRefreshFailure,
+  retryUnfinishedPass,
+} from './authSession';
 import { authUserVar } from './authUserVar';
 import { markIdentityConfigured } from './identityConfiguration';
+import { listenForIdentityRetry } from './listenForIdentityRetry';
 import { resolveServiceUrl } from './resolveServiceUrl';
 import { secureTokenStorage } from './secureTokenStorage';
 
@@ -33,10 +39,17 @@ export function configureAmplify(): void {
   void authHandler();
 
   stopListening?.();
-  stopListening = Hub.listen('auth', () => {
+  const stopHub = Hub.listen('auth', ({ payload }) => {
+    if (payload.event === 'tokenRefresh_failure') noteRefreshFailure(payload.data?.error);
     dropPendingHeaderFetch();
     void authHandler();
   });
+  // A pass that could not reach the identity service is tried again when it likely can.
+  const stopRetries = listenForIdentityRetry(retryUnfinishedPass);
+  stopListening = () => {
+    stopHub();
+    stopRetries();
+  };
 
   exposeToBrowserTests('identity', {
     signIn: async (email: string, password: string) => (await signIn(email, password)).isSignedIn,

@@ -15,6 +15,7 @@ export { authHandler, getAuthorizationHeader } from './authSession';
 export { authUserVar } from './authUserVar';
 export { configureAmplify } from './configureAmplify';
 export { whenIdentityConfigured } from './identityConfiguration';
+export { onSessionExpired } from './sessionExpiry';
 export { getResourceAccessTokenData, setResourceAccessTokenData } from './resourceAccessToken';
 export { isUnansweredIdentityFailure } from './isUnansweredIdentityFailure';
 export { useAuth } from './useAuth';

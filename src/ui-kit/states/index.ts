@@ -15,3 +15,5 @@ export {
 } from './RefreshAfterErrorButton';
 export { Skeleton } from './Skeleton';
 export { useSkeletonAnimation } from './useSkeletonAnimation';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
+export { ScreenErrorState } from './ScreenErrorState';

@@ -8,6 +8,7 @@ import {
   ChargingProcessSteps as S,
   chosenConnectorVar,
   isStoppingChargingSessionVar,
+  showChargingBannerVar,
 } from '@/domains/charging/session';
 import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
@@ -33,7 +34,8 @@ jest.mock('@/foundation/user', () => ({ useUserData: () => ({ user: mockUser }) 
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
-type SessionAnswer = ChargingSessionBaseFragment | Error | GraphQLError;
+/** null: the backend answers that it does not know the session. */
+type SessionAnswer = ChargingSessionBaseFragment | Error | GraphQLError | null;
 
 /** The backend: an active session id and a queue of session answers (the last one repeats). */
 function setup({ activeId = null as string | null, answers = [] as SessionAnswer[] } = {}) {
@@ -50,6 +52,7 @@ function setup({ activeId = null as string | null, answers = [] as SessionAnswer
       const answer = queue.length > 1 ? queue.shift()! : queue[0];
       if (answer instanceof GraphQLError) return { errors: [answer.toJSON()], data: null };
       if (answer instanceof Error) return answer;
+      if (answer === null) return { data: { chargingSession: null } };
       return { data: { chargingSession: { ...chargingSessionRecord(), ...answer } } };
     },
     ChargingSessionMetaData: () => ({ data: { chargingSession: null } }),
@@ -165,7 +168,12 @@ describe('the step machine', () => {
   });
 
   it.each([
-    ['no meta: the error screen without texts', { code: 'SOMETHING' }, 1],
+    [
+      'a charging error without meta: the error screen without texts',
+      { code: 'CHARGING_ERROR' },
+      1,
+    ],
+    ['a longer charging error code', { code: 'START_CHARGING_ERROR_EVSE' }, 1],
     [
       'the contract error after a token expiry is swallowed',
       { code: 'CHARGING_ERROR', meta: { type: 'CHARGING_ERROR_CONTRACT' } },
@@ -176,6 +184,76 @@ describe('the step machine', () => {
     setup({ answers: [new GraphQLError('x', { extensions })] });
     await tick(100);
     expect(navigatedTo('ChargingErrorScreen')).toBe(screens);
+  });
+});
+
+describe('a poll that fails for another reason than the charging flow', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  const running = session({ status: 'SESSION_CHARGING', chargingConfirmed: true });
+
+  it.each([
+    ['a server fault', new GraphQLError('boom', { extensions: { code: 'INTERNAL_SERVER_ERROR' } })],
+    ['a refused token', new GraphQLError('no', { extensions: { code: 'UNAUTHENTICATED' } })],
+    ['a GraphQL error without a code', new GraphQLError('bare')],
+    ['a lost connection', new Error('Failed to fetch')],
+  ])('%s leaves the charge running and asks again on the next tick', async (_name, failure) => {
+    chargingProcessStepVar(S.CHARGING);
+    chargingSessionIdVar('session-1');
+    const { calls, setAppError } = setup({ answers: [failure, running] });
+    await tick(100);
+    expect(calls.ChargingSession).toBe(1);
+    expect(chargingProcessStepVar()).toBe(S.CHARGING);
+    expect(chargingSessionIdVar()).toBe('session-1');
+
+    await tick(1100);
+    expect(calls.ChargingSession).toBe(2);
+    expect(chargingProcessStepVar()).toBe(S.CHARGING);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(setAppError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a session the backend no longer knows', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  const running = session({ status: 'SESSION_CHARGING', chargingConfirmed: true });
+
+  function following() {
+    chargingProcessStepVar(S.CHARGING);
+    chosenConnectorVar(chosenConnectorRecord());
+    chargingSessionIdVar('session-1');
+    showChargingBannerVar(true);
+  }
+
+  it('is asked once more, then let go: polls, banner and state end and the user is told', async () => {
+    following();
+    const { calls, setAppError } = setup({ answers: [null, null] });
+    await tick(100);
+    expect(chargingSessionIdVar()).toBe('session-1');
+    expect(setAppError).not.toHaveBeenCalled();
+
+    await tick(1000);
+    expect(calls.ChargingSession).toBe(2);
+    expect(chargingSessionIdVar()).toBeUndefined();
+    expect(chargingProcessStepVar()).toBeUndefined();
+    expect(chosenConnectorVar()).toBeUndefined();
+    expect(showChargingBannerVar()).toBe(false);
+    expect(setAppError).toHaveBeenCalledTimes(1);
+    expect(setAppError).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Your charging session has ended' }),
+    );
+
+    await tick(10_000);
+    expect(calls.ChargingSession).toBe(2);
+  });
+
+  it('one missing answer between two good ones changes nothing', async () => {
+    following();
+    const { calls, setAppError } = setup({ answers: [null, running, null, running] });
+    await tick(4500);
+    expect(calls.ChargingSession).toBeGreaterThanOrEqual(4);
+    expect(chargingSessionIdVar()).toBe('session-1');
+    expect(chargingProcessStepVar()).toBe(S.CHARGING);
+    expect(setAppError).not.toHaveBeenCalled();
   });
 });
 

@@ -117,6 +117,10 @@ export function useClustering(
 
     store.update({ loading: true });
     const isLatest = () => mounted.current && counter.current === requestNumber;
+    // Without a usable answer the region counts as never asked, so the next move asks again.
+    const forgetRegion = () => {
+      lastRegion.current = null;
+    };
     client
       .query({
         query: ClusteringDocument,
@@ -130,6 +134,7 @@ export function useClustering(
         if (!isLatest()) return;
         inFlight.current = null;
         if (!data?.clustering) {
+          forgetRegion();
           store.update({ loading: false });
           return;
         }
@@ -146,6 +151,7 @@ export function useClustering(
         if (controller.signal.aborted) return;
         if (isLatest()) {
           inFlight.current = null;
+          forgetRegion();
           store.update({ loading: false });
         }
         logger.error('Error querying clusters', error);

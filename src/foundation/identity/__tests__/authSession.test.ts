@@ -1,21 +1,40 @@
 import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
 
-import { authHandler, dropPendingHeaderFetch, getAuthorizationHeader } from '../authSession';
+import { flushPromises } from '@/foundation/testing/flushPromises';
+
+import {
+  authHandler,
+  dropPendingHeaderFetch,
+  getAuthorizationHeader,
+  noteRefreshFailure,
+  retryUnfinishedPass,
+} from '../authSession';
 import { authUserVar } from '../authUserVar';
 import { getResourceAccessTokenData, setResourceAccessTokenData } from '../resourceAccessToken';
+import { onSessionExpired } from '../sessionExpiry';
 
 jest.mock('aws-amplify/auth', () => ({
   fetchAuthSession: jest.fn(),
   fetchUserAttributes: jest.fn(),
 }));
+const mockStoredTokens = { clockDrift: 0 };
+jest.mock('aws-amplify/auth/cognito', () => ({
+  cognitoUserPoolsTokenProvider: {
+    authTokenStore: { loadTokens: () => Promise.resolve(mockStoredTokens) },
+  },
+}));
 
 const sessionFetch = fetchAuthSession as jest.Mock;
 const attributesFetch = fetchUserAttributes as jest.Mock;
 
+const claims = { sub: 'sub-1', email: 'erika@example.de', email_verified: true };
+
+/** A session whose access token expires `expiresInMs` from now on the device's clock. */
 function tokenSession(token: string, expiresInMs: number) {
   return {
     tokens: {
       accessToken: { toString: () => token, payload: { exp: (Date.now() + expiresInMs) / 1000 } },
+      idToken: { toString: () => `id-${token}`, payload: claims },
     },
   };
 }
@@ -23,7 +42,8 @@ function tokenSession(token: string, expiresInMs: number) {
 const attributes = { sub: 'sub-1', email: 'erika@example.de', email_verified: 'true', name: 'x' };
 
 beforeEach(async () => {
-  for (const level of ['debug', 'error'] as const) {
+  mockStoredTokens.clockDrift = 0;
+  for (const level of ['debug', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
   sessionFetch.mockResolvedValue({ tokens: undefined });
@@ -31,6 +51,7 @@ beforeEach(async () => {
   dropPendingHeaderFetch();
   await authHandler();
   sessionFetch.mockClear();
+  attributesFetch.mockClear();
   setResourceAccessTokenData(undefined);
 });
 
@@ -82,30 +103,159 @@ describe('the identity session', () => {
     await authHandler();
     expect(getResourceAccessTokenData()).toBeUndefined();
   });
+});
 
-  it('a session whose attributes cannot be read publishes no user but still sends the token', async () => {
-    sessionFetch.mockResolvedValue(tokenSession('token-A', 3_600_000));
-    attributesFetch.mockRejectedValue(new Error('attributes unavailable'));
+const HOUR = 3_600_000;
+const attributesDown = () => new Error('identity service unreachable');
 
-    await expect(getAuthorizationHeader()).resolves.toBe('token-A');
+describe('identity rules', () => {
+  it('a valid token is sent without asking the identity service again: one pass per token', async () => {
+    sessionFetch.mockResolvedValue(tokenSession('token-A', HOUR));
+    await getAuthorizationHeader();
+    sessionFetch.mockClear();
+    attributesFetch.mockClear();
 
-    expect(authUserVar()).toBeUndefined();
+    const tokens = await Promise.all(Array.from({ length: 9 }, () => getAuthorizationHeader()));
+
+    expect(tokens).toEqual(Array(9).fill('token-A'));
+    expect(sessionFetch).not.toHaveBeenCalled();
+    expect(attributesFetch).not.toHaveBeenCalled();
   });
 
-  it('a failed refresh signs the user out cleanly and the header fetch answers nothing', async () => {
-    sessionFetch.mockResolvedValue(tokenSession('token-A', 3_600_000));
+  it.each([
+    ['expires within the minute on the device clock', 30_000, 0, true],
+    ['is valid for an hour', HOUR, 0, false],
+    // The device runs an hour ahead: by the service's clock the token still has 30 min.
+    ['looks expired on a clock an hour ahead', -0.5 * HOUR, -HOUR, false],
+    ['looks valid on a clock an hour behind', 0.5 * HOUR, HOUR, true],
+  ])('a token that %s is refreshed first: %p', async (_name, expiresInMs, drift, refreshes) => {
+    mockStoredTokens.clockDrift = drift;
+    sessionFetch.mockResolvedValue(tokenSession('token-A', expiresInMs));
+    await getAuthorizationHeader();
+    sessionFetch.mockClear();
+
+    await getAuthorizationHeader();
+
+    if (refreshes) expect(sessionFetch).toHaveBeenCalledWith({ forceRefresh: true });
+    else expect(sessionFetch).not.toHaveBeenCalled();
+  });
+
+  it('pool down at start: signed in from the id token, the token sent, the next request tries again', async () => {
+    sessionFetch.mockResolvedValue(tokenSession('token-A', HOUR));
+    attributesFetch.mockRejectedValue(attributesDown());
+
+    await expect(getAuthorizationHeader()).resolves.toBe('token-A');
+    expect(authUserVar()).toEqual({
+      sub: 'sub-1',
+      email: 'erika@example.de',
+      email_verified: 'true',
+    });
+    expect(attributesFetch).toHaveBeenCalledTimes(1);
+
+    // Still down: a request neither waits for the service nor signs the user out.
+    await expect(getAuthorizationHeader()).resolves.toBe('token-A');
+    await flushPromises();
+    expect(attributesFetch).toHaveBeenCalledTimes(2);
+    expect(authUserVar()).toMatchObject({ sub: 'sub-1' });
+
+    // Back: the next request's retry reads the record, and then no request asks again.
+    attributesFetch.mockResolvedValue({ ...attributes, email: 'new@example.de' });
+    await getAuthorizationHeader();
+    await flushPromises();
+    expect(authUserVar()).toEqual({
+      sub: 'sub-1',
+      email: 'new@example.de',
+      email_verified: 'true',
+    });
+    await getAuthorizationHeader();
+    await flushPromises();
+    expect(attributesFetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('pool down while in use keeps the last known record of the same user', async () => {
+    sessionFetch.mockResolvedValue(tokenSession('token-A', HOUR));
+    attributesFetch.mockResolvedValue({ ...attributes, email: 'erika@zuhause.de' });
+    await authHandler();
+    attributesFetch.mockRejectedValue(attributesDown());
+
+    await authHandler();
+
+    expect(authUserVar()).toEqual({
+      sub: 'sub-1',
+      email: 'erika@zuhause.de',
+      email_verified: 'true',
+    });
+    retryUnfinishedPass();
+    await flushPromises();
+    expect(attributesFetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('a refresh that cannot reach the service keeps the user and the held token', async () => {
+    sessionFetch.mockResolvedValue(tokenSession('token-A', HOUR));
     await authHandler();
     setResourceAccessTokenData('rat-1');
-    sessionFetch.mockRejectedValue(new Error('refresh token revoked'));
+    sessionFetch.mockRejectedValue(new Error('Network error'));
+
+    await expect(getAuthorizationHeader(true)).resolves.toBe('token-A');
+
+    expect(authUserVar()).toMatchObject({ sub: 'sub-1' });
+    expect(getResourceAccessTokenData()).toBe('rat-1');
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('a refused refresh token signs the user out cleanly and says so once', async () => {
+    const expired = jest.fn();
+    const stop = onSessionExpired(expired);
+    sessionFetch.mockResolvedValue(tokenSession('token-A', HOUR));
+    await authHandler();
+    setResourceAccessTokenData('rat-1');
+    // The identity client reports the refusal, drops its tokens and answers no session.
+    sessionFetch.mockImplementation(async () => {
+      noteRefreshFailure(
+        Object.assign(new Error('Refresh Token has expired'), { name: 'NotAuthorizedException' }),
+      );
+      return { tokens: undefined };
+    });
 
     await expect(getAuthorizationHeader(true)).resolves.toBeUndefined();
+    await authHandler();
 
     expect(authUserVar()).toBeUndefined();
     expect(getResourceAccessTokenData()).toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith(
-      expect.stringContaining('Error getting token'),
-      expect.anything(),
-    );
+    expect(expired).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('an ordinary sign-out is not told as an expired session', async () => {
+    const expired = jest.fn();
+    const stop = onSessionExpired(expired);
+    sessionFetch.mockResolvedValue(tokenSession('token-A', HOUR));
+    await authHandler();
+    noteRefreshFailure(Object.assign(new Error('down'), { name: 'NetworkError' }));
+    sessionFetch.mockResolvedValue({ tokens: undefined });
+
+    dropPendingHeaderFetch();
+    await authHandler();
+
+    expect(authUserVar()).toBeUndefined();
+    expect(expired).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it('after an identity event the next request waits for the new pass, not the held token', async () => {
+    sessionFetch.mockResolvedValue(tokenSession('token-A', HOUR));
+    await getAuthorizationHeader();
+    const signOut = deferred<unknown>();
+    sessionFetch.mockReturnValue(signOut.promise);
+
+    dropPendingHeaderFetch();
+    const pass = authHandler();
+    const header = getAuthorizationHeader();
+    signOut.resolve({ tokens: undefined });
+
+    await expect(header).resolves.toBeUndefined();
+    await pass;
+    expect(sessionFetch).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -139,7 +289,7 @@ describe('overlapping passes', () => {
       const beforeSignOut = authHandler();
       if (lateStep === 'attributes') {
         firstSession.resolve(signedIn);
-        await Promise.resolve();
+        await flushPromises();
       }
       const afterSignOut = authHandler();
       await afterSignOut;

@@ -69,9 +69,9 @@ describe('configureAmplify', () => {
   it('refreshes the session at once and on every identity event', async () => {
     configureAmplify();
     expect(fetchAuthSession).toHaveBeenCalledTimes(1);
-    const listener = (Hub.listen as jest.Mock).mock.calls[0][1] as () => void;
+    const listener = (Hub.listen as jest.Mock).mock.calls[0][1] as (event: unknown) => void;
 
-    listener();
+    listener({ payload: { event: 'signedIn' } });
 
     expect(Hub.listen).toHaveBeenCalledWith('auth', expect.any(Function));
     expect(fetchAuthSession).toHaveBeenCalledTimes(2);

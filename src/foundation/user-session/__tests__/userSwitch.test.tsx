@@ -64,7 +64,7 @@ describe('a change of user', () => {
     return { ...backend, stop };
   }
 
-  it('after a failed token refresh the next user sees only their own record, fetched anew', async () => {
+  it('after a refused token refresh the next user sees only their own record, fetched anew', async () => {
     const { wrapper, calls, client, stop } = setUp();
     await client.query({ query: StaticUrlsDocument });
     await signInAs('sub-a');
@@ -75,8 +75,8 @@ describe('a change of user', () => {
       optimisticCustomerVar({ firstName: 'Anna', lastName: 'Aktiv', marketingOptIn: true });
     });
 
-    // The refresh fails: the session ends without any logout screen.
-    sessionFetch.mockRejectedValue(new Error('Refresh Token has expired'));
+    // The refresh is refused: the identity client drops its tokens and answers no session.
+    sessionFetch.mockResolvedValue({ tokens: undefined });
     dropPendingHeaderFetch();
     await act(() => authHandler());
 

@@ -1,10 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { initTranslations } from '@/foundation/i18n';
 import { AppThemeProvider, themes } from '@/ui-kit/theme';
 
 import { lazyScreen } from '../lazyScreen';
+
+initTranslations();
 
 const mockLoads = { count: 0, failNext: false };
 jest.mock('../deferredScreens', () => {
@@ -44,16 +47,18 @@ beforeEach(() => {
 
 describe('lazyScreen', () => {
   // First: the module is not loaded yet in this file.
-  it('loads again for the next screen after a failed load', async () => {
+  it('shows the error state on a failed load, and "Try again" loads the chunk again', async () => {
     mockLoads.failNext = true;
-    const First = lazyScreen('InvoicesScreen') as unknown as () => ReactNode;
-    const first = renderScreen(<First />);
-    expect(await screen.findByText('Load failed')).toBeOnTheScreen();
-    first.unmount();
+    const Invoices = lazyScreen('InvoicesScreen') as unknown as () => ReactNode;
+    renderScreen(<Invoices />);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('Load failed')).toBeNull();
+    expect(mockLoads.count).toBe(1);
 
-    const Second = lazyScreen('InvoicesScreen') as unknown as () => ReactNode;
-    renderScreen(<Second />);
+    fireEvent.press(retry);
+
     expect(await screen.findByText('Invoices')).toBeOnTheScreen();
+    expect(mockLoads.count).toBe(2);
   });
 
   it('shows the loading screen, then the screen with the props it was given', async () => {

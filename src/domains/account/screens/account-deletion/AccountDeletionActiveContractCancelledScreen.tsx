@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { useZuvNavigation } from '@/navigation';
-import { useContractInformation } from '@/foundation/contract';
 import { formatDateString } from '@/foundation/format';
 import { RichText } from '@/foundation/i18n';
 import { Icon } from '@/ui-kit/icons';
@@ -13,13 +12,14 @@ import { useAppTheme } from '@/ui-kit/theme';
 import { AccountDeletionImage } from '../../components/AccountDeletionImage';
 import { styles as shared } from './AccountDeletionNoContractScreen';
 import { DeletionHeader } from './DeletionHeader';
+import { useContractStillRunning } from './useContractStillRunning';
 
 /** The contract is terminated but still running: deletion waits for its end. */
 export function AccountDeletionActiveContractCancelledScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const navigation = useZuvNavigation();
-  const endDate = useContractInformation().data?.currentUser?.contractInformation?.endDate;
+  const endDate = useContractStillRunning().data?.currentUser?.contractInformation?.endDate;
   return (
     <Screen>
       <DeletionHeader />

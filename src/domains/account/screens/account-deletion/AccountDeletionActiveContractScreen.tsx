@@ -8,12 +8,14 @@ import { Screen } from '@/ui-kit/screen';
 import { AccountDeletionImage } from '../../components/AccountDeletionImage';
 import { styles } from './AccountDeletionNoContractScreen';
 import { DeletionHeader } from './DeletionHeader';
+import { useContractStillRunning } from './useContractStillRunning';
 
 /** The contract has to be cancelled first; leads into the termination summary. */
 export function AccountDeletionActiveContractScreen() {
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
   const canCancel = useUserFeatureFlags().has(UserAppFeature.CANCEL_CONTRACT);
+  useContractStillRunning();
   return (
     <Screen>
       <DeletionHeader />

@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { useZuvNavigation } from '@/navigation';
 import { useGlobalContext } from '@/foundation/app-state';
 import { CONTACT_EMAIL_ADDRESS } from '@/foundation/config/constants';
-import { useContractInformation } from '@/foundation/contract';
 import { showAlert } from '@/foundation/dialog';
 import { formatDateString } from '@/foundation/format';
 import {
@@ -25,6 +24,7 @@ import { useAppTheme } from '@/ui-kit/theme';
 
 import * as Linking from 'expo-linking';
 
+import { useContractOnFocus } from '../../hooks/useContractOnFocus';
 import { useContractTerminationData } from '../../hooks/useContractTerminationData';
 import { contractTerminationReconciliation } from '../../services/accountReconciliations';
 import { styles as shared } from './ContractTerminationConfirmationScreen';
@@ -43,7 +43,7 @@ export function ContractTerminationOverviewScreen() {
   const { setAppError } = useGlobalContext();
   const client = useApolloClient();
   const { contractTerminationData } = useContractTerminationData();
-  const contract = useContractInformation();
+  const contract = useContractOnFocus();
   const product = useDefaultProductQuery({ fetchPolicy: 'cache-and-network' });
   const [terminateContract, { loading: sending }] = useTerminateContractMutation();
   const inFlight = useRef(false);

@@ -46,6 +46,14 @@ describe('ChargingBanner', () => {
     expect(screen.getByText('Vehicle is being charged...')).toBeTruthy();
   });
 
+  it('shows a negative or non-numeric live value as unknown, never as sent', () => {
+    show({ currentKwh: '-12.5', currentPowerInKw: 'abc', soc: -3 });
+    // Energy, power and the state of charge.
+    expect(screen.getAllByText('--')).toHaveLength(3);
+    expect(screen.queryByText('-12.5')).toBeNull();
+    expect(screen.queryByText('abc')).toBeNull();
+  });
+
   it('keeps its placeholder without a start or creation time', async () => {
     show({ chargingStart: null, created: '' });
     await act(() => jest.advanceTimersByTimeAsync(3000));

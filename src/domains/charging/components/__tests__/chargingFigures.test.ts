@@ -2,6 +2,8 @@ import { buildSurveyLink } from '../../screens/finished/buildSurveyLink';
 import { mapChargingSessionStatus } from '../../services/live-activity/mapChargingSessionStatus';
 import { chargingSessionRecord } from '../../testing/chargingSessionRecord';
 import { calcChargingTime } from '../charging-details/calcChargingTime';
+import { formatSoc } from '../formatSoc';
+import { liveValueText } from '../liveValueText';
 import { getEnabledPushNotificationCount } from '../charging-details/getEnabledPushNotificationCount';
 import { pushSettingsInput } from '../subscribe/pushSettingsInput';
 
@@ -104,5 +106,30 @@ describe('mapChargingSessionStatus', () => {
     expect(mapChargingSessionStatus(session, fallback).chargingStartedISOString).toBe(
       fallback.toISOString(),
     );
+  });
+});
+
+describe('live values that can be shown', () => {
+  it.each([
+    ['12.5', '12.5'],
+    ['4,20', '4,20'],
+    ['1.234,56', '1.234,56'],
+    ['0', '0'],
+    ['-', '-'],
+    ['-12.5', '--'],
+    ['abc', '--'],
+    ['12 kWh', '--'],
+    ['NaN', '--'],
+    ['', '--'],
+  ])('%p shows as %p', (value, shown) => {
+    expect(liveValueText(value)).toBe(shown);
+  });
+
+  it.each([
+    [0, '-'],
+    [-5, '--'],
+    [Number.NaN, '--'],
+  ])('a state of charge of %p shows as %p', (soc, shown) => {
+    expect(formatSoc(soc, 'en')).toBe(shown);
   });
 });

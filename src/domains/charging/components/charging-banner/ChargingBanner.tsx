@@ -12,6 +12,7 @@ import { LabelsBold, MutedLabels, ParagraphSmallSemiBold } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
 import { formatSoc } from '../formatSoc';
+import { liveValueText } from '../liveValueText';
 import { SocProgressBar } from '../SocProgressBar';
 import type { ChargingDetailsSheetHandle } from '../charging-details/sessionLocationPieces';
 import { StopChargingIcon } from '../stop/StopChargingIcon';
@@ -231,8 +232,9 @@ export function ChargingBanner({
   isStoppingChargingSession = false,
   sheet,
 }: ChargingBannerProps) {
-  const currentKwh = chargingSession?.currentKwh || '-';
-  const currentPowerInKw = chargingSession?.currentPowerInKw || '';
+  const currentKwh = liveValueText(chargingSession?.currentKwh || '-');
+  const rawPower = chargingSession?.currentPowerInKw;
+  const currentPowerInKw = rawPower ? liveValueText(rawPower) : '';
   const soc = typeof chargingSession?.soc === 'number' ? chargingSession.soc : undefined;
   return (
     <liveValues.currentKwh.Provider value={currentKwh}>

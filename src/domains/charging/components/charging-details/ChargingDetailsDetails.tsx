@@ -17,6 +17,7 @@ import {
 import { useAppTheme } from '@/ui-kit/theme';
 
 import { formatSoc } from '../formatSoc';
+import { liveValueText, UNKNOWN_LIVE_VALUE } from '../liveValueText';
 import { SocProgressBar } from '../SocProgressBar';
 import type {
   ChargingDetailsMetadata,
@@ -82,6 +83,12 @@ function Tile({ icon, value, unit, hint }: TileProps) {
       <LabelsBold>{`${value}${NBSP}${unit}`}</LabelsBold>
     </View>
   );
+}
+
+/** An estimate of the price so far; a placeholder stays bare. */
+function priceText(price: string): string {
+  const text = liveValueText(price);
+  return text === '-' || text === UNKNOWN_LIVE_VALUE ? text : `ca. ${text}`;
 }
 
 /** The session's address, price with clock, live values, state of charge, stop error and page. */
@@ -152,7 +159,7 @@ export function ChargingDetailsDetails({
             {kwh ? (
               <Tile
                 icon="IconPower"
-                value={kwh}
+                value={liveValueText(kwh)}
                 unit="kWh"
                 hint={t('Charging.BottomSheetAccessibilityHintCurrentAmountOfEnegy')}
               />
@@ -160,7 +167,7 @@ export function ChargingDetailsDetails({
             {price ? (
               <Tile
                 icon="IconBills"
-                value={price === '-' ? price : `ca. ${price}`}
+                value={priceText(price)}
                 unit="€"
                 hint={t('Charging.BottomSheetAccessibilityHintCurrentPrice')}
               />
@@ -168,7 +175,7 @@ export function ChargingDetailsDetails({
             {power ? (
               <Tile
                 icon="IconPowerCurrent"
-                value={power}
+                value={liveValueText(power)}
                 unit="kW"
                 hint={t('Charging.BottomSheetAccessibilityHintCurrentChargingPower')}
               />

@@ -134,6 +134,23 @@ describe('connector cards of a marker', () => {
     expect(isAnyOperational([])).toBe(false);
     expect(maxPowerClassOf([location('L0', [])])).toBeNull();
   });
+
+  it('draws the cards there are from an answer with null lists, and reports the field once', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const noEvses = { ...location('N1', []), evses: null } as unknown as Location;
+    const noConnectors = location('N2', [{ id: 'E8', connectors: [] }]);
+    (noConnectors.evses[0] as { connectors: unknown }).connectors = null;
+    const broken = [noEvses, noConnectors, noEvses, ...locations];
+
+    const cards = buildConnectorCards(broken, jest.fn());
+
+    expect(cards.map((card) => card.connectorId)).toEqual(['c3', 'c6', 'c2', 'c1', 'c4', 'c5']);
+    expect(maxPowerClassOf(broken)).toBe(300);
+    const lines = warn.mock.calls.map(([line]) => String(line));
+    expect(lines.filter((line) => line.includes('Location.evses'))).toHaveLength(1);
+    expect(lines.filter((line) => line.includes('Evse.connectors'))).toHaveLength(1);
+    warn.mockRestore();
+  });
 });
 
 describe('charge start gates', () => {

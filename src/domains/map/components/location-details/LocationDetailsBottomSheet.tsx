@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '@/foundation/app-state';
 import { useContractInformation } from '@/foundation/contract';
+import { listOrEmpty } from '@/foundation/graphql/listOrEmpty';
 import { Logger } from '@/foundation/logging/Logger';
 import { useUserData, useUserLocationUpdateSubscriptions } from '@/foundation/user';
 import { Sheet } from '@/ui-kit/sheets';
@@ -103,7 +104,7 @@ export function LocationDetailsBottomSheet({ ref }: LocationDetailsBottomSheetPr
 
   const { data, loading: locationLoading } = useLocationData(locationIds, filter, {
     onCompleted: (answer) => {
-      if (answer.locations.length > 0) return;
+      if (listOrEmpty(answer.locations, 'Query.locations').length > 0) return;
       setAppError({});
       dismissal();
     },
@@ -112,7 +113,7 @@ export function LocationDetailsBottomSheet({ ref }: LocationDetailsBottomSheetPr
       dismissal();
     },
   });
-  const locations = useMemo(() => data?.locations ?? [], [data]);
+  const locations = useMemo(() => listOrEmpty(data?.locations, 'Query.locations'), [data]);
   const first = locations[0];
 
   const images = useLocationImages(first?.id, { skip: activeTab !== 1 });

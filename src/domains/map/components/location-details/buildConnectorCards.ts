@@ -1,4 +1,5 @@
 import type { ChargeStartParams } from '@/domains/charging';
+import { listOrEmpty } from '@/foundation/graphql/listOrEmpty';
 
 import type { Location } from '../../types/LocationModel';
 import type { ConnectorCardProps } from '../connector-card/ConnectorCardProps';
@@ -31,8 +32,8 @@ export function buildConnectorCards(
   const isRemoteStartStopCapable = first?.isRemoteStartStopCapable ?? false;
   const cards: ConnectorCardProps[] = [];
   for (const location of locations) {
-    for (const evse of location.evses) {
-      for (const connector of evse.connectors) {
+    for (const evse of listOrEmpty(location.evses, 'Location.evses')) {
+      for (const connector of listOrEmpty(evse.connectors, 'Evse.connectors')) {
         cards.push({
           testId: `test:id/ConnectorCard/${evse.id}-${connector.id}`,
           evseId: evse.id,
@@ -74,8 +75,8 @@ export function buildConnectorCards(
 export function maxPowerClassOf(locations: readonly Location[]): number | null {
   let max: number | null = null;
   for (const location of locations)
-    for (const evse of location.evses)
-      for (const connector of evse.connectors)
+    for (const evse of listOrEmpty(location.evses, 'Location.evses'))
+      for (const connector of listOrEmpty(evse.connectors, 'Evse.connectors'))
         if (max === null || connector.powerClass > max) max = connector.powerClass;
   return max;
 }

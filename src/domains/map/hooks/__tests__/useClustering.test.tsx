@@ -254,6 +254,32 @@ describe('useClustering: which answer it uses', () => {
     expect(ids(view.result.current.clustering)).toEqual(['a']);
   });
 
+  it.each([
+    ['fails', new Error('Unexpected token < in JSON')],
+    ['answers without data', { data: null }],
+    ['answers a broken list', { data: { clustering: [null] } }],
+  ])(
+    'leaves the region un-asked when the request %s: a small pan asks again',
+    async (_n, reply) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const view = renderClustering({ ...BERLIN, filter: SAME_FILTER });
+      await view.settle();
+      await act(async () => view.pending[0].answer(reply as FormattedExecutionResult | Error));
+      expect(view.result.current.loading).toBe(false);
+
+      view.rerender({ ...BERLIN, latitude: 52.521, filter: SAME_FILTER });
+      await view.settle();
+      expect(view.pending).toHaveLength(2);
+      await act(async () => view.pending[1].answer(answer(location('a'))));
+      expect(ids(view.result.current.clustering)).toEqual(['a']);
+
+      // Once an answer is used, the same small pan asks nothing.
+      view.rerender({ ...BERLIN, latitude: 52.522, filter: SAME_FILTER });
+      await view.settle();
+      expect(view.pending).toHaveLength(2);
+    },
+  );
+
   it('marks the filter active only once its answer is used, and inactive as soon as the count drops to 0', async () => {
     const view = renderClustering({ ...BERLIN, filter: SAME_FILTER, count: 2 });
     await view.settle();

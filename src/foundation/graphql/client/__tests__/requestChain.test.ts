@@ -189,6 +189,88 @@ describe('request headers', () => {
   });
 });
 
+describe('a token the server refuses', () => {
+  const refusedBody = {
+    data: null,
+    errors: [{ message: 'Not signed in', extensions: { code: 'UNAUTHENTICATED' } }],
+  };
+  const refusals: [string, FakeAnswer][] = [
+    ['a GraphQL refusal', { body: refusedBody }],
+    ['an HTTP 401', { status: 401, body: { message: 'Unauthorized' } }],
+  ];
+
+  async function signedInChain() {
+    const modules = await loadChain();
+    modules.amplify.fetchUserAttributes.mockResolvedValue({ sub: 's1', email: 'a@b.de' });
+    modules.amplify.fetchAuthSession.mockResolvedValue(tokenSession('token-A', 3_600_000));
+    return modules;
+  }
+
+  it.each(refusals)(
+    '%s is refreshed once and sent once more with the new token',
+    async (_n, refusal) => {
+      const modules = await signedInChain();
+      answer = (request) => (request.headers.authorization === 'token-A' ? refusal : {});
+      modules.amplify.fetchAuthSession.mockImplementation(
+        async (options?: { forceRefresh?: boolean }) =>
+          tokenSession(options?.forceRefresh ? 'token-B' : 'token-A', 3_600_000),
+      );
+
+      const { data } = await query(modules);
+
+      expect(data).toEqual({ currentUser: { __typename: 'User', id: 'u1' } });
+      expect(sent.map((request) => request.headers.authorization)).toEqual(['token-A', 'token-B']);
+      expect(modules.amplify.fetchAuthSession).toHaveBeenCalledWith({ forceRefresh: true });
+    },
+  );
+
+  it.each(refusals)(
+    '%s refused again reaches the caller after one retry only',
+    async (_n, refusal) => {
+      const modules = await signedInChain();
+      answer = () => refusal;
+      let issued = 0;
+      modules.amplify.fetchAuthSession.mockImplementation(async () =>
+        tokenSession(`token-${(issued += 1)}`, 3_600_000),
+      );
+
+      await expect(query(modules)).rejects.toBeDefined();
+
+      expect(sent).toHaveLength(2);
+    },
+  );
+
+  it('without a new token the refusal stands and nothing is sent again', async () => {
+    const modules = await signedInChain();
+    answer = () => ({ body: refusedBody });
+
+    await expect(query(modules)).rejects.toMatchObject({ name: 'CombinedGraphQLErrors' });
+
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a refusal of a request sent signed out is not retried', async () => {
+    const modules = await loadChain();
+    modules.amplify.fetchAuthSession.mockResolvedValue({ tokens: undefined });
+    answer = () => ({ body: refusedBody });
+
+    await expect(query(modules)).rejects.toBeDefined();
+
+    expect(sent).toHaveLength(1);
+  });
+
+  it('nine requests ask the identity service for the user once', async () => {
+    const modules = await signedInChain();
+    await query(modules);
+
+    // One after the other, as the charging polls go.
+    for (let index = 0; index < 9; index += 1) await query(modules, index % 3);
+
+    expect(modules.amplify.fetchUserAttributes).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(10);
+  });
+});
+
 describe('failures', () => {
   async function failingChain() {
     const modules = await loadChain();

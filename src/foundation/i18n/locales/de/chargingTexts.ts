@@ -43,6 +43,8 @@ export const chargingTexts: typeof englishTexts = {
     RatingAccessibilityLabel_other: 'Ladevorgang mit {{count}} Sternen von fünf bewerten',
     RatingDisplayAccessibilityLabel_one: 'Bewertet mit einem von fünf Sternen',
     RatingDisplayAccessibilityLabel_other: 'Bewertet mit {{count}} von fünf Sternen',
+    SessionEndedSubtitle: 'Sobald er abgeschlossen ist, findest du ihn in deiner Ladehistorie.',
+    SessionEndedTitle: 'Dein Ladevorgang ist beendet',
     StopCharging: 'Laden beenden',
     StopChargingCancelText: 'Abbrechen',
     StopChargingConfirmDesc: 'Der Ladevorgang wird beendet.',

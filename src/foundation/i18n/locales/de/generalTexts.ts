@@ -75,6 +75,7 @@ export const generalTexts: typeof englishTexts = {
     PullToRefreshHint: '(Zum aktualisieren nach unten ziehen)',
     Subtitle: 'Bitte versuche es erneut.',
     Title: 'Ein Fehler ist aufgetreten',
+    TryAgain: 'Erneut versuchen',
   },
   GeneralPolicy: {
     Cancel: 'Schließen',

@@ -63,6 +63,7 @@ export const signInTexts: typeof englishTexts = {
     PasswordLabel: 'Passwort',
     ProductOverview: 'ZUV Go Produktübersicht',
     ResetPassword: 'Passwort zurücksetzen',
+    SessionExpired: 'Bitte melde dich erneut an',
     SignIn: 'Anmelden',
     Subtitle: 'Melde dich wieder an und komm entspannt mit ZUV Go ans Ziel.',
     Title: 'Willkommen zurück',

@@ -40,6 +40,8 @@ export const chargingTexts = {
     RatingAccessibilityLabel_other: 'Rate charging process with {{count}} stars out of five',
     RatingDisplayAccessibilityLabel_one: 'Rated with one out of five stars',
     RatingDisplayAccessibilityLabel_other: 'Rated with {{count}} out of five stars',
+    SessionEndedSubtitle: 'Once it is complete, you will find it in your charging history.',
+    SessionEndedTitle: 'Your charging session has ended',
     StopCharging: 'Stop Charging',
     StopChargingCancelText: 'Cancel',
     StopChargingConfirmDesc: 'Charging will be stopped.',

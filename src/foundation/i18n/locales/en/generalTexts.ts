@@ -74,6 +74,7 @@ export const generalTexts = {
     PullToRefreshHint: '(Pull down to refresh)',
     Subtitle: 'Please try again.',
     Title: 'An error occured',
+    TryAgain: 'Try again',
   },
   GeneralPolicy: {
     Cancel: 'Close',

@@ -57,6 +57,7 @@ export const signInTexts = {
     PasswordLabel: 'Password',
     ProductOverview: 'ZUV Go product overview',
     ResetPassword: 'Reset password',
+    SessionExpired: 'Please sign in again',
     SignIn: 'Log In',
     Subtitle: 'Sign back in and arrive relaxed with ZUV Go.',
     Title: 'Welcome Back',

@@ -1,0 +1,296 @@
+import type { Page, Request, Route } from 'playwright-core';
+
+import { DEFAULT_DEMO_ADDRESSES } from '../scripts/demoAppEnv';
+import { startApp, type AppSession } from './support/app';
+import { tapAvailableConnector } from './support/availableConnector';
+import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import { expectConsoleError } from './support/consoleErrors';
+import { eventually } from './support/eventually';
+import { answerTo, recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
+import { pollActedOn } from './support/polls';
+
+type TestWindow = {
+  __zuvTest?: {
+    identity: {
+      signIn(email: string, password: string): Promise<boolean>;
+      authUser(): { sub?: string; email?: string } | undefined;
+    };
+    user(): { isLoggedIn: boolean; hasContract: boolean } | undefined;
+    charging(): { sessionId?: string; step?: string };
+    refetchActiveQueries(): Promise<unknown>;
+    map?: { setView(latitude: number, longitude: number, zoom: number): void };
+    location?: {
+      setPosition(position: { latitude: number; longitude: number }): void;
+      setPermission(status: 'granted' | 'denied' | 'undetermined'): void;
+    };
+  };
+};
+
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
+const PASSWORD = 'Demo-Pass-1';
+const SESSION_POLL_MS = 1000;
+const ACTIVE_SESSION_POLL_MS = 5000;
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
+
+async function signIn(page: Page, email: string) {
+  await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
+  const signedIn = await page.evaluate(
+    ([address, password]) => (window as TestWindow).__zuvTest!.identity.signIn(address, password),
+    [email, PASSWORD] as const,
+  );
+  expect(signedIn).toBe(true);
+  await page.waitForFunction(() => (window as TestWindow).__zuvTest?.user()?.isLoggedIn === true);
+}
+
+async function showBerlin(page: Page) {
+  await page.evaluate((position) => {
+    const test = (window as TestWindow).__zuvTest!;
+    test.location!.setPermission('granted');
+    test.location!.setPosition(position);
+  }, BERLIN);
+  await page.locator(LOCATION_BUTTON).click();
+  await page.evaluate(
+    ([lat, lng]) => (window as TestWindow).__zuvTest!.map!.setView(lat, lng, 15),
+    [BERLIN.latitude, BERLIN.longitude] as const,
+  );
+}
+
+function operationOf(request: Request): string | undefined {
+  try {
+    return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+  } catch {
+    return undefined;
+  }
+}
+
+describe('a screen that cannot be drawn', () => {
+  let session: AppSession;
+  let page: Page;
+  let traffic: GraphqlTraffic;
+
+  beforeAll(async () => {
+    session = await startApp();
+    page = session.page;
+    traffic = recordGraphqlTraffic(page);
+    await passConsentGates(page);
+    await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
+  });
+  afterAll(() => session?.close());
+
+  it('a failed load of the screens chunk shows the error state, the tabs stay, "Try again" loads it', async () => {
+    expectConsoleError(
+      page,
+      /Failed to load resource/,
+      /AsyncRequireError: Loading module .*deferredScreens/,
+      /A screen could not be drawn/,
+    );
+    let failed = 0;
+    // The first screen off the map loads the deferred chunk: its first load fails.
+    await page.route(/\/_expo\/static\/js\/web\/deferredScreens-.*\.js$/, async (route: Route) => {
+      if (failed === 0) {
+        failed += 1;
+        await route.abort('connectionreset');
+        return;
+      }
+      await route.fallback();
+    });
+
+    await tab(page, 'Account').click();
+
+    await tryAgain(page).waitFor({ timeout: STEP_TIMEOUT });
+    expect(failed).toBe(1);
+    await session.screenshot('screen chunk failed');
+    // The rest of the app is alive: another tab opens and the map comes back.
+    await tab(page, 'Map').click();
+    await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
+
+    await tab(page, 'Account').click();
+    await tryAgain(page).click();
+    await page.getByText('Hey!', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    expect(await tryAgain(page).count()).toBe(0);
+    await page.unroute(/\/_expo\/static\/js\/web\/deferredScreens-.*\.js$/);
+  });
+
+  it('a location answer whose EVSE list is null opens its sheet with what there is', async () => {
+    let planted = 0;
+    await page.route('**/graphql', async (route: Route) => {
+      if (operationOf(route.request()) !== 'Location') return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: { locations?: { evses: unknown }[] } };
+      for (const location of body.data?.locations ?? []) location.evses = null;
+      planted += 1;
+      await route.fulfill({ response, json: body });
+    });
+    await tab(page, 'Map').click();
+    await showBerlin(page);
+
+    const markers = page.locator('[data-testid^="test:id/LocationMarker/"]:visible');
+    await markers.first().waitFor({ timeout: STEP_TIMEOUT });
+    const locations = traffic.of('Location').length;
+    await markers.first().click();
+    await answerTo(traffic, 'Location', locations);
+
+    await page.locator('[data-testid="test:id/LocationHeader"]').waitFor({ timeout: STEP_TIMEOUT });
+    expect(planted).toBeGreaterThan(0);
+    expect(await page.locator('[data-testid^="test:id/ConnectorCard/"]').count()).toBe(0);
+    expect(await tryAgain(page).count()).toBe(0);
+    await tab(page, 'Favorites').waitFor();
+    await page.unroute('**/graphql');
+  });
+});
+
+describe('charging polls that fail or find nothing', () => {
+  let session: AppSession;
+  let page: Page;
+  let traffic: GraphqlTraffic;
+
+  const control = async (path: string, body: unknown = {}) => {
+    const response = await page.request.post(`${session.url}/__demo${path}`, { data: body });
+    expect(response.ok()).toBe(true);
+  };
+  const probe = () => page.evaluate(() => (window as TestWindow).__zuvTest!.charging());
+  const waitForStep = (step: string | undefined) =>
+    eventually(async () => (await probe()).step === step, { message: `step ${String(step)}` });
+
+  /** A session started at a Berlin connector and taken to charging, the backend clock paused. */
+  async function chargeInBerlin() {
+    await showBerlin(page);
+    await tapAvailableConnector(page, traffic);
+    const starts = traffic.of('StartCharging').length;
+    await page.getByRole('button', { name: 'Charge (with costs)' }).click();
+    await answerTo(traffic, 'StartCharging', starts);
+    await control('/clock', { advanceMs: 5000 });
+    const confirm = page.getByRole('button', { name: 'Charging plug is connected' });
+    await confirm.waitFor({ timeout: STEP_TIMEOUT });
+    const confirmations = traffic.of('ConfirmCharging').length;
+    await confirm.click();
+    await answerTo(traffic, 'ConfirmCharging', confirmations);
+    await control('/clock', { advanceMs: 4000 });
+    await waitForStep('CHARGING');
+  }
+
+  beforeAll(async () => {
+    session = await startApp();
+    page = session.page;
+    traffic = recordGraphqlTraffic(page);
+    await control('/clock', { paused: true });
+    await passConsentGates(page);
+    await signIn(page, 'anna.active@demo.zuv.test');
+    await chargeInBerlin();
+  });
+  afterAll(() => session?.close());
+
+  it('a server error on one poll is a failed poll: the charge goes on, no error screen', async () => {
+    expectConsoleError(page, /\[GraphQL error\].*INTERNAL_SERVER_ERROR|Message: boom/);
+    const { sessionId } = await probe();
+    await control('/next-operation', {
+      operationName: 'ChargingSession',
+      fail: { code: 'INTERNAL_SERVER_ERROR', message: 'boom' },
+    });
+
+    const failedPoll = await pollActedOn(traffic, 'ChargingSession', SESSION_POLL_MS);
+    expect(failedPoll.answer?.errors).toBeDefined();
+
+    expect(await probe()).toEqual({ sessionId, step: 'CHARGING' });
+    expect(await page.getByText('An error occurred', { exact: true }).count()).toBe(0);
+    await page.locator(LOCATION_BUTTON).waitFor();
+  });
+
+  it('a session the backend no longer knows is asked once more, then let go and the user told', async () => {
+    // A restart of the backend: its store no longer holds the running session.
+    const asked = traffic.of('ChargingSession').length;
+    await control('/reset');
+
+    await waitForStep(undefined);
+    expect((await probe()).sessionId).toBeUndefined();
+    const unknown = traffic
+      .of('ChargingSession')
+      .slice(asked)
+      .filter((poll) => poll.settled);
+    expect(unknown.filter((poll) => poll.answer?.data?.chargingSession === null)).toHaveLength(2);
+    await page.getByText('Your charging session has ended').waitFor({ timeout: STEP_TIMEOUT });
+    await session.screenshot('charging session ended');
+
+    // The session poll has stopped: the next active-session answer comes and no session poll.
+    const polls = traffic.of('ChargingSession').length;
+    const active = traffic.of('GetActiveChargingSession').length;
+    await eventually(() => traffic.of('GetActiveChargingSession')[active]?.settled, {
+      timeout: 2 * ACTIVE_SESSION_POLL_MS + STEP_TIMEOUT,
+      message: 'no active-session poll after the session was let go',
+    });
+    expect(traffic.of('ChargingSession').length).toBe(polls);
+  });
+});
+
+describe('the identity service out of reach', () => {
+  const COGNITO = `${DEFAULT_DEMO_ADDRESSES.cognitoUrl}/**`;
+  let session: AppSession;
+  let page: Page;
+  const getUsers: { ok: boolean }[] = [];
+  const backendCalls: { signed: boolean }[] = [];
+
+  function isGetUser(request: Request) {
+    return request.headers()['x-amz-target']?.endsWith('.GetUser') === true;
+  }
+
+  beforeAll(async () => {
+    session = await startApp();
+    page = session.page;
+    page.on('requestfinished', (request) => {
+      if (isGetUser(request)) getUsers.push({ ok: true });
+    });
+    page.on('requestfailed', (request) => {
+      if (isGetUser(request)) getUsers.push({ ok: false });
+    });
+    page.on('request', (request) => {
+      if (operationOf(request) === 'CurrentUserBase') {
+        backendCalls.push({ signed: Boolean(request.headers().authorization) });
+      }
+    });
+    await passConsentGates(page);
+    await signIn(page, 'anna.active@demo.zuv.test');
+  });
+  afterAll(() => session?.close());
+
+  it('down at start keeps the user signed in, and its return is picked up without a reload', async () => {
+    expectConsoleError(page, /Failed to load resource/);
+    await page.route(COGNITO, (route) => route.abort('connectionrefused'));
+    getUsers.length = 0;
+    backendCalls.length = 0;
+
+    await page.reload();
+    await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
+    await eventually(() => getUsers.some((call) => !call.ok), { message: 'no failed GetUser' });
+    await page.waitForFunction(
+      () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
+    );
+    expect(
+      await page.evaluate(() => (window as TestWindow).__zuvTest!.identity.authUser()),
+    ).toMatchObject({ email: 'anna.active@demo.zuv.test' });
+    await tab(page, 'Account').click();
+    await page.getByText('Anna Becker', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    expect(await page.getByText('Hey!', { exact: true }).count()).toBe(0);
+    // The user's own requests still carry the token.
+    expect(backendCalls.length).toBeGreaterThan(0);
+    expect(backendCalls.every((call) => call.signed)).toBe(true);
+
+    await page.unroute(COGNITO);
+    // The next request tries the identity service again.
+    await page.evaluate(() => (window as TestWindow).__zuvTest!.refetchActiveQueries());
+    await eventually(() => getUsers.some((call) => call.ok), {
+      message: 'no GetUser after the return',
+    });
+    expect(await page.evaluate(() => (window as TestWindow).__zuvTest!.user()?.isLoggedIn)).toBe(
+      true,
+    );
+
+    // From then on requests carry the token without asking the identity service again.
+    const calls = getUsers.length;
+    await page.evaluate(() => (window as TestWindow).__zuvTest!.refetchActiveQueries());
+    await page.evaluate(() => (window as TestWindow).__zuvTest!.refetchActiveQueries());
+    expect(getUsers.length).toBe(calls);
+  });
+});
