@@ -202,6 +202,11 @@ describe('a charging session from the connector card to the map', () => {
     await waiting.getByRole('button', { name: 'No', exact: true }).click();
     await waiting.waitFor({ state: 'hidden' });
     await text('Data is being checked').waitFor();
+    // Escape answers as "No" does.
+    const again = await stopAlert();
+    await page.keyboard.press('Escape');
+    await again.waitFor({ state: 'hidden' });
+    await text('Data is being checked').waitFor();
 
     await advanceClock(5000);
     await text('The charging connector can be connected').waitFor({ timeout: STEP_TIMEOUT });
