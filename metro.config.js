@@ -1,6 +1,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { leafletCssWithoutImages } = require('./scripts/leafletCss');
+
 const config = getDefaultConfig(__dirname);
 
 // The licence notice is a text asset, read when its screen opens, not a module of the bundle.
@@ -15,6 +17,12 @@ function swapModule(moduleName, file) {
       ? { type: 'sourceFile', filePath }
       : (resolveRequest ?? context.resolveRequest)(context, name, platform);
 }
+
+// Leaflet's stylesheet without the images the map does not use, which Metro cannot bundle.
+swapModule(
+  'leaflet/dist/leaflet.css',
+  leafletCssWithoutImages(__dirname, path.join(__dirname, 'node_modules', '.cache', 'zuv-leaflet')),
+);
 
 // The browser tests' kit page is exported from the same entry with the root component swapped.
 if (process.env.ZUV_KIT_PAGE === '1') swapModule('@/app/App', 'e2e/kit/KitApp.tsx');
