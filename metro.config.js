@@ -5,6 +5,12 @@ const { leafletCssWithoutImages } = require('./scripts/leafletCss');
 
 const config = getDefaultConfig(__dirname);
 
+// `npm start` inlines the demo stack's addresses into the bundle: a start on other ports gets cache
+// entries of its own rather than the ones built for the last addresses.
+if (process.env.ZUV_BUILD_ADDRESSES) {
+  config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.ZUV_BUILD_ADDRESSES}`;
+}
+
 // The licence notice is a text asset, read when its screen opens, not a module of the bundle.
 config.resolver.assetExts.push('txt');
 

@@ -14,6 +14,8 @@ export type DemoStackOptions = {
   backendPort?: number;
   cognitoPort?: number;
   log?: (line: string) => void;
+  /** A log line for every GraphQL request. */
+  logRequests?: boolean;
 };
 
 /** The identity emulator and the demo backend on loopback, the backend trusting the emulator's tokens. */
@@ -29,12 +31,14 @@ export async function startDemoStack(options: DemoStackOptions = {}): Promise<De
       port: options.backendPort,
       identity: cognito.identity,
       log: log && ((line) => log(`[demo-backend] ${line}`)),
+      logRequests: options.logRequests,
     }).catch((error: NodeJS.ErrnoException) => {
       if (options.backendPort && error.code === 'EADDRINUSE') {
         return startDemoBackend({
           port: 0,
           identity: cognito.identity,
           log: log && ((l) => log(`[demo-backend] ${l}`)),
+          logRequests: options.logRequests,
         });
       }
       throw error;

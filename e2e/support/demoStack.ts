@@ -13,7 +13,10 @@ export type DemoStackHandle = {
  */
 export async function startDemoStack(): Promise<DemoStackHandle> {
   const verbose = process.env.DEMO_STACK_LOG === '1';
-  const stack = await startStack({ log: verbose ? (line) => console.log(line) : () => undefined });
+  const stack = await startStack({
+    log: verbose ? (line) => console.log(line) : () => undefined,
+    logRequests: verbose,
+  });
   return {
     graphqlUrl: stack.graphqlUrl,
     controlUrl: stack.controlUrl,
