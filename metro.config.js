@@ -1,12 +1,20 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { leafletCssWithoutImages } = require('./scripts/leafletCss');
+
 const config = getDefaultConfig(__dirname);
 
 // Phones keep React Native's fetch: Expo's own, now the SDK's default, turns an aborted request
 // into a plain fetch failure, which the request chain would report instead of dropping. Read by
 // the transform workers, which inherit this environment.
 process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
+
+// `npm start` inlines the demo stack's addresses into the bundle: a start on other ports gets cache
+// entries of its own rather than the ones built for the last addresses.
+if (process.env.ZUV_BUILD_ADDRESSES) {
+  config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.ZUV_BUILD_ADDRESSES}`;
+}
 
 // The licence notice is a text asset, read when its screen opens, not a module of the bundle.
 config.resolver.assetExts.push('txt');
@@ -20,6 +28,12 @@ function swapModule(moduleName, file) {
       ? { type: 'sourceFile', filePath }
       : (resolveRequest ?? context.resolveRequest)(context, name, platform);
 }
+
+// Leaflet's stylesheet without the images the map does not use, which Metro cannot bundle.
+swapModule(
+  'leaflet/dist/leaflet.css',
+  leafletCssWithoutImages(__dirname, path.join(__dirname, 'node_modules', '.cache', 'zuv-leaflet')),
+);
 
 // The browser tests' kit page is exported from the same entry with the root component swapped.
 if (process.env.ZUV_KIT_PAGE === '1') swapModule('@/app/App', 'e2e/kit/KitApp.tsx');

@@ -51,7 +51,7 @@ describe('the account tab against the demo stack', () => {
     expect(await disabled(page, 'Customer Benefits')).toBe(false);
     await page.getByRole('link', { name: 'ZUV Go on Youtube' }).waitFor();
     // Eight seeded articles, none read on this browser yet.
-    await row(page, 'Current news').getByText('8', { exact: true }).waitFor();
+    await row(page, 'Current news, 8 unread articles').getByText('8', { exact: true }).waitFor();
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -68,7 +68,9 @@ describe('the account tab against the demo stack', () => {
     await menu(page).getByText('Jonas Weber', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
     await menu(page).getByText(CUSTOMER, { exact: true }).waitFor();
     await eventually(async () => !(await disabled(page, 'ZUV Go Charging Rates')));
-    expect(await row(page, 'Current news').getByText('8', { exact: true }).count()).toBe(1);
+    expect(
+      await row(page, 'Current news, 8 unread articles').getByText('8', { exact: true }).count(),
+    ).toBe(1);
     expect(await unreadMarker(page).isVisible()).toBe(true);
     // The push registration of the signed-in customer, which the logout deletes again.
     await eventually(async () =>
@@ -88,7 +90,7 @@ describe('the account tab against the demo stack', () => {
 
     await satellite.click();
     await eventually(async () => (await satellite.getAttribute('aria-checked')) === 'true');
-    await page.getByRole('checkbox', { name: 'German', exact: true }).click();
+    await page.getByRole('radio', { name: 'German', exact: true }).click();
     await page.getByText('Kartentyp', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
     await heading(page, 'App-Einstellungen').waitFor();
 
@@ -99,7 +101,7 @@ describe('the account tab against the demo stack', () => {
         .locator('[data-testid="test:id/Pressable/MapHybrid"]')
         .getAttribute('aria-checked'),
     ).toBe('true');
-    const german = page.getByRole('checkbox', { name: 'Deutsch', exact: true });
+    const german = page.getByRole('radio', { name: 'Deutsch', exact: true });
     expect(await german.getAttribute('aria-checked')).toBe('true');
   });
 

@@ -186,6 +186,37 @@ describe('a charging session from the connector card to the map', () => {
     expect(await headline.count()).toBe(0);
   });
 
+  it('the cancel alert of the waiting and the unlocked screen offers "No" before "Yes"', async () => {
+    await freshStart();
+    await startAtConnector();
+    const stopAlert = async () => {
+      await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Stop process?', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+      await expect(dialog.getByRole('button').allTextContents()).resolves.toEqual(['No', 'Yes']);
+      return dialog;
+    };
+
+    // "No" only closes the alert: the process goes on.
+    const waiting = await stopAlert();
+    await waiting.getByRole('button', { name: 'No', exact: true }).click();
+    await waiting.waitFor({ state: 'hidden' });
+    await text('Data is being checked').waitFor();
+    // Escape answers as "No" does.
+    const again = await stopAlert();
+    await page.keyboard.press('Escape');
+    await again.waitFor({ state: 'hidden' });
+    await text('Data is being checked').waitFor();
+
+    await advanceClock(5000);
+    await text('The charging connector can be connected').waitFor({ timeout: STEP_TIMEOUT });
+    const unlocked = await stopAlert();
+    await unlocked.getByRole('button', { name: 'Yes', exact: true }).click();
+    await text('The process will be stopped shortly by the charging station.').waitFor({
+      timeout: STEP_TIMEOUT,
+    });
+  });
+
   it('without the location permission, charging asks for it and leads to the settings', async () => {
     await control('/reset');
     await pauseClock();

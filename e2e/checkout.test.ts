@@ -172,7 +172,7 @@ describe('the checkout of the tariff order', () => {
     const users: { email: string; contractState: string }[] = await (
       await page.request.get(`${session.url}/__demo/users`)
     ).json();
-    expect(users.find((user) => user.email === LENA)?.contractState).toBe('ORDER_IN_PROGRESS');
+    expect(users.find((user) => user.email === LENA)?.contractState).toBe('ACTIVE_TARVEX');
 
     await button(page, 'Start now').click();
     await page.waitForURL((url) => !url.pathname.startsWith('/order'), { timeout: STEP_TIMEOUT });

@@ -28,7 +28,9 @@ describe('help hub, contract termination and account deletion', () => {
   let session: AppSession;
 
   beforeAll(async () => {
-    session = await startApp();
+    // The development build: its React reports what a production build keeps quiet (unknown
+    // attributes on the screens' illustrations among them), and any such console error fails.
+    session = await startApp({ dist: 'dist-dev' });
     await passConsentGates(session.page, 'Agree all');
   });
   afterAll(() => session?.close());
@@ -99,7 +101,9 @@ describe('account deletion of a user without contract', () => {
   let session: AppSession;
 
   beforeAll(async () => {
-    session = await startApp();
+    // The development build: its React reports what a production build keeps quiet (unknown
+    // attributes on the screens' illustrations among them), and any such console error fails.
+    session = await startApp({ dist: 'dist-dev' });
     await passConsentGates(session.page, 'Agree all');
   });
   afterAll(() => session?.close());

@@ -168,7 +168,7 @@ describe('orders and payments whose answer is lost', () => {
     ]);
     await expect(contractSignedEvents()).resolves.toBe(1);
     const users = await demo<{ email: string; contractState: string }[]>('users');
-    expect(users.find((user) => user.email === LENA)?.contractState).toBe('ORDER_IN_PROGRESS');
+    expect(users.find((user) => user.email === LENA)?.contractState).toBe('ACTIVE_TARVEX');
 
     await button(page, 'Start now').click();
     await page.waitForURL((url) => !url.pathname.startsWith('/order'), { timeout: STEP_TIMEOUT });

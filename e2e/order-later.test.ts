@@ -3,6 +3,11 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import {
+  availableConnectorCard,
+  openOwnLocationWithFreeConnector,
+  standInBerlin,
+} from './journeys/journeyActions';
 
 // The later order steps against the demo stack: the product page, the charge-card step with its
 // delivery address, and the card reorders of both billing systems.
@@ -11,6 +16,8 @@ const PASSWORD = 'Demo-Pass-1';
 const LENA = 'lena.nocontract@demo.zuv.test';
 const JONAS = 'jonas.tarvex@demo.zuv.test';
 const ANNA = 'anna.active@demo.zuv.test';
+const PAUL = 'paul.ordered@demo.zuv.test';
+const ORDER_UNDER_WAY = 'We are processing your order. This usually takes up to two working days.';
 const INVOICE_TITLE = 'Please review and complete your customer data';
 const CARD_TITLE = 'Would you like to order an ZUV Go Charging Card?';
 const SHIPPING_TITLE = 'Use this address for shipping?';
@@ -154,6 +161,26 @@ describe('the later order steps', () => {
     await heading(page, SUMMARY_TITLE).waitFor({ timeout: STEP_TIMEOUT });
     await page.getByText('Torstraße 12').first().waitFor();
     await signOut();
+  });
+
+  it('with an order under way, a connector tap leads to the prices with the word why there is no order button', async () => {
+    const { page } = session;
+    await signIn(PAUL);
+    await page.waitForURL(/\/account\/product/, { timeout: STEP_TIMEOUT });
+    await page.getByText(ORDER_UNDER_WAY, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+
+    await open('/');
+    await standInBerlin(page);
+    await openOwnLocationWithFreeConnector(page);
+    await availableConnectorCard(page).click();
+    await page.waitForURL(/\/account\/product/, { timeout: STEP_TIMEOUT });
+    await page
+      .getByText(ORDER_UNDER_WAY, { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: STEP_TIMEOUT });
+    await expect(button(page, 'Activate plan').count()).resolves.toBe(0);
+    await expectNoSeriousA11yViolations(page);
+    await session.screenshot('order-later-product-order-under-way');
   });
 
   it('a newer-billing customer reorders a card from the app link with the stored address', async () => {

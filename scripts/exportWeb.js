@@ -1,5 +1,6 @@
 // Exports the web bundle with the demo stack's build configuration (or the kit page with --kit,
-// or the app with the developer tools switched on with --debug, for their browser test).
+// or the app with the developer tools switched on with --debug, for their browser test; or a
+// development build with --dev, whose React reports the warnings a production build keeps quiet).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -9,6 +10,7 @@ const { readEnvFile } = require('./readEnvFile');
 
 const kit = process.argv.includes('--kit');
 const debug = process.argv.includes('--debug');
+const dev = process.argv.includes('--dev');
 const env = {
   ...process.env,
   ...readEnvFile(path.join(__dirname, '..', '.env.demo')),
@@ -23,11 +25,20 @@ const env = {
   ...(kit ? { ZUV_KIT_PAGE: '1' } : {}),
   ...(debug ? { DEBUG_MODE: 'true' } : {}),
 };
-const outputDir = kit ? 'dist-kit' : debug ? 'dist-debug' : 'dist';
+const outputDir = kit ? 'dist-kit' : debug ? 'dist-debug' : dev ? 'dist-dev' : 'dist';
 // --clear: the build configuration is inlined into Metro's cache, and it differs per export.
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--clear',
+    '--output-dir',
+    outputDir,
+    ...(dev ? ['--dev'] : []),
+  ],
   { stdio: 'inherit', env },
 );
 if (result.status === 0) preloadFonts(path.join(__dirname, '..', outputDir));

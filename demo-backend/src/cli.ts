@@ -27,6 +27,8 @@ export async function startStackForDevelopers(): Promise<DemoStack> {
       DEFAULT_COGNITO_PORT,
     ),
     log: (line) => console.log(line),
+    // One line per GraphQL request only on request: GET /__demo/operations lists them anyway.
+    logRequests: process.env.DEMO_BACKEND_LOG_REQUESTS === '1',
   });
   console.log(
     [

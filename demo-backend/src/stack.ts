@@ -25,6 +25,8 @@ export type DemoStackOptions = {
   log?: (line: string) => void;
   /** When both have to answer; by default the whole start-up budget from now. */
   deadline?: StartupDeadline;
+  /** A log line for every GraphQL request. */
+  logRequests?: boolean;
 };
 
 /**
@@ -66,7 +68,12 @@ export async function startDemoStack(options: DemoStackOptions = {}): Promise<De
     (log ?? console.log)(`[demo-backend] ${line}`);
   };
   const start = (port: number | undefined) =>
-    startDemoBackend({ port, identity: cognito.identity, log: backendLog });
+    startDemoBackend({
+      port,
+      identity: cognito.identity,
+      log: backendLog,
+      logRequests: options.logRequests,
+    });
   let backend: DemoBackend;
   try {
     backend = await backendWithin(

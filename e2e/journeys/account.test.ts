@@ -255,11 +255,11 @@ describe('journey: the account', () => {
       await button(page, 'App Settings').click();
       await heading(page, 'App Settings').waitFor({ timeout: STEP_TIMEOUT });
       await auditScreen(page);
-      await page.getByRole('checkbox', { name: en.AppSettings.LangGerman, exact: true }).click();
+      await page.getByRole('radio', { name: en.AppSettings.LangGerman, exact: true }).click();
       await heading(page, de.Menu.AppSettings).waitFor({ timeout: STEP_TIMEOUT });
       await visibleText(page, de.AppSettings.MapType).waitFor();
       await auditScreen(page);
-      await page.getByRole('checkbox', { name: de.AppSettings.LangEnglish, exact: true }).click();
+      await page.getByRole('radio', { name: de.AppSettings.LangEnglish, exact: true }).click();
       await heading(page, 'App Settings').waitFor({ timeout: STEP_TIMEOUT });
       await visibleText(page, en.AppSettings.MapType).waitFor();
       await back().click();

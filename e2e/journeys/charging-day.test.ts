@@ -149,18 +149,28 @@ describe('journey: a charging day', () => {
             .last()
             .innerText()) !== before,
       );
-      const threshold = await page
-        .getByText(/^\d+ %$/)
-        .last()
-        .innerText();
+      const shown = () =>
+        page
+          .getByText(/^\d+ %$/)
+          .last()
+          .innerText();
+      const threshold = await shown();
+      // The arrow keys move it a step down and back up.
+      await slider.focus();
+      await page.keyboard.press('ArrowLeft');
+      await eventually(async () => parseInt(await shown(), 10) < parseInt(threshold, 10));
+      await page.keyboard.press('ArrowRight');
+      await eventually(async () => (await shown()) === threshold);
       await auditScreen(page);
+      await session.screenshot('charging-day-notification-sheet');
       await button(page, 'Apply').click();
       await text(page, 'Notifications').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
 
       // Opened again, the sheet shows the saved threshold.
       await button(page, 'Enable notifications').last().click();
       await text(page, threshold).last().waitFor({ timeout: STEP_TIMEOUT });
-      await button(page, 'Notifications menu').click();
+      // Escape closes it as its handle does.
+      await page.keyboard.press('Escape');
       await text(page, 'Notifications').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     });
   }

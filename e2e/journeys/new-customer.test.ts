@@ -18,8 +18,8 @@ import {
 import { journeySteps } from './support';
 
 // Journey: a driver without an account taps a connector on the map, registers, confirms the
-// e-mail code, orders the tariff with a charge card in the newer flow, pays through the drop-in
-// and is back on the map.
+// e-mail code, orders the tariff with a charge card in the newer flow, pays through the drop-in,
+// is back on the map and can start charging at once.
 
 const EMAIL = 'nina.neumann@demo.zuv.test';
 const CODE = '123456';
@@ -159,14 +159,22 @@ describe('journey: a new customer', () => {
     });
 
     await step('back on the map', async () => {
-      // The order is in progress, not a contract yet: "Start now" leads home, not to the charge
-      // point tapped at the start.
+      // The record the success screen shows predates the order, so "Start now" leads home; it
+      // asks for the record again on the way.
       expect(await userProbe(page)).toMatchObject({ hasContract: false });
       await button(page, 'Start now').click();
       await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
       await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
-      await expect(button(page, 'Charge (with costs)').count()).resolves.toBe(0);
       await expect(page.getByRole('heading', { name: SUMMARY_TITLE }).count()).resolves.toBe(0);
+    });
+
+    await step('charging at once', async () => {
+      // The order gave the contract: the promise "You can directly start charging" holds.
+      await openOwnLocationWithFreeConnector(page);
+      await availableConnectorCard(page).click();
+      await button(page, 'Charge (with costs)').waitFor({ timeout: STEP_TIMEOUT });
+      expect(await userProbe(page)).toMatchObject({ hasContract: true });
+      await auditScreen(page);
     });
   });
 });

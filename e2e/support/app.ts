@@ -23,8 +23,11 @@ export type StartAppOptions = {
   /** Browser language, e.g. "de-DE"; English by default. */
   locale?: string;
   colorScheme?: 'light' | 'dark';
-  /** The export to serve: the app ("dist"), the kit page ("dist-kit") or the debug app ("dist-debug"). */
-  dist?: 'dist' | 'dist-kit' | 'dist-debug';
+  /**
+   * The export to serve: the app ("dist"), the kit page ("dist-kit"), the debug app
+   * ("dist-debug") or the app's development build ("dist-dev"), whose React warns.
+   */
+  dist?: 'dist' | 'dist-kit' | 'dist-debug' | 'dist-dev';
   /** Start a demo backend and identity emulator for this session (default: for the app only). */
   withStack?: boolean;
   /** Path opened first, e.g. an app link; "/" by default. */

@@ -18,6 +18,7 @@ export async function startDemoStack(deadline?: StartupDeadline): Promise<DemoSt
   const stack = await startStack({
     log: verbose ? (line) => console.log(line) : () => undefined,
     deadline,
+    logRequests: verbose,
   });
   return {
     graphqlUrl: stack.graphqlUrl,

@@ -62,9 +62,21 @@ async function sessionStatus(sessionId: string, sessionResult: string, headers =
     .paymentSessionStatus;
 }
 
-async function order(ref: string) {
-  return post(backend, ORDER, { variables: { ref, orderRFID: false }, headers: lena });
+async function order(ref: string, orderRFID = false) {
+  const shipping = orderRFID
+    ? {
+        personInfo: { firstName: 'Lena', lastName: 'Fischer' },
+        street: 'Friedrichstraße',
+        houseNumber: '68',
+        city: 'Berlin',
+        zipCode: '10115',
+        country: 'DE',
+      }
+    : null;
+  return post(backend, ORDER, { variables: { ref, orderRFID, shipping }, headers: lena });
 }
+
+const CURRENT_USER = `query CurrentUserBase { currentUser { hasContract isTarvexUser appFeatures } }`;
 
 const lenaState = () => findUserByEmail(backend.state.store.users, 'lena.nocontract@demo.zuv.test');
 
@@ -166,7 +178,12 @@ describe('placing the tariff order', () => {
         customer: { companyName: 'Fischer Elektromobilität GmbH' },
       },
     });
-    expect(lenaState()?.contractState).toBe('ORDER_IN_PROGRESS');
+    // Paid before it is placed, the order gives the contract at once: charging can start.
+    expect(lenaState()?.contractState).toBe('ACTIVE_TARVEX');
+    const user = await post(backend, CURRENT_USER, { headers: lena });
+    expect(user.body.data).toEqual({
+      currentUser: expect.objectContaining({ hasContract: true, isTarvexUser: true }),
+    });
     expect(backend.state.store.orderPayment.checkout.orders).toEqual([
       expect.objectContaining({ merchantReference, kind: 'TARIFF' }),
     ]);
@@ -184,10 +201,21 @@ describe('placing the tariff order', () => {
     });
     // The answer's head arrives, its body never in whole.
     await expect(order(merchantReference)).rejects.toThrow();
-    expect(lenaState()?.contractState).toBe('ORDER_IN_PROGRESS');
+    expect(lenaState()?.contractState).toBe('ACTIVE_TARVEX');
     const again = await order(merchantReference);
     expect(again.body.errors?.[0].extensions?.code).toBe('ALREADY_ACTIVE_CONTRACT');
     expect(backend.state.store.orderPayment.checkout.orders).toHaveLength(1);
+  });
+
+  it('a card ordered with the tariff is on its way until it is sent', async () => {
+    const { sessionId, merchantReference } = await createSession();
+    await sessionStatus(sessionId, `demo-session-result:${sessionId}:card`);
+    const placed = await order(merchantReference, true);
+    expect(placed.body.errors).toBeUndefined();
+    const card = await post(backend, CHARGE_CARD, { headers: lena });
+    expect(card.body.data).toMatchObject({
+      currentUser: { chargeCard: { status: 'ORDERED', shippingDate: null } },
+    });
   });
 
   it("another user's confirmed reference does not count", async () => {

@@ -37,6 +37,7 @@ export async function accessToken(
 
 export async function startTestBackend(
   lookupAttributes: (token: string) => Promise<Record<string, string> | null> = async () => null,
+  logging: { log?: (line: string) => void; logRequests?: boolean } = {},
 ): Promise<DemoBackend> {
   return startDemoBackend({
     identity: {
@@ -47,7 +48,8 @@ export async function startTestBackend(
     },
     lookupAttributes,
     apiKey: 'demo-api-key',
-    log: () => undefined,
+    log: logging.log ?? (() => undefined),
+    logRequests: logging.logRequests,
   });
 }
 

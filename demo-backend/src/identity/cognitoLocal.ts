@@ -141,7 +141,10 @@ export async function startCognitoLocal(options: CognitoLocalOptions = {}): Prom
     for (const raw of chunk.toString('utf8').split('\n')) {
       // Only its own log entries ("[time] LEVEL: ..."); the error details and the SDK notice are noise here.
       const line = raw.replace(/\u001b\[[0-9;]*m/g, '').trim();
-      if (/^\[\d+\]/.test(line)) log(line.replace(/^\[\d+\]\s*/, '').replace(/NONE NONE /, ''));
+      // Where the emulator itself listens is internal: clients call the front on the printed address.
+      if (/^\[\d+\]/.test(line) && !/Cognito Local running on/.test(line)) {
+        log(line.replace(/^\[\d+\]\s*/, '').replace(/NONE NONE /, ''));
+      }
     }
   };
   child.stdout?.on('data', forward);

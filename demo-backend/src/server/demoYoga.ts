@@ -20,6 +20,8 @@ export type DemoYogaDeps = {
   resourceTokens: ResourceTokens;
   assetsUrl: string;
   log: (line: string) => void;
+  /** A log line for every GraphQL request, beside the operation log. */
+  logRequests?: boolean;
 };
 
 /**
@@ -38,7 +40,7 @@ export function createDemoYoga(deps: DemoYogaDeps) {
     logging: false,
     context: createDemoContextFactory(deps),
     plugins: [
-      operationLogPlugin(deps.state, deps.log),
+      operationLogPlugin(deps.state, deps.logRequests ? deps.log : undefined),
       bodyLimitPlugin(),
       demoFaultsPlugin(deps.state),
       apiKeyPlugin(deps.apiKey),

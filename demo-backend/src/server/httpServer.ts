@@ -23,6 +23,8 @@ export type DemoBackendOptions = {
   /** Reads a new user's name from the identity pool; defaults to asking the emulator at `cognitoUrl`. */
   lookupAttributes?: AttributeLookup;
   log?: (line: string) => void;
+  /** A log line for every GraphQL request (off by default: the operation log keeps them all). */
+  logRequests?: boolean;
 };
 
 export type DemoBackend = {
@@ -95,6 +97,7 @@ export async function startDemoBackend(options: DemoBackendOptions): Promise<Dem
     resourceTokens: new ResourceTokens(),
     assetsUrl: `${url}/__demo/assets`,
     log,
+    logRequests: options.logRequests,
   });
   return {
     url,

@@ -1,6 +1,6 @@
 import { Amplify } from 'aws-amplify';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { Hub } from 'aws-amplify/utils';
+import { ConsoleLogger, Hub } from 'aws-amplify/utils';
 
 import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
 import { environment } from '@/foundation/config/environment';
@@ -20,19 +20,36 @@ import { secureTokenStorage } from './secureTokenStorage';
 
 let stopListening: (() => void) | undefined;
 
+/**
+ * Runs `run` with the identity client's warnings off: a custom pool endpoint is set only for the
+ * local emulator, and the client warns of it at every configuration, so on every page load.
+ */
+function withoutAmplifyWarnings(run: () => void): void {
+  const level = ConsoleLogger.LOG_LEVEL;
+  ConsoleLogger.LOG_LEVEL = 'ERROR';
+  try {
+    run();
+  } finally {
+    ConsoleLogger.LOG_LEVEL = level;
+  }
+}
+
 /** Configures the identity client, starts a first refresh and refreshes on every identity event. */
 export function configureAmplify(): void {
   const { userPoolId, userPoolWebClientId, userPoolEndpoint } = environment;
-  // The user pool's region is part of its id, which is where the identity client reads it.
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId,
-        userPoolClientId: userPoolWebClientId,
-        ...(userPoolEndpoint ? { userPoolEndpoint: resolveServiceUrl(userPoolEndpoint) } : {}),
+  const configure = () =>
+    // The user pool's region is part of its id, which is where the identity client reads it.
+    Amplify.configure({
+      Auth: {
+        Cognito: {
+          userPoolId,
+          userPoolClientId: userPoolWebClientId,
+          ...(userPoolEndpoint ? { userPoolEndpoint: resolveServiceUrl(userPoolEndpoint) } : {}),
+        },
       },
-    },
-  });
+    });
+  if (userPoolEndpoint) withoutAmplifyWarnings(configure);
+  else configure();
   if (secureTokenStorage) cognitoUserPoolsTokenProvider.setKeyValueStorage(secureTokenStorage);
   markIdentityConfigured();
 

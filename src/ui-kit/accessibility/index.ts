@@ -4,3 +4,5 @@ export {
   toggleButtonAccessibility,
   type ToggleButtonAccessibility,
 } from './toggleButtonAccessibility';
+export { spaceKeyPress, type KeyboardPressProps } from './keyboardPress';
+export { useEscapeKey } from './useEscapeKey';

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type AlertButton } from '@/foundation/dialog';
+import { useEscapeKey } from '@/ui-kit/accessibility';
 import { useAppTheme } from '@/ui-kit/theme';
 
 /**
@@ -14,13 +15,20 @@ export function AlertHost() {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const alert = alerts[0];
-  if (!alert) return null;
-
   // A native alert without buttons still offers one that closes it.
-  const buttons: AlertButton[] = alert.buttons.length
+  const buttons: AlertButton[] = alert?.buttons.length
     ? alert.buttons
     : [{ text: t('Common.Close') }];
-  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  // What closes the alert without a choice: its cancel button, or the one that only closes it.
+  const cancel = alert?.buttons.length
+    ? alert.buttons.find((button) => button.style === 'cancel')
+    : buttons[0];
+  const close = () => {
+    if (alert && cancel) alertQueue.press(alert.id, cancel);
+  };
+  // The alert stands above every sheet: Escape is its own while it shows.
+  useEscapeKey(close, Boolean(alert));
+  if (!alert) return null;
   // An alert may come with a message alone; the dialog is named by what it shows first.
   const name = alert.title || alert.message;
 
@@ -28,7 +36,6 @@ export function AlertHost() {
     <Modal
       transparent
       visible
-      onRequestClose={() => cancel && alertQueue.press(alert.id, cancel)}
       // The browser's modal layer is a dialog of its own: it carries the alert's name too.
       aria-label={name}
     >

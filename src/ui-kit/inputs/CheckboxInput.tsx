@@ -2,6 +2,7 @@ import type { FormikValues } from 'formik';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { spaceKeyPress } from '@/ui-kit/accessibility';
 import { Box, type BoxProps } from '@/ui-kit/layout';
 import { Paragraph } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
@@ -26,6 +27,8 @@ export type CheckboxInputProps<Values extends FormikValues = FormikValues> = {
   labelNotAccessible?: boolean;
   boxProps?: BoxProps;
   accessibilityLabel?: string;
+  /** "radio" for one of a group where a single choice holds; it looks the same. */
+  role?: 'checkbox' | 'radio';
 };
 
 const BOX_SIZE = 24;
@@ -42,6 +45,7 @@ export function CheckboxInput<Values extends FormikValues = FormikValues>({
   labelNotAccessible,
   boxProps,
   accessibilityLabel,
+  role = 'checkbox',
 }: CheckboxInputProps<Values>) {
   const theme = useAppTheme();
   const formValue = Boolean(formProps.values[name]);
@@ -59,11 +63,12 @@ export function CheckboxInput<Values extends FormikValues = FormikValues>({
         <Pressable
           testID={`test:id/CheckboxInput/${name}`}
           accessible
-          accessibilityRole="checkbox"
+          accessibilityRole={role}
           accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
           accessibilityState={{ checked }}
           aria-checked={checked}
           onPress={press}
+          {...spaceKeyPress(press)}
           hitSlop={8}
           style={[
             styles.box,

@@ -18,6 +18,14 @@ export type RatingProps = {
 
 const doNothing = () => undefined;
 
+// The star of the given score is said to be the chosen one: selected on the phones, and on the
+// web, where a button cannot be selected, pressed.
+function chosenStarState(chosen: boolean) {
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': chosen }
+    : { accessibilityState: { selected: chosen } };
+}
+
 /** A row of stars that shows a score or takes one. */
 export function Rating({
   score = 0,
@@ -37,6 +45,7 @@ export function Rating({
       accessibilityLabel={
         isInteractive ? t('Charging.RatingAccessibilityLabel', { count: i + 1 }) : undefined
       }
+      {...(isInteractive ? chosenStarState(i + 1 === score) : {})}
     >
       <Icon
         type="color"

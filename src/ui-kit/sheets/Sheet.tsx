@@ -3,6 +3,8 @@ import { useCallback, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEscapeKey } from '@/ui-kit/accessibility';
+
 import { BottomSheetModalBackHandler } from './BottomSheetModalBackHandler';
 import { StyledBottomSheetBackdrop } from './StyledBottomSheetBackdrop';
 import { StyledBottomSheetHandle } from './StyledBottomSheetHandle';
@@ -31,6 +33,12 @@ export type SheetProps = Omit<StyledBottomSheetModalProps, 'accessibilityLabel' 
   contentTestID?: string;
   children?: ReactNode;
 };
+
+/** Mounted with the sheet's content, so only while the sheet is open. */
+function EscapeCloses({ onClose }: { onClose: () => void }) {
+  useEscapeKey(onClose);
+  return null;
+}
 
 /**
  * A sheet as the app draws it: the kit's sheet modal named by `label`, a handle of that name that
@@ -74,6 +82,7 @@ export function Sheet({
       backdropComponent={backdropComponent ?? (dimmed ? StyledBottomSheetBackdrop : undefined)}
     >
       <BottomSheetModalBackHandler>
+        <EscapeCloses onClose={close} />
         {scrollable ? (
           <BottomSheetScrollView
             testID={contentTestID}

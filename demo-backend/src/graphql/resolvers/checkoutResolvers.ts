@@ -263,8 +263,17 @@ export const checkoutResolvers: Resolvers = {
         merchantReference: session.merchantReference,
         orderRFID: args.orderRFID,
       });
-      user.contractState = 'ORDER_IN_PROGRESS';
+      // The payment is confirmed before the order is placed: the contract is active at once, so
+      // that the user can start charging right away, as the success screen says. A card ordered
+      // with it is on its way.
+      user.contractState = 'ACTIVE_TARVEX';
       user.registrationSystem = 'tarvex';
+      if (args.orderRFID) {
+        user.reorderedCard = {
+          id: `${user.id}-card-${context.store.nextId()}`,
+          orderedAt: context.now,
+        };
+      }
       if (args.marketingOptIn === true) user.marketingOptIn = true;
       return orderInformation(order, args.customer, args.billingAddress, args.shippingAddress);
     },

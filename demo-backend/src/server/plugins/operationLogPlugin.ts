@@ -14,10 +14,10 @@ function describeFault(fault: Fault | undefined): string | null {
 }
 
 /**
- * Notes every GraphQL request in the operation log (`GET /__demo/operations`) and the log line:
- * name, status, user, fault and the device headers; secrets only as present or not.
+ * Notes every GraphQL request in the operation log (`GET /__demo/operations`) and, given `log`,
+ * in a log line: name, status, user, fault and the device headers; secrets only as present or not.
  */
-export function operationLogPlugin(state: BackendState, log: (line: string) => void): Plugin {
+export function operationLogPlugin(state: BackendState, log?: (line: string) => void): Plugin {
   return {
     onRequest({ request }) {
       beginExchange(request);
@@ -52,6 +52,7 @@ export function operationLogPlugin(state: BackendState, log: (line: string) => v
         fault: describeFault(exchange.fault),
       };
       state.record(entry);
+      if (!log) return;
       const what = `${info.type?.toUpperCase() ?? 'REQUEST'} ${info.name ?? '(unnamed)'}`;
       log(
         `${what} -> ${status} in ${Date.now() - exchange.startedMs} ms, user ${entry.userId ?? 'none'}` +

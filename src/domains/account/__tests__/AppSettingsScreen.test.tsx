@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 
 import { APP_PREFERENCES_KEY } from '@/foundation/config/constants';
@@ -50,6 +50,19 @@ describe('the app settings', () => {
     expect(checked(screen.getByTestId('test:id/Pressable/MapStandard'))).toBe(true);
     expect(checked(screen.getByTestId('test:id/Pressable/MapHybrid'))).toBe(false);
     expect([0, 1, 2].map((index) => checked(langRow(index)))).toEqual([false, false, true]);
+  });
+
+  it('offers the languages as one choice: three radio buttons in a group named "Language"', async () => {
+    await renderSettings({ mapDisplayType: 'standard', lang: 'en' });
+    // A group is no accessibility element of its own (that would hide its rows on iOS).
+    const group = screen.getByLabelText('Language');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => [radio.props.accessibilityLabel, checked(radio)])).toEqual([
+      ['English', true],
+      ['German', false],
+      ['System', false],
+    ]);
   });
 
   it('shows an older stored "satellite" as the satellite tile and writes only "hybrid"', async () => {

@@ -82,12 +82,13 @@ describe('the account menu screen', () => {
   });
 
   it.each([
-    [0, null],
-    [7, '7'],
-    [12, '9+'],
-  ])('shows %i unread articles on the news row as %s', async (unread, badge) => {
+    [0, null, 'Current news'],
+    [1, '1', 'Current news, one unread article'],
+    [7, '7', 'Current news, 7 unread articles'],
+    [12, '9+', 'Current news, 12 unread articles'],
+  ])('shows %i unread articles on the news row as %s, named %s', async (unread, badge, name) => {
     await renderMenu({ unread });
-    const newsRow = row('Current news');
+    const newsRow = row(name);
     if (badge) expect(within(newsRow).getByText(badge)).toBeOnTheScreen();
     else expect(within(newsRow).queryByText(/\d/)).toBeNull();
   });

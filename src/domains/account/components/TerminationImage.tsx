@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { hiddenFromAccessibility } from '@/ui-kit/accessibility';
 import { _primitives } from '@/ui-kit/theme';
 
 // Fixed colours: the drawing looks the same in the light and the dark theme.
@@ -11,7 +12,7 @@ const MARK = _primitives.basic.white;
 /** The termination illustration: a contract sheet with a closing mark. */
 export function TerminationImage() {
   return (
-    <Svg width={200} height={160} viewBox="0 0 200 160" fill="none" accessible={false}>
+    <Svg width={200} height={160} viewBox="0 0 200 160" fill="none" {...hiddenFromAccessibility}>
       <Rect x={50} y={16} width={100} height={128} rx={10} fill={CARD} />
       <Rect x={66} y={40} width={68} height={8} rx={4} fill={LINE} />
       <Rect x={66} y={60} width={56} height={8} rx={4} fill={LINE} />

@@ -1,21 +1,17 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showConfirmationDialog } from '@/foundation/dialog';
+import { showAlert } from '@/foundation/dialog';
 
-/** "Stop process?" with "Yes" running `onCancel` and "No" closing the alert. */
+/** "Stop process?" with "No" closing the alert, then "Yes" running `onCancel`. */
 export function useCancelChargingAlert(onCancel: () => void) {
   const { t } = useTranslation();
   return useCallback(
     () =>
-      showConfirmationDialog({
-        confirmHeader: t('Charging.CancelCharging'),
-        confirmDesc: t('Charging.CancelChargingConfirmHeader'),
-        confirmText: t('Charging.CancelChargingPositiveText'),
-        cancelText: t('Charging.CancelChargingNegativeText'),
-        cancelStyle: 'cancel',
-        onConfirm: onCancel,
-      }),
+      showAlert(t('Charging.CancelCharging'), t('Charging.CancelChargingConfirmHeader'), [
+        { text: t('Charging.CancelChargingNegativeText'), style: 'cancel' },
+        { text: t('Charging.CancelChargingPositiveText'), onPress: onCancel },
+      ]),
     [onCancel, t],
   );
 }

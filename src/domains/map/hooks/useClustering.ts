@@ -20,6 +20,7 @@ import { getClusteringVariables } from '../clustering/getClusteringVariables';
 import { increaseRegion } from '../clustering/increaseRegion';
 import { performOperatorClustering } from '../clustering/performOperatorClustering';
 import { shouldUpdatePosition } from '../clustering/shouldUpdatePosition';
+import { mapAppliedFilterToDto } from '../filter/mapAppliedFilterToDto';
 import type { MapCoordinates } from '../types/MapCoordinates';
 import type { MapRegion } from '../types/MapRegion';
 
@@ -112,7 +113,8 @@ export function useClustering(
       : undefined;
     const variables = {
       ...getClusteringVariables(increaseRegion(region)),
-      filter: { ...filter, polyline },
+      // Without a filter the backend still gets the input of no filter (both capabilities false).
+      filter: { ...(filter ?? mapAppliedFilterToDto(undefined)), polyline },
     };
 
     store.update({ loading: true });

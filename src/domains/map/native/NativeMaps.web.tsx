@@ -44,7 +44,8 @@ export function NativeMaps({
         whenReady={() => rest.onMapReady?.()}
         style={{ width: '100%', height: '100%', background: theme.surface.highlightLight }}
       >
-        <LandLayer fill={theme.surface.primary} stroke={theme.border.tertiary} />
+        {/* Land apart from the primary surface of the chips and buttons drawn over the map. */}
+        <LandLayer fill={theme.surface.secondary} stroke={theme.border.tertiary} />
         <WebMapController {...rest} theme={theme} />
       </MapContainer>
     </div>

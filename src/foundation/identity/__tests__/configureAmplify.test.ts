@@ -1,7 +1,7 @@
 import { Amplify } from 'aws-amplify';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { Hub } from 'aws-amplify/utils';
+import { ConsoleLogger, Hub } from 'aws-amplify/utils';
 
 import { environment } from '@/foundation/config/environment';
 
@@ -13,7 +13,10 @@ jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn() } }));
 jest.mock('aws-amplify/auth/cognito', () => ({
   cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn() },
 }));
-jest.mock('aws-amplify/utils', () => ({ Hub: { listen: jest.fn(() => jest.fn()) } }));
+jest.mock('aws-amplify/utils', () => ({
+  Hub: { listen: jest.fn(() => jest.fn()) },
+  ConsoleLogger: { LOG_LEVEL: null },
+}));
 jest.mock('aws-amplify/auth', () => ({
   fetchAuthSession: jest.fn().mockResolvedValue({ tokens: undefined }),
   fetchUserAttributes: jest.fn(),
@@ -46,10 +49,18 @@ describe('configureAmplify', () => {
     });
   });
 
-  it('points the identity client at a local emulator when one is configured', () => {
+  it('points the identity client at a local emulator when one is configured, without its warning', () => {
     jest.replaceProperty(environment, 'userPoolEndpoint', 'http://localhost:9229');
+    const levels: (string | null)[] = [];
+    jest.mocked(Amplify.configure).mockImplementationOnce(() => {
+      levels.push(ConsoleLogger.LOG_LEVEL);
+    });
 
     configureAmplify();
+
+    // Only the configuration's own warning is kept quiet; the level is as before afterwards.
+    expect(levels).toEqual(['ERROR']);
+    expect(ConsoleLogger.LOG_LEVEL).toBeNull();
 
     expect(Amplify.configure).toHaveBeenCalledWith({
       Auth: {

@@ -37,6 +37,18 @@ describe('Rating', () => {
     expect(handler).toHaveBeenCalledWith(2);
   });
 
+  it('says which star is the chosen rating, and none before one is chosen', () => {
+    const view = renderWithTheme(<Rating score={0} />);
+    const selected = () =>
+      screen.getAllByRole('button').map((star) => Boolean(star.props.accessibilityState?.selected));
+    expect(selected()).toEqual([false, false, false, false, false]);
+    view.rerender(<Rating score={4} />);
+    expect(selected()).toEqual([false, false, false, true, false]);
+    expect(screen.getByRole('button', { selected: true })).toHaveAccessibleName(
+      'Rate charging process with 4 stars out of five',
+    );
+  });
+
   it.each([
     [1, 'Rated with one out of five stars'],
     [3.5, 'Rated with 3.5 out of five stars'],

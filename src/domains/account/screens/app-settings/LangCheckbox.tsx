@@ -26,7 +26,7 @@ function LangIcon({ langCode }: { langCode: LangCode }) {
 
 const NO_FORM = { values: {}, setFieldValue: () => undefined };
 
-/** One language row; a tap always chooses its language, so the rows act as one choice of three. */
+/** One language row; a tap always chooses its language: the rows are one choice of three. */
 export function LangCheckbox({ langCode }: { langCode: LangCode }) {
   const { t } = useTranslation();
   const { appPreferences, setAppPreferences } = useAppPreferences();
@@ -38,6 +38,7 @@ export function LangCheckbox({ langCode }: { langCode: LangCode }) {
       <Box flexGrow={1} flexShrink={1}>
         <CheckboxInput
           name="lang"
+          role="radio"
           formProps={NO_FORM}
           label={t(LABELS[langCode])}
           isChecked={current.lang === langCode}

@@ -15,7 +15,7 @@ export function LangPreferenceSection() {
       titleType="contentTitle"
       dividerAlign="before"
     >
-      <Box gap={12}>
+      <Box gap={12} accessibilityRole="radiogroup" accessibilityLabel={t('AppSettings.Language')}>
         <LangCheckbox langCode={LanguagePreferences.EN} />
         <LangCheckbox langCode={LanguagePreferences.DE} />
         <LangCheckbox langCode={LanguagePreferences.SYSTEM} />

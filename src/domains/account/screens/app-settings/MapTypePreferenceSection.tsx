@@ -9,7 +9,7 @@ import {
   useAppPreferences,
   type MapDisplayType,
 } from '@/foundation/preferences';
-import { hiddenFromAccessibility } from '@/ui-kit/accessibility';
+import { hiddenFromAccessibility, spaceKeyPress } from '@/ui-kit/accessibility';
 import { ContentSection } from '@/ui-kit/inputs';
 import { Box, Row } from '@/ui-kit/layout';
 
@@ -65,6 +65,9 @@ export function MapTypePreferenceSection() {
               aria-checked={selected}
               accessibilityLabel={t(tile.label)}
               onPress={() => setAppPreferences({ ...current, mapDisplayType: tile.writes })}
+              {...spaceKeyPress(() =>
+                setAppPreferences({ ...current, mapDisplayType: tile.writes }),
+              )}
             >
               <Box alignItems="center" gap={8} {...hiddenFromAccessibility}>
                 <AppPreferenceItem active={selected}>{tile.picture}</AppPreferenceItem>

@@ -92,7 +92,8 @@ export function InvoicesList(props: InvoicesListProps) {
 
   const header = useMemo(
     () => (
-      <Box pt={8} pb={8} backgroundColor={theme.surface.primary}>
+      // The picker reaches into this padding with its step buttons, as on the other lists.
+      <Box pt={8} pb={8} pl={16} pr={16} backgroundColor={theme.surface.primary}>
         <YearPicker selectedYear={selectedYear} onChange={onChangeYear} />
       </Box>
     ),

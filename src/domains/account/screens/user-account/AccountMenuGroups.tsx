@@ -40,7 +40,12 @@ export function AccountMenuGroups({ groups, onPressRow }: AccountMenuGroupsProps
           disabled={row.disabled}
           showAttentionIcon={row.showAttentionIcon}
           unreadCount={row.unreadCount}
-          accessibilityLabel={t(row.text)}
+          accessibilityLabel={
+            // The badge is drawn only: its count goes into the name.
+            row.id === 'news' && row.unreadCount > 0
+              ? t('Menu.NewsUnreadA11yLabel', { count: row.unreadCount })
+              : t(row.text)
+          }
           {...linkProps(row)}
           onPress={() => onPressRow(row.id)}
         />

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/foundation/format';
 import { triggerSliderHaptic } from '@/ui-kit/feedback';
@@ -16,6 +16,18 @@ export type SocSliderProps = {
   minimumValue?: number;
   step?: number;
   onChange: (value: number) => void;
+};
+
+// The slider keys of the browser: a step up or down, ten steps, or to an end.
+const KEY_STEPS: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageUp: 10,
+  PageDown: -10,
+  Home: -Infinity,
+  End: Infinity,
 };
 
 /** A percent slider up to 100 with its value beside it; each new step gives one haptic tick. */
@@ -49,12 +61,29 @@ export function SocSlider({
     }
   };
 
+  // The library's web slider follows the mouse only; its keys are added here.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          // A tab stop: the web knows no slider role among its focusable ones.
+          focusable: true,
+          onKeyDown: (event: KeyboardEvent) => {
+            const steps = KEY_STEPS[event.key];
+            if (steps === undefined) return;
+            event.preventDefault();
+            const next = Math.min(SOC_SLIDER_MAXIMUM, Math.max(minimumValue, label + steps * step));
+            if (next !== label) onValueChange(next);
+          },
+        }
+      : {};
+
   const shown = `${formatNumber(label, 'de-DE')} %`;
   return (
     <View style={styles.row}>
       <Slider
         style={styles.slider}
-        value={defaultValue}
+        // In the browser the thumb follows the value, so that a key moves it too.
+        value={Platform.OS === 'web' ? label : defaultValue}
         minimumValue={minimumValue}
         maximumValue={SOC_SLIDER_MAXIMUM}
         step={step}
@@ -68,6 +97,7 @@ export function SocSlider({
         aria-valuenow={label}
         aria-valuetext={shown}
         testID="test:id/SocSlider"
+        {...keyboard}
       />
       <View style={styles.labelBox}>
         <ParagraphBold style={styles.label}>{shown}</ParagraphBold>

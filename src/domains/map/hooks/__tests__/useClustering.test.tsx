@@ -137,6 +137,15 @@ describe('useClustering: when it asks the backend', () => {
     });
   });
 
+  it('without a filter sends the input of no filter', async () => {
+    const view = renderClustering(BERLIN);
+    await view.settle();
+    expect(view.pending[0].variables.filter).toEqual({
+      isRemoteStartStopCapable: false,
+      isRfidCapable: false,
+    });
+  });
+
   it('sends two empty pairs when the route runs outside the region, no polyline without a route', async () => {
     const view = renderClustering({ ...BERLIN, waypoints: [{ latitude: 48.1, longitude: 11.5 }] });
     await view.settle();

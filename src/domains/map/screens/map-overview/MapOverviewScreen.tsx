@@ -43,7 +43,11 @@ export function MapOverviewScreen({ route, navigation }: MapOverviewScreenProps)
   const { setCurrentLocationIds } = useCurrentLocationIds();
 
   const { locationFilter, activeFiltersCount, resetLocationFilter, setters } = useLocationFilter();
-  const filterDto = useMemo(() => mapAppliedFilterToDto(locationFilter), [locationFilter]);
+  // No filter applied is passed as none: the clustering then asks on every pan.
+  const filterDto = useMemo(
+    () => (locationFilter ? mapAppliedFilterToDto(locationFilter) : undefined),
+    [locationFilter],
+  );
   const filterContext = useMemo(
     () => filterContextValueOf(locationFilter, resetLocationFilter, setters),
     [locationFilter, resetLocationFilter, setters],

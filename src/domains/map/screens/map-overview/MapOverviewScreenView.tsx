@@ -6,6 +6,7 @@ import { MapBottomAbsoluteBox } from '../../components/MapBottomAbsoluteBox';
 import { PoiQuickFilters } from '../../components/quick-filters/PoiQuickFilters';
 import { MapHeaderBox } from '../../components/MapHeaderBox';
 import { SearchBar } from '../../components/search/SearchBar';
+import { SkipMapMarkers } from '../../components/SkipMapMarkers';
 import { MapOverview } from '../../components/map-overview/MapOverview';
 import {
   DEFAULT_FILTER_CONTEXT,
@@ -69,6 +70,7 @@ export function MapOverviewScreenView({
       >
         <ChargingSessionLiveActivity />
         <View style={styles.fill}>
+          <SkipMapMarkers />
           <MapOverview
             ref={mapOverviewRef}
             clustering={clustering}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
+import { spaceKeyPress } from '@/ui-kit/accessibility';
 import { ButtonType } from '@/ui-kit/buttons';
 import { ButtonContainer, ButtonText } from '@/ui-kit/buttons/Button';
 import { Box } from '@/ui-kit/layout';
@@ -21,6 +22,7 @@ export function Segment({ text, onSelect, isSelected }: SegmentProps) {
         padding="8px 16px"
         fullWidth
         onPress={onSelect}
+        {...spaceKeyPress(onSelect)}
         accessibilityRole="checkbox"
         accessibilityLabel={text}
         accessibilityState={{ checked: isSelected }}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { spaceKeyPress } from '@/ui-kit/accessibility';
 import { Box, Row } from '@/ui-kit/layout';
 import { LabelsBold } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
@@ -35,6 +36,7 @@ export function CustomerTypeButtons({ selected, onSelect }: CustomerTypeButtonsP
               // The web reads the checked state from its own attribute.
               aria-checked={isSelected}
               onPress={() => onSelect(type)}
+              {...spaceKeyPress(() => onSelect(type))}
               style={[
                 styles.button,
                 {

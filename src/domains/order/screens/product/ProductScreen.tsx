@@ -56,6 +56,8 @@ export function ProductScreen() {
       isPageDataError={isPageDataError}
       showOrderCTA={showOrderCTA}
       showSignUpCTA={showSignUpCTA}
+      // Without a way to order, a user whose order is under way is told why.
+      orderStatusMessage={showOrderCTA ? null : user.latestOrderInformation?.statusMessage}
       onPullToRefresh={onPullToRefresh}
       onOrderCTAPrimaryAction={() => {
         void Analytics.event(AnalyticsEventType.ORDER_STARTED);

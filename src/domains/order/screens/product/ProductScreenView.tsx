@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { GenericPage, type PageData } from '@/ui-kit/content-page';
+import { Icon } from '@/ui-kit/icons';
+import { Box } from '@/ui-kit/layout';
 import { FAQIconButton } from '@/ui-kit/markdown';
+import { Notification } from '@/ui-kit/notification';
 import { Screen } from '@/ui-kit/screen';
 import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
 
@@ -15,6 +18,8 @@ export type ProductScreenViewProps = {
   isPageDataError: boolean;
   showOrderCTA: boolean;
   showSignUpCTA: boolean;
+  /** The server's word on an order still being processed, said where the order button would be. */
+  orderStatusMessage?: string | null;
   onPullToRefresh: () => Promise<unknown>;
   onOrderCTAPrimaryAction: () => void;
   onSignUpCTAPrimaryAction: () => void;
@@ -30,6 +35,7 @@ export function ProductScreenView({
   isPageDataError,
   showOrderCTA,
   showSignUpCTA,
+  orderStatusMessage,
   onPullToRefresh,
   onOrderCTAPrimaryAction,
   onSignUpCTAPrimaryAction,
@@ -60,6 +66,16 @@ export function ProductScreenView({
           {!isPageDataError && pageData ? (
             <>
               <Screen.Title title={largeTitle ?? ''} />
+              {orderStatusMessage ? (
+                <Box mb={16}>
+                  <Notification
+                    type="error_frame"
+                    IconLeft={<Icon type="outline" name="IconAttention" />}
+                  >
+                    {orderStatusMessage}
+                  </Notification>
+                </Box>
+              ) : null}
               <GenericPage data={pageData} />
             </>
           ) : null}

@@ -112,6 +112,8 @@ export const generalTexts: typeof englishTexts = {
     LoginCTA: 'Hey!',
     LoginSubtitle: 'Anmelden',
     News: 'Aktuelle Neuigkeiten',
+    NewsUnreadA11yLabel_one: 'Aktuelle Neuigkeiten, ein ungelesener Artikel',
+    NewsUnreadA11yLabel_other: 'Aktuelle Neuigkeiten, {{count}} ungelesene Artikel',
     PrivacyPolicy: 'Datenschutzerklärung',
     ProductPricing: 'Preise',
     Settings: 'Einstellungen',

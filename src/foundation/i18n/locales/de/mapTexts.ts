@@ -118,6 +118,7 @@ export const mapTexts: typeof englishTexts = {
       RouteHint: 'Doppeltippen zum Auswählen',
       RouteLabel: 'Route. {{hours}} Stunden, {{minutes}} Minuten',
     },
+    SkipMarkers: 'Kartenmarkierungen überspringen',
   },
   PoiDetails: {
     BottomSheetAccessibilityLabel: 'Detailmenü',

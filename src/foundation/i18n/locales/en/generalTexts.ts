@@ -108,6 +108,8 @@ export const generalTexts = {
     LoginCTA: 'Hey!',
     LoginSubtitle: 'Login',
     News: 'Current news',
+    NewsUnreadA11yLabel_one: 'Current news, one unread article',
+    NewsUnreadA11yLabel_other: 'Current news, {{count}} unread articles',
     PrivacyPolicy: 'Privacy policy',
     ProductPricing: 'Pricing',
     Settings: 'Settings',

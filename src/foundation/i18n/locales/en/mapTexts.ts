@@ -116,6 +116,7 @@ export const mapTexts = {
       RouteHint: 'Double tap to select',
       RouteLabel: 'Route. {{hours}} hours, {{minutes}} minutes',
     },
+    SkipMarkers: 'Skip the map markers',
   },
   PoiDetails: {
     BottomSheetAccessibilityLabel: 'Detail menu',

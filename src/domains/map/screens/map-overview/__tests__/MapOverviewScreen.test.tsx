@@ -12,6 +12,7 @@ import { useCurrentLocationIds } from '../../../hooks/useCurrentLocationIds';
 import { useLocationSearchResult } from '../../../hooks/useLocationSearchResult';
 import type { MapSheetHandle } from '../../../hooks/useMapOverviewBottomSheetContext';
 import { useMapReady } from '../../../hooks/useMapReady';
+import { mapRegionVar } from '../../../hooks/useMapRegion';
 import { ZaliroProvider } from '../../../zaliro/ZaliroProvider';
 import { MapOverviewScreen } from '../MapOverviewScreen';
 import { mapOverviewRef } from '../mapOverviewRef';
@@ -90,6 +91,21 @@ function renderScreen(params: Params) {
 
 beforeEach(() => {
   mockCamera.animateCamera.mockClear();
+});
+
+describe('MapOverviewScreen: clustering', () => {
+  it('with no filter chosen, each small pan asks for the clusters again', async () => {
+    const backend = renderScreen(undefined);
+    await backend.settle();
+    const before = backend.calls.Clustering ?? 0;
+    for (const latitude of [52.52, 52.521, 52.522]) {
+      act(() =>
+        mapRegionVar({ latitude, longitude: 13.4, latitudeDelta: 0.1, longitudeDelta: 0.1 }),
+      );
+      await backend.settle();
+    }
+    expect((backend.calls.Clustering ?? 0) - before).toBe(3);
+  });
 });
 
 describe('MapOverviewScreen: camera jump', () => {
