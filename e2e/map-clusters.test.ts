@@ -141,7 +141,6 @@ describe('cluster spacing on the map', () => {
     const before = answered.length;
     // A fresh start with the listeners already in place.
     await page.reload();
-    await passConsentGates(page);
     await settledMarkers(page);
     // Once the map asks for a view of its own, its hook has long made its first run.
     await showView(BERLIN, 11);
