@@ -14,6 +14,7 @@ import { tabBarLayout } from './home-tabs/tabBarLayout';
 import { ChargingHistoryNavigator } from './ChargingHistoryNavigator';
 import type { HomeTabsParamList } from '@/navigation/types/paramLists';
 import { lazyScreen } from './deferred/lazyScreen';
+import { usePrefetchDeferredScreens } from './deferred/usePrefetchDeferredScreens';
 
 const FavoritesScreen = lazyScreen('FavoritesScreen');
 
@@ -44,6 +45,7 @@ export function HomeTabsNavigator() {
   const insets = useSafeAreaInsets();
   const { isLandscapeRight } = useOrientation();
   const layout = tabBarLayout({ frame, insets, isLandscapeRight, os: Platform.OS });
+  usePrefetchDeferredScreens();
 
   return (
     <Tab.Navigator
