@@ -196,7 +196,9 @@ describe('a long result list', () => {
     view.rerender(
       <FaqQuestionList faqSectionList={list([...extra, ...items])} onSelect={jest.fn()} />,
     );
-    expect(questions()).toEqual([...extra, ...items.slice(0, FIRST_BATCH)].map((item) => item.question));
+    expect(questions()).toEqual(
+      [...extra, ...items.slice(0, FIRST_BATCH)].map((item) => item.question),
+    );
   });
 });
 
