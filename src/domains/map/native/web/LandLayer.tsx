@@ -1,7 +1,12 @@
+import type { Layer } from 'leaflet';
 import { useEffect } from 'react';
 import { useMap } from 'react-leaflet';
 
+import { Logger } from '@/foundation/logging/Logger';
+
 import { createLandLayer } from './createLandLayer';
+
+const logger = new Logger('land-layer');
 
 type LandLayerProps = { fill: string; stroke: string };
 
@@ -9,9 +14,18 @@ type LandLayerProps = { fill: string; stroke: string };
 export function LandLayer({ fill, stroke }: LandLayerProps) {
   const map = useMap();
   useEffect(() => {
-    const layer = createLandLayer(fill, stroke).addTo(map);
+    let layer: Layer | undefined;
+    let gone = false;
+    createLandLayer(fill, stroke).then(
+      (created) => {
+        if (!gone) layer = created.addTo(map);
+      },
+      // The markers work without the land behind them.
+      (error: unknown) => logger.warn('The world atlas did not load', error),
+    );
     return () => {
-      layer.remove();
+      gone = true;
+      layer?.remove();
     };
   }, [map, fill, stroke]);
   return null;
