@@ -2,24 +2,11 @@ import { useEffect } from 'react';
 
 import { useMapReady } from '@/domains/map';
 import { Logger } from '@/foundation/logging/Logger';
+import { whenIdle } from '@/foundation/scheduling/whenIdle';
 
 import { loadDeferredScreens } from './loadDeferredScreens';
 
 const logger = new Logger('prefetch-deferred-screens');
-
-/** The longest wait for an idle moment before the chunk is fetched anyway. */
-export const PREFETCH_IDLE_TIMEOUT_MS = 5000;
-
-/** Runs `run` in the next idle moment; gives the cancel. */
-function whenIdle(run: () => void): () => void {
-  // Browsers and React Native have idle callbacks; the test renderer has none, so a timer.
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const idle = requestIdleCallback(run, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
-  return () => cancelIdleCallback(idle);
-}
 
 /**
  * Once the map has drawn and the main thread is idle, loads the chunk of the screens off the
