@@ -56,14 +56,13 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Invoices')).toBeOnTheScreen();
   });
 
-  it('shows the loading screen, then the screen with the props it was given', async () => {
+  // After the first: the chunk has loaded in this file.
+  it('draws a screen at once, without the loading screen, once the chunk has loaded', () => {
     const Feedback = lazyScreen('FeedbackScreen') as unknown as (props: {
       greeting: string;
     }) => ReactNode;
     renderScreen(<Feedback greeting="Hello" />);
-
-    expect(screen.getByTestId('ScreenLoading')).toBeOnTheScreen();
-    expect(await screen.findByText('Hello')).toBeOnTheScreen();
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
     expect(screen.queryByTestId('ScreenLoading')).toBeNull();
   });
 });
