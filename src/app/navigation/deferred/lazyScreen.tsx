@@ -1,14 +1,10 @@
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType, type JSX } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType, type JSX } from 'react';
 
 import { Box } from '@/ui-kit/layout';
 import { LoadingSpinner } from '@/ui-kit/spinners';
 import { useAppTheme } from '@/ui-kit/theme';
 
-import {
-  loadDeferredScreens,
-  loadedDeferredScreens,
-  type DeferredScreens,
-} from './loadDeferredScreens';
+import { loadDeferredScreens, type DeferredScreens } from './loadDeferredScreens';
 
 export type DeferredScreenName = keyof DeferredScreens;
 
@@ -30,8 +26,7 @@ export function ScreenLoading() {
 
 /**
  * A screen of the deferred chunk as a component for a navigator: it loads the chunk when it is
- * first drawn and shows the loading screen until then. Once the chunk is there (prefetched), a
- * newly drawn screen renders at once, without the loading screen's extra pass.
+ * first drawn and shows the loading screen until then.
  */
 export function lazyScreen<Name extends DeferredScreenName>(
   name: Name,
@@ -45,12 +40,6 @@ export function lazyScreen<Name extends DeferredScreenName>(
     })),
   );
   function LazyScreen(props: Props) {
-    // Chosen once per mount: switching later would mount the screen anew and lose its state.
-    const [Ready] = useState(() => {
-      const screens = loadedDeferredScreens();
-      return screens ? (screens[name] as ComponentType<PassedProps>) : undefined;
-    });
-    if (Ready) return <Ready {...(props as PassedProps)} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Loaded {...(props as PassedProps)} />

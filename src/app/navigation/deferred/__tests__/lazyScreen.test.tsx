@@ -56,13 +56,14 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Invoices')).toBeOnTheScreen();
   });
 
-  // After the first: the chunk has loaded in this file.
-  it('draws a screen at once, without the loading screen, once the chunk has loaded', () => {
+  it('shows the loading screen, then the screen with the props it was given', async () => {
     const Feedback = lazyScreen('FeedbackScreen') as unknown as (props: {
       greeting: string;
     }) => ReactNode;
     renderScreen(<Feedback greeting="Hello" />);
-    expect(screen.getByText('Hello')).toBeOnTheScreen();
+
+    expect(screen.getByTestId('ScreenLoading')).toBeOnTheScreen();
+    expect(await screen.findByText('Hello')).toBeOnTheScreen();
     expect(screen.queryByTestId('ScreenLoading')).toBeNull();
   });
 });
