@@ -18,6 +18,7 @@ type TestWindow = {
 };
 
 const ROW_TITLE = '[data-testid="test:id/ChargingHistoryItem/Title"]';
+const LIST = '[data-testid="test:id/ChargingHistoryList"]';
 
 type HistoryPage = { nextKey: string | null; cdrs: { id: string }[] };
 const historyPage = (exchange: GraphqlExchange) =>
@@ -56,14 +57,32 @@ describe('the charging history', () => {
   let traffic: GraphqlTraffic;
   const today = new Date();
 
-  const rowTitles = () => page.locator(ROW_TITLE).allTextContents();
+  /**
+   * The rows the list has drawn, each with its place in the list: a virtualised list draws only
+   * the rows near the screen, and in no particular order in the page.
+   */
+  const drawnRows = () =>
+    page.locator(ROW_TITLE).evaluateAll((elements, list) => {
+      const scroller = document.querySelector(list)!;
+      const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      return elements.map((element) => ({
+        at: Math.round(element.getBoundingClientRect().top - top),
+        title: element.textContent ?? '',
+      }));
+    }, LIST);
+  const rowTitles = async () =>
+    (await drawnRows()).sort((a, b) => a.at - b.at).map((row) => row.title);
+  const scrollListToTop = async () => {
+    await page.locator(LIST).evaluate((element) => element.scrollTo(0, 0));
+    await eventually(async () => Math.min(...(await drawnRows()).map((row) => row.at)) < 100);
+  };
   const monthShown = (label: string) =>
     page.getByText(label, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
 
   /**
    * Scrolls the list of the month `back` months ago down, whenever no page of it is on its way,
    * until the backend's latest page of the month said there is none after it and every record
-   * its pages gave is drawn; gives the titles then shown.
+   * its pages gave has been drawn; gives the titles drawn on the way, in list order.
    */
   async function scrollToEnd(back: number): Promise<string[]> {
     const month = new Date(today.getFullYear(), today.getMonth() - back, 1);
@@ -74,23 +93,25 @@ describe('the charging history', () => {
           ({ variables }) =>
             variables.year === month.getFullYear() && variables.month === month.getMonth(),
         );
+    const drawn = new Map<number, string>();
     await eventually(
       async () => {
+        for (const row of await drawnRows()) drawn.set(row.at, row.title);
         const latest = pages().at(-1);
         if (traffic.inFlight('ChargingHistory') > 0 || !latest) return false;
         if (latest.answer && historyPage(latest)?.nextKey === null) {
           const records = new Set(
             pages().flatMap((exchange) => (historyPage(exchange)?.cdrs ?? []).map((cdr) => cdr.id)),
           );
-          if ((await rowTitles()).length >= records.size) return true;
+          if (drawn.size >= records.size) return true;
         }
-        await page.locator(ROW_TITLE).last().scrollIntoViewIfNeeded();
+        await page.locator(LIST).hover();
         await page.mouse.wheel(0, 4000);
         return false;
       },
       { message: 'The list did not reach the end of the month' },
     );
-    return rowTitles();
+    return [...drawn].sort(([a], [b]) => a - b).map(([, title]) => title);
   }
 
   beforeAll(async () => {
@@ -136,6 +157,7 @@ describe('the charging history', () => {
 
   it('switches to another month and back, the busy month shown again at once', async () => {
     const back = monthsBackToBusy(today);
+    await scrollListToTop();
     const busyFirst = (await rowTitles())[0];
     await page.getByRole('button', { name: 'Previous time period' }).click();
     await monthShown(monthLabel(today, back + 1));

@@ -136,4 +136,21 @@ describe('cluster spacing on the map', () => {
     const drawn = await showView(zoom < 8 ? GERMANY : BERLIN, zoom);
     expect(overlapsOfClusters(drawn)).toEqual([]);
   });
+
+  it('asks for the start region once: the map takes over the answer the splash waited for', async () => {
+    const before = answered.length;
+    // A fresh start with the listeners already in place.
+    await page.reload();
+    await settledMarkers(page);
+    // Once the map asks for a view of its own, its hook has long made its first run.
+    await showView(BERLIN, 11);
+    const nearGermany = answered
+      .slice(before)
+      .filter(
+        (centre) =>
+          Math.abs(centre.latitude - GERMANY.latitude) < 0.01 &&
+          Math.abs(centre.longitude - GERMANY.longitude) < 0.01,
+      );
+    expect(nearGermany).toHaveLength(1);
+  });
 });

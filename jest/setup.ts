@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import 'react-native-gesture-handler/jestSetup';
+import '@shopify/flash-list/jestSetup';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { configure } from '@testing-library/react-native';
 

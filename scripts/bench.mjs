@@ -1,5 +1,6 @@
 // Benchmark (not a test): one table of figures, each measured against its baseline in the same
-// run. Every row module exports `rows(context)` returning `[{ figure, value, goal, met }]`.
+// run. Every row module exports `rows(context)` returning `[{ figure, value, goal, met }]`, where
+// `met` is true, false, null (a baseline) or 'margin' (above the goal, within its margin).
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -41,7 +42,14 @@ const cells = table.map(({ figure, value, goal, met }) => ({
   figure,
   value,
   goal,
-  'at goal': met === null || met === undefined ? '—' : met ? 'yes' : 'NO',
+  'at goal':
+    met === null || met === undefined
+      ? '—'
+      : met === 'margin'
+        ? 'within margin'
+        : met
+          ? 'yes'
+          : 'NO',
 }));
 const columns = ['figure', 'value', 'goal', 'at goal'];
 const widths = columns.map((column) =>

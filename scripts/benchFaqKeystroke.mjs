@@ -2,11 +2,14 @@
 // React's render, in the production web build in Chromium, at desktop speed and with the CPU
 // slowed down four times.
 import { percentile, passConsentGates, TIMEOUT, withDemoBrowser } from './bench/demoBrowser.mjs';
+import { goalText, verdict } from './bench/verdict.mjs';
 
 // Typed one key at a time as a person types: first letters find the most questions.
 const TERMS = ['charging', 'card', 'app settings', 'tariff', 'invoice'];
 const KEY_INTERVAL_MS = 120;
-const GOALS = { 1: 16, 4: 50 };
+// p95 goals, and the limits (a frame at 60 Hz, and 50 ms at 4x) that a loaded machine may reach.
+const GOALS = { 1: 12, 4: 35 };
+const LIMITS = { 1: 16, 4: 50 };
 
 async function openFaq(page, url) {
   await page.goto(url + '/');
@@ -104,8 +107,8 @@ export async function rows(context) {
     return {
       figure: `FAQ keystroke, input event → handled incl. render (${rate === 1 ? 'desktop CPU' : '4x CPU slow-down'}, ${keys} keys typed into the production web build)`,
       value: `p50 ${ms(p50)}, p95 ${ms(p95)} (to the next frame: p95 ${ms(frameP95)})`,
-      goal: `p95 ≤ ${GOALS[rate]} ms`,
-      met: p95 <= GOALS[rate],
+      goal: `p95 ${goalText(GOALS[rate], LIMITS[rate], 'ms')}`,
+      met: verdict(p95, GOALS[rate], LIMITS[rate]),
     };
   });
 }

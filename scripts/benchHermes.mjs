@@ -1,7 +1,7 @@
-// Benchmark row: the Android Hermes bundle as a release build compiles it (Metro with
-// `--dev false` hands hermesc `-O` an unminified bundle, no source map), of the app and of an
-// entry that imports only the app's third-party packages and none of src/; the app's own share is
-// the difference.
+// Benchmark row: the Android Hermes bundle as a release build compiles it (the Gradle plugin's
+// `expo export:embed --dev false --minify false` with a source map, then hermesc with its default
+// flags `-O -output-source-map`), of the app and of an entry that imports only the app's
+// third-party packages and none of src/; the app's own share is the difference.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
@@ -11,7 +11,10 @@ import { createRequire } from 'module';
 const require = createRequire(import.meta.url);
 const { readEnvFile } = require('./readEnvFile.js');
 
-const RATIO_GOAL = 0.25;
+const RATIO_GOAL = 0.23;
+const BUNDLE_GOAL_BYTES = 7_000_000;
+// What the Android build runs: react-native's gradle plugin (BundleHermesCTask).
+const HERMESC_FLAGS = ['-O', '-output-source-map'];
 const GENERATED_ROOT = 'scripts/bench/generated/librariesOnlyApp.tsx';
 
 function sourceFiles(dir) {
@@ -43,7 +46,16 @@ export function libraryImports(root) {
   return [...specifiers].sort();
 }
 
-function exportAndroid(root, outputDir, extraEnv) {
+function hermesc(root) {
+  const reactNative = path.dirname(require.resolve('react-native/package.json', { paths: [root] }));
+  const compiler = path.dirname(
+    require.resolve('hermes-compiler/package.json', { paths: [reactNative] }),
+  );
+  return path.join(compiler, 'hermesc', 'linux64-bin', 'hermesc');
+}
+
+/** The size of the release build's Hermes bytecode of the app (or of the swapped-in root). */
+function releaseBytecode(root, outputDir, extraEnv) {
   const env = {
     ...process.env,
     ...readEnvFile(path.join(root, '.env.demo')),
@@ -51,17 +63,40 @@ function exportAndroid(root, outputDir, extraEnv) {
     EXPO_NO_TELEMETRY: '1',
     ...extraEnv,
   };
-  const result = spawnSync(
+  fs.mkdirSync(outputDir, { recursive: true });
+  const bundle = path.join(outputDir, 'index.android.bundle');
+  const bundled = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outputDir],
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+      '--reset-cache',
+      '--entry-file',
+      'index.ts',
+      '--bundle-output',
+      bundle,
+      '--sourcemap-output',
+      `${bundle}.packager.map`,
+      '--assets-dest',
+      path.join(outputDir, 'res'),
+    ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env },
   );
-  if (result.status !== 0) throw new Error('expo export --platform android failed');
-  const folder = path.join(outputDir, '_expo/static/js/android');
-  return fs
-    .readdirSync(folder)
-    .filter((name) => name.endsWith('.hbc'))
-    .reduce((sum, name) => sum + fs.statSync(path.join(folder, name)).size, 0);
+  if (bundled.status !== 0) throw new Error('expo export:embed --platform android failed');
+  const bytecode = path.join(outputDir, 'index.android.hbc');
+  const compiled = spawnSync(
+    hermesc(root),
+    ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, bundle, ...HERMESC_FLAGS],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (compiled.status !== 0) throw new Error('hermesc failed');
+  return fs.statSync(bytecode).size;
 }
 
 export async function rows({ root }) {
@@ -76,10 +111,8 @@ export async function rows({ root }) {
         imports.map((specifier) => `import '${specifier}';`).join('\n') +
         '\n\nexport default function LibrariesOnly() {\n  return null;\n}\n',
     );
-    // Same flags for both: `expo export` builds as the release build does (no dev, minified,
-    // hermesc -O, no source map unless asked for).
-    const app = exportAndroid(root, path.join(work, 'app'), {});
-    const libraries = exportAndroid(root, path.join(work, 'libraries'), {
+    const app = releaseBytecode(root, path.join(work, 'app'), {});
+    const libraries = releaseBytecode(root, path.join(work, 'libraries'), {
       ZUV_BENCH_APP_ROOT: GENERATED_ROOT,
     });
     const own = app - libraries;
@@ -89,12 +122,13 @@ export async function rows({ root }) {
       {
         figure: `Hermes bundle (release flags): own code ÷ libraries-only bundle (${imports.length} packages)`,
         value:
-          `${ratio.toFixed(3)}x (app ${mb(app)}, libraries ${mb(libraries)}, own ${mb(own)})` +
-          (ratio <= RATIO_GOAL
+          `${ratio.toFixed(4)}x, whole bundle ${mb(app)} (libraries ${mb(libraries)}, own ${mb(own)})` +
+          (ratio <= RATIO_GOAL && app <= BUNDLE_GOAL_BYTES
             ? ''
             : '; what is left of own code is the screens, the generated operations and the texts'),
-        goal: `≤ ${RATIO_GOAL.toFixed(2)}x`,
-        met: ratio <= RATIO_GOAL,
+        // Sizes do not vary with the machine's load: no margin.
+        goal: `≤ ${RATIO_GOAL.toFixed(2)}x, whole bundle ≤ ${mb(BUNDLE_GOAL_BYTES)}`,
+        met: ratio <= RATIO_GOAL && app <= BUNDLE_GOAL_BYTES,
       },
     ];
   } finally {

@@ -15,6 +15,7 @@ import { ChargingHistoryNavigator } from './ChargingHistoryNavigator';
 import type { HomeTabsParamList } from '@/navigation/types/paramLists';
 import { lazyScreen } from './deferred/lazyScreen';
 import { screenErrorLayout } from './screenErrorLayout';
+import { usePrefetchDeferredScreens } from './deferred/usePrefetchDeferredScreens';
 
 const FavoritesScreen = lazyScreen('FavoritesScreen');
 
@@ -45,6 +46,7 @@ export function HomeTabsNavigator() {
   const insets = useSafeAreaInsets();
   const { isLandscapeRight } = useOrientation();
   const layout = tabBarLayout({ frame, insets, isLandscapeRight, os: Platform.OS });
+  usePrefetchDeferredScreens();
 
   return (
     <Tab.Navigator

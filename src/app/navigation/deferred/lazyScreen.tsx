@@ -5,19 +5,9 @@ import { LoadingSpinner } from '@/ui-kit/spinners';
 import { ScreenErrorBoundary } from '@/ui-kit/states';
 import { useAppTheme } from '@/ui-kit/theme';
 
-type DeferredScreens = typeof import('./deferredScreens');
+import { loadDeferredScreens, type DeferredScreens } from './loadDeferredScreens';
+
 export type DeferredScreenName = keyof DeferredScreens;
-
-let loading: Promise<DeferredScreens> | undefined;
-
-function loadDeferredScreens(): Promise<DeferredScreens> {
-  loading ??= import('./deferredScreens').catch((error: unknown) => {
-    // A failed load is tried again by the next screen that asks, not remembered.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
 
 /** What a screen shows in the moment its code is still loading. */
 export function ScreenLoading() {

@@ -11,6 +11,8 @@ import { useGlobalContext } from '@/foundation/app-state';
 import { preloadLogger } from './preloadLogger';
 import type { PreloadStepProps } from './PreloadStepProps';
 
+const HAND_OVER = { handOver: true };
+
 /**
  * Clusters the start region and keeps the first answer that holds a marker as the map's initial
  * clusters; empty answers are passed over and the step follows the region until one arrives.
@@ -26,6 +28,9 @@ export function PreloadClusteringData({ onDone }: PreloadStepProps) {
     mapRegion.longitudeDelta,
     filter,
     activeFiltersCount,
+    undefined,
+    // The map that follows the splash takes this answer over instead of asking again.
+    HAND_OVER,
   );
   const { setGlobalState } = useGlobalContext();
   const stored = useRef(false);

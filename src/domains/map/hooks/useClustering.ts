@@ -7,6 +7,7 @@ import type { Filter } from '@/foundation/graphql/generated/schema';
 import { Logger } from '@/foundation/logging/Logger';
 
 import { sortClusteringItems } from '../clustering/ClusteringItem';
+import { handOverClustering, takeClusteringHandover } from '../clustering/clusteringHandover';
 import { refillClusteringIdMaps } from '../clustering/clusteringIdMaps';
 import {
   createClusteringStateStore,
@@ -35,6 +36,9 @@ export type ClusteringFilter = Omit<Filter, 'polyline'>;
  */
 export type ClusteringResult = ClusteringState;
 
+/** `handOver`: on unmount, the last answer is left for the next hook asking the same region. */
+export type ClusteringOptions = { handOver?: boolean };
+
 /**
  * Asks the backend for the clusters and locations of the visible region (under the filter and,
  * while a route is shown, along its waypoints) and groups the answer into map markers. Only the
@@ -48,6 +52,7 @@ export function useClustering(
   filter?: ClusteringFilter,
   activeFiltersCount?: number,
   waypoints?: readonly MapCoordinates[],
+  options?: ClusteringOptions,
 ): ClusteringResult {
   const client = useApolloClient();
   const counter = useRef(0);
@@ -57,15 +62,20 @@ export function useClustering(
   const inFlight = useRef<AbortController | null>(null);
   const [store] = useState(createClusteringStateStore);
   const state = useSyncExternalStore(store.subscribe, store.get);
+  const handOver = options?.handOver ?? false;
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      const last = store.get();
+      if (handOver && !inFlight.current && last.clustering && lastRegion.current) {
+        handOverClustering(lastRegion.current, lastFilter.current, last);
+      }
       inFlight.current?.abort();
       inFlight.current = null;
     };
-  }, []);
+  }, [store, handOver]);
 
   useEffect(() => {
     if (!latitude && !longitude) {
@@ -95,6 +105,14 @@ export function useClustering(
     const sameFilter = filter !== undefined && deepEqual(filter, lastFilter.current);
     if (!shouldUpdatePosition(region, lastRegion.current) && !hasRoute && sameFilter) {
       // The request in flight (or the answer shown) covers this region: it stays valid.
+      return;
+    }
+    // A first run takes what the hook before it left, whether it fits or not.
+    const handedOver = lastRegion.current ? null : takeClusteringHandover(region, filter);
+    if (handedOver && !hasRoute && filter !== undefined) {
+      lastRegion.current = region;
+      lastFilter.current = filter;
+      store.update({ ...handedOver, loading: false });
       return;
     }
 

@@ -1,15 +1,17 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import i18next from 'i18next';
 import { Platform } from 'react-native';
+
+import { deviceOs } from './deviceOs';
 
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
 export function osVersion(): string {
-  return `${Device.osName ?? Platform.OS}-${Device.osVersion ?? String(Platform.Version ?? '')}`;
+  const os = deviceOs();
+  return `${os.name ?? Platform.OS}-${os.version ?? String(Platform.Version ?? '')}`;
 }
 
 export function timeZone(): string {

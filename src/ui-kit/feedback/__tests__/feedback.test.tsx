@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { renderWithTheme } from '@/ui-kit/theme/testing/renderWithTheme';
@@ -54,10 +54,12 @@ describe('haptic triggers', () => {
 });
 
 describe('ConfettiSuccess', () => {
-  it('plays frames 0 to 100 and vibrates once per mount, not per redraw', () => {
+  it('plays frames 0 to 100 once its animation has loaded and vibrates once per mount, not per redraw', async () => {
     const { rerender, unmount } = renderWithTheme(<ConfettiSuccess />);
     rerender(<ConfettiSuccess width={300} />);
-    expect(lottiePlayMock.mock.calls).toEqual([[0, 100]]);
+    await waitFor(() => expect(lottiePlayMock.mock.calls).toEqual([[0, 100]]));
+    rerender(<ConfettiSuccess width={320} />);
+    expect(lottiePlayMock).toHaveBeenCalledTimes(1);
     expect(notification).toHaveBeenCalledTimes(1);
     unmount();
     renderWithTheme(<ConfettiSuccess />);

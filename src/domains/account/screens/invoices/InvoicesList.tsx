@@ -1,7 +1,6 @@
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { useGlobalContext } from '@/foundation/app-state';
@@ -13,6 +12,7 @@ import {
 import { openExternalLink } from '@/foundation/linking/openExternalLink';
 import { Logger } from '@/foundation/logging/Logger';
 import { Box, Divider } from '@/ui-kit/layout';
+import { RefreshableFlashList } from '@/ui-kit/lists';
 import { YearPicker } from '@/ui-kit/pickers';
 import {
   GenericError,
@@ -128,19 +128,17 @@ export function InvoicesList(props: InvoicesListProps) {
 
   return (
     <PullToRefreshContainer ref={pullRef} onRefresh={onRefresh} loading={loading}>
-      <Animated.FlatList
+      <RefreshableFlashList
         testID="test:id/InvoicesList"
-        data={data?.allBillingDocuments.billingDocuments ?? []}
+        fixedHeader={header}
+        data={data?.allBillingDocuments.billingDocuments ?? NO_DOCUMENTS}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
-        ListHeaderComponent={header}
-        stickyHeaderIndices={[0]}
         ListEmptyComponent={empty}
-        contentContainerStyle={styles.content}
       />
     </PullToRefreshContainer>
   );
 }
 
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+const NO_DOCUMENTS: readonly Document[] = [];

@@ -1,9 +1,9 @@
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import type { ChargingHistoryQuery } from '@/foundation/graphql/generated/graphql';
 import { Box, Divider } from '@/ui-kit/layout';
+import { RefreshableFlashList } from '@/ui-kit/lists';
 import { PeriodPicker } from '@/ui-kit/pickers';
 import { useCtaSectionHeight } from '@/ui-kit/screen';
 import { LoadingSpinner } from '@/ui-kit/spinners';
@@ -38,7 +38,10 @@ function Separator() {
   return <Divider verticalMargin={0} />;
 }
 
-/** The selected month's records, newest first, under a sticky month picker; pages on scrolling. */
+/**
+ * The selected month's records, newest first, under the month picker; pages on scrolling. Only
+ * the rows near the screen are mounted: a busy month holds thousands.
+ */
 export function ChargingHistoryList({
   data,
   loading,
@@ -107,23 +110,19 @@ export function ChargingHistoryList({
       loading={loading}
       pullToRefreshEnabled={hasContract}
     >
-      <Animated.FlatList
+      <RefreshableFlashList
         testID="test:id/ChargingHistoryList"
+        fixedHeader={header}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={header}
-        stickyHeaderIndices={[0]}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        itemLayoutAnimation={LinearTransition}
-        contentContainerStyle={[styles.content, { paddingBottom: ctaHeight }]}
+        contentContainerStyle={{ paddingBottom: ctaHeight }}
       />
     </PullToRefreshContainer>
   );
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 
 import type { AccountStackParamList } from '@/navigation';
 
@@ -12,7 +13,8 @@ import { endUserSession } from '@/foundation/user-session/endUserSession';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { FaqQuestionList } from '../components/FaqQuestionList';
-import { PROGRESSIVE_BATCH_SIZE, TYPING_PAUSE_MS } from '../hooks/useProgressiveEntries';
+import { faqRowsThatFit } from '../components/faqRowsThatFit';
+import { TYPING_PAUSE_MS } from '../hooks/useProgressiveEntries';
 import { faqFeedbackResultsVar } from '../hooks/useFAQFeedbackResults';
 import { FAQDetailsScreen } from '../screens/faq-details/FAQDetailsScreen';
 import { FAQOverviewScreen } from '../screens/faq-overview/FAQOverviewScreen';
@@ -48,6 +50,8 @@ function renderWith(ui: ReactNode, { analytics = true }: { analytics?: boolean }
 
 // Every answer of the screen's backend given and drawn.
 const settle = () => backend.settle();
+/** The rows that fit the test's screen: what new results mount first. */
+const FIRST_BATCH = faqRowsThatFit(Dimensions.get('window').height);
 const questions = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 
 beforeEach(() => {
@@ -166,13 +170,13 @@ describe('a long result list', () => {
       <FaqQuestionList faqSectionList={list('Frage')} onSelect={jest.fn()} />,
     );
     act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS - 100));
-    expect(questions()).toHaveLength(PROGRESSIVE_BATCH_SIZE);
+    expect(questions()).toHaveLength(FIRST_BATCH);
 
     // New results before the pause is over: their first batch at once, the pause starts again.
     view.rerender(<FaqQuestionList faqSectionList={list('Antwort')} onSelect={jest.fn()} />);
     expect(questions()[0]).toBe('Antwort 1?');
     act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS - 100));
-    expect(questions()).toHaveLength(PROGRESSIVE_BATCH_SIZE);
+    expect(questions()).toHaveLength(FIRST_BATCH);
 
     act(() => jest.advanceTimersByTime(100));
     // Then a batch per frame.
@@ -186,13 +190,15 @@ describe('a long result list', () => {
     const extra = Array.from({ length: 10 }, (_, i) => faqItem(`n${i}`, `Neu ${i + 1}?`));
     const list = (faqs: typeof items) => [faqSection('s', 'Laden', [faqCategory('a', 'A', faqs)])];
     const view = renderInKit(<FaqQuestionList faqSectionList={list(items)} onSelect={jest.fn()} />);
-    expect(questions()).toHaveLength(PROGRESSIVE_BATCH_SIZE);
+    expect(questions()).toHaveLength(FIRST_BATCH);
 
-    // Ten new rows ahead of the 25 shown: those 25 stay, nothing further down mounts yet.
+    // Ten new rows ahead of the first batch shown: it stays, nothing further down mounts yet.
     view.rerender(
       <FaqQuestionList faqSectionList={list([...extra, ...items])} onSelect={jest.fn()} />,
     );
-    expect(questions()).toEqual([...extra, ...items.slice(0, 25)].map((item) => item.question));
+    expect(questions()).toEqual(
+      [...extra, ...items.slice(0, FIRST_BATCH)].map((item) => item.question),
+    );
   });
 });
 

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { FaqSection, FlattenedFaqItem } from '../faqTypes';
 import { useProgressiveEntries } from '../hooks/useProgressiveEntries';
 import { FAQListItem } from './FAQListItem';
+import { faqRowsThatFit } from './faqRowsThatFit';
 import { FaqNoItemsSection } from './FaqNoItemsSection';
 
 export type FaqQuestionListProps = {
@@ -39,7 +40,8 @@ const entryKey = (entry: FlattenedFaqItem) =>
 
 /**
  * The list re-renders only for new results or handlers; each row only for its own question.
- * Long results mount a batch per frame, so typing stays quick; all of them end up in the page.
+ * New results mount the rows that fit the screen first and the rest a screenful per frame, so
+ * typing stays quick; all of them end up in the page.
  */
 export const FaqQuestionList = memo(function FaqQuestionList({
   faqSectionList,
@@ -54,7 +56,8 @@ export const FaqQuestionList = memo(function FaqQuestionList({
     () => flattenFaqItems(faqSectionList, hasFilter ? { sectionId, categoryId } : undefined),
     [faqSectionList, hasFilter, sectionId, categoryId],
   );
-  const shownEntries = useProgressiveEntries(entries, entryKey);
+  const { height } = useWindowDimensions();
+  const shownEntries = useProgressiveEntries(entries, entryKey, faqRowsThatFit(height));
 
   if (entries.length === 0) return <FaqNoItemsSection text={t('Help.NoResultsFound')} />;
   return (

@@ -1,8 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
 
-/** Rows newly mounted in one commit: a first search letter finds a couple of hundred. */
-export const PROGRESSIVE_BATCH_SIZE = 25;
-
 /**
  * How long new results must stay before the rows beyond the first batch follow. While someone
  * types, each key brings new results, and the rows below the first screen would only compete
@@ -22,12 +19,13 @@ function firstCount<T>(
   entries: readonly T[],
   shown: ReadonlySet<string>,
   keyOf: (entry: T) => string,
+  batchSize: number,
 ) {
-  const reach = Math.max(PROGRESSIVE_BATCH_SIZE, shown.size);
+  const reach = Math.max(batchSize, shown.size);
   let added = 0;
   for (let index = 0; index < entries.length; index++) {
     if (shown.has(keyOf(entries[index]!))) continue;
-    if (added === PROGRESSIVE_BATCH_SIZE || index >= reach) return index;
+    if (added === batchSize || index >= reach) return index;
     added++;
   }
   return entries.length;
@@ -42,16 +40,18 @@ function firstCount<T>(
 export function useProgressiveEntries<T>(
   entries: readonly T[],
   keyOf: (entry: T) => string,
+  /** Rows newly mounted in one commit: a first search letter finds a couple of hundred. */
+  batchSize: number,
 ): readonly T[] {
   const [shown, setShown] = useState<Shown<T>>(() => ({
     entries,
-    count: Math.min(entries.length, PROGRESSIVE_BATCH_SIZE),
+    count: Math.min(entries.length, batchSize),
   }));
 
   let current = shown;
   if (shown.entries !== entries) {
     const before = new Set(shown.entries.slice(0, shown.count).map(keyOf));
-    current = { entries, count: firstCount(entries, before, keyOf) };
+    current = { entries, count: firstCount(entries, before, keyOf, batchSize) };
     setShown(current);
   }
 
@@ -68,13 +68,13 @@ export function useProgressiveEntries<T>(
       startTransition(() =>
         setShown((last) =>
           last.entries === entries
-            ? { entries, count: Math.min(entries.length, last.count + PROGRESSIVE_BATCH_SIZE) }
+            ? { entries, count: Math.min(entries.length, last.count + batchSize) }
             : last,
         ),
       ),
     );
     return () => cancelAnimationFrame(frame);
-  }, [entries, count, settled]);
+  }, [entries, count, settled, batchSize]);
 
   return count >= entries.length ? entries : entries.slice(0, count);
 }

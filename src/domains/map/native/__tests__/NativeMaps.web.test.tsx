@@ -21,6 +21,7 @@ import { NativeMaps } from '../NativeMaps.web';
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
 // The controls are only exposed in the local web build; here they are put on the global always.
 jest.mock('@/foundation/app-state/exposeToBrowserTests', () => ({
+  exposeBrowserTestHandle: () => undefined,
   exposeToBrowserTests: (name: string, value: unknown) => {
     const host = globalThis as { __zuvTest?: Record<string, unknown> };
     host.__zuvTest = { ...host.__zuvTest, [name]: value };
@@ -29,7 +30,7 @@ jest.mock('@/foundation/app-state/exposeToBrowserTests', () => ({
 // jsdom has no canvas: the land is left out here.
 jest.mock('../web/createLandLayer', () => {
   const { layerGroup } = jest.requireActual('leaflet');
-  return { createLandLayer: () => layerGroup() };
+  return { createLandLayer: () => Promise.resolve(layerGroup()) };
 });
 
 type TestHooks = {

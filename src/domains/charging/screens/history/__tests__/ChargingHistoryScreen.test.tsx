@@ -131,6 +131,27 @@ describe('the charging history screen', () => {
     });
   });
 
+  it('mounts only the rows near the screen of a month with thousands of records, newest first', async () => {
+    const busy = Array.from({ length: 5000 }, (_, i) =>
+      cdrRecord({
+        id: `cdr-${i}`,
+        // Minutes apart, oldest first in the answer: the list sorts them.
+        startTime: new Date(Date.UTC(2025, 4, 1) + i * 60_000).toISOString(),
+        startTimeReadable: `record ${i}`,
+      }),
+    );
+    await renderHistory({ today: new Date(2025, 4, 20), records: () => busy });
+
+    await waitFor(() =>
+      expect(screen.getAllByTestId('test:id/ChargingHistoryItem/Title').length).toBeGreaterThan(0),
+    );
+    const titles = screen
+      .getAllByTestId('test:id/ChargingHistoryItem/Title')
+      .map((t) => t.props.children as string);
+    expect(titles[0]).toBe('record 4999');
+    expect(titles.length).toBeLessThan(50);
+  });
+
   it.each([
     {
       name: 'a customer with contract sees the empty month text and no call to action',

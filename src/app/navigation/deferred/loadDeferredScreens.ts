@@ -1,0 +1,13 @@
+export type DeferredScreens = typeof import('./deferredScreens');
+
+let loading: Promise<DeferredScreens> | undefined;
+
+/** The deferred screens' chunk, loaded once (on the web and from the development server). */
+export function loadDeferredScreens(): Promise<DeferredScreens> {
+  loading ??= import('./deferredScreens').catch((error: unknown) => {
+    // A failed load is tried again by the next screen that asks, not remembered.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}

@@ -1,0 +1,1 @@
+export { RefreshableFlashList, type RefreshableFlashListProps } from './RefreshableFlashList';
