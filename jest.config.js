@@ -7,6 +7,7 @@ const [, babelOptions] = presetTransform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   transform: { '\\.[jt]sx?$': ['<rootDir>/jest/babelTransformer.js', babelOptions] },
+  resolver: '<rootDir>/jest/resolver.js',
   globalSetup: './jest/globalSetup.js',
   setupFiles: ['./jest/setupEnv.ts'],
   setupFilesAfterEnv: ['./jest/setup.ts'],

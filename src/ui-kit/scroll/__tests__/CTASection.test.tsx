@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Screen } from '@/ui-kit/screen';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('../../../../jest/mocks/liveReanimated'),
-);
+// The real animation library.
+jest.unmock('react-native-reanimated');
+jest.unmock('react-native-worklets');
 jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => ({ setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) }),
 }));
