@@ -11,6 +11,9 @@ import { KeyboardAwareScrollView } from '@/ui-kit/scroll/KeyboardAwareScrollView
 import { FormSubmitSection } from './FormSubmitSection';
 import { Title } from './Title';
 
+/** The room between the title and the fields, unless a screen asks for another. */
+export const FORM_TITLE_SPACING = 20;
+
 /** Where the fields sit: the scroll view and the fields block's offset inside its content. */
 export type FormScreenFields = {
   scrollViewRef: RefObject<KeyboardAwareScrollViewRef | null>;
@@ -32,6 +35,8 @@ export type FormScreenProps<Values extends FormikValues> = Pick<
   submitDisabled?: (form: FormikProps<Values>) => boolean;
   /** Shows the submit busy besides the form's own submit (the step after it loading, say). */
   submitLoading?: boolean;
+  /** A press on the blocked submit, to show what blocks it. */
+  onSubmitDisabledPress?: (form: FormikProps<Values>) => void;
   /** Animates the fields block when rows come and go. */
   animatedLayout?: boolean;
   children: (form: FormikProps<Values>, fields: FormScreenFields) => ReactNode;
@@ -49,10 +54,11 @@ export function FormScreen<Values extends FormikValues>({
   formRef,
   title,
   subtitle,
-  titleSpacing = 20,
+  titleSpacing = FORM_TITLE_SPACING,
   submitLabel,
   submitDisabled,
   submitLoading,
+  onSubmitDisabledPress,
   animatedLayout = false,
   children,
 }: FormScreenProps<Values>) {
@@ -94,6 +100,7 @@ export function FormScreen<Values extends FormikValues>({
               label={submitLabel}
               disabled={submitDisabled?.(form)}
               loading={submitLoading}
+              onDisabledPress={onSubmitDisabledPress && (() => onSubmitDisabledPress(form))}
             />
           </>
         );
