@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Animation } from '../../../assets/animations/confettiAnimation';
 import { Box } from '@/ui-kit/layout';
@@ -21,7 +22,7 @@ export function ConfettiSuccess({ width = 324, height = 316 }: ConfettiSuccessPr
   }, []);
 
   return (
-    <Box height={height} justifyContent="center" style={{ overflow: 'hidden' }}>
+    <Box height={height} justifyContent="center" style={styles.clip}>
       <AnimationPlayer
         ref={player}
         source={Animation}
@@ -33,3 +34,7 @@ export function ConfettiSuccess({ width = 324, height = 316 }: ConfettiSuccessPr
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

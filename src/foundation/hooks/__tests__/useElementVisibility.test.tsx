@@ -27,8 +27,19 @@ describe('isElementInWindow', () => {
 });
 
 describe('useElementVisibility', () => {
-  // The verdict reaches the interface thread one hand-over later.
-  const handOver = () => act(async () => undefined);
+  beforeEach(() => {
+    // Hand-overs from the animation thread are microtasks; only the clocks are faked.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // The verdict reaches the interface thread a frame and a hand-over later.
+  const handOver = () =>
+    act(async () => {
+      jest.advanceTimersByTime(16);
+    });
 
   function renderWindow() {
     const result: { current: ElementVisibility } = { current: undefined as never };

@@ -11,6 +11,14 @@ jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => ({ setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) }),
 }));
 
+beforeEach(() => {
+  // Hand-overs from the animation thread are microtasks; only the clocks are faked.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 const BOTTOM_INSET = 34;
 
 function FormScreen({ primary = true, secondary = false }) {
@@ -34,6 +42,8 @@ async function layOutPrimaryButton(height: number) {
   const button = screen.getByRole('button', { name: 'Save' });
   await act(async () => {
     fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height } } });
+    // The animation thread's frame.
+    jest.advanceTimersByTime(16);
   });
 }
 
