@@ -51,6 +51,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // One way to style: StyleSheet objects, with the theme's tokens through createThemedStyles,
+    // or the kit's layout primitives. No styled components, no inline objects of fixed values.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['styled-components', 'styled-components/*'],
+              message: 'Style with StyleSheet and createThemedStyles from @/ui-kit/theme.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name=/[sS]tyle$/] > JSXExpressionContainer ObjectExpression > Property:matches([value.type='Literal'], [value.type='UnaryExpression'][value.argument.type='Literal'])",
+          message:
+            'A fixed style value belongs in a StyleSheet (createThemedStyles for theme tokens).',
+        },
+      ],
+    },
+  },
+  {
     // A cycle between domains, should the order ever be loosened. Another domain is reached only
     // through its index, so every such cycle runs through the index files: checking them alone
     // finds it and keeps the rule's walk of the import graph to a handful of files.

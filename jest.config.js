@@ -33,7 +33,7 @@ module.exports = {
   transformIgnorePatterns: [
     // Packages' CommonJS builds run in node as they are.
     '/node_modules/.+/dist/cjs/',
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|react-native-markdown-display|react-native-maps|react-leaflet|@react-leaflet/.*|uuid|@aws-amplify/.*|aws-amplify|@apollo/.*|@gorhom/.*|@adyen/.*|styled-components|i18next|react-i18next|lottie-react-native|@noble/.*|rxjs|zen-observable-ts|date-fns|fuse.js|@shopify/flash-list))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-keyboard-controller|react-native-markdown-display|react-native-maps|react-leaflet|@react-leaflet/.*|uuid|@aws-amplify/.*|aws-amplify|@apollo/.*|@gorhom/.*|@adyen/.*|i18next|react-i18next|lottie-react-native|@noble/.*|rxjs|zen-observable-ts|date-fns|fuse.js|@shopify/flash-list))',
   ],
   clearMocks: true,
   // From the idle cores and the free memory at the start (`--maxWorkers` still overrides): on a

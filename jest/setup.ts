@@ -23,6 +23,9 @@ loadErrorMessages();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The animation library's matchers (toHaveAnimatedStyle) for the tests that run it for real. Taken
+// from its test helpers alone, so that no copy of the library is cached before a test file's mock.
+jest.requireActual('react-native-reanimated/src/jestUtils').setUpTests();
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,6 +1,6 @@
 import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import type { TranslationKey } from './TranslationKey';
 
@@ -9,9 +9,14 @@ export type RichTextComponents = Record<string, ReactElement<{ children?: ReactN
 
 export type RichTextValues = Record<string, string | number | null | undefined>;
 
+const styles = StyleSheet.create({
+  bold: { fontWeight: '600' },
+  light: { fontWeight: '300', opacity: 0.7 },
+});
+
 const defaultComponents: RichTextComponents = {
-  bold: <Text style={{ fontWeight: '600' }} />,
-  light: <Text style={{ fontWeight: '300', opacity: 0.7 }} />,
+  bold: <Text style={styles.bold} />,
+  light: <Text style={styles.light} />,
 };
 
 type TransProps = {

@@ -3,15 +3,18 @@ import {
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
+  type PressableProps,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { getAccessibilityProps } from '@/foundation/format';
 import { Box } from '@/ui-kit/layout';
 import { LoadingSpinner } from '@/ui-kit/spinners';
-import { BaseText } from '@/ui-kit/text';
+import { BaseText, type TextProps as BaseTextProps } from '@/ui-kit/text';
+import { createThemedStyles } from '@/ui-kit/theme/createThemedStyles';
+import { useAppTheme } from '@/ui-kit/theme/useAppTheme';
 import type { ThemeColor } from '@/ui-kit/theme';
 
 import { BUTTON_LOOK } from './buttonLook';
@@ -19,15 +22,66 @@ import type { ButtonType } from './ButtonType';
 
 const PRESSED_OPACITY = 0.8;
 
-type ContainerProps = {
+/** Inner spacing of a button, above and below and to the sides. */
+export type ButtonPadding = { vertical: number; horizontal: number };
+
+const DEFAULT_PADDING: ButtonPadding = { vertical: 8, horizontal: 16 };
+
+type ContainerProps = PressableProps & {
   buttonType: ButtonType;
   isDisabled: boolean;
   borderRadius: number;
-  padding: string;
+  padding: ButtonPadding;
   fullWidth: boolean;
 };
 
-type TextProps = {
+const useStyles = createThemedStyles(() => ({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderWidth: 1,
+  },
+  fullWidth: { flexGrow: 1 },
+  label: { textAlign: 'center' },
+}));
+
+/** The frame of a button in its kind's fill and border. */
+export function ButtonContainer({
+  buttonType,
+  isDisabled,
+  borderRadius,
+  padding,
+  fullWidth,
+  style,
+  ...props
+}: ContainerProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const look = BUTTON_LOOK[buttonType];
+  const frame: ViewStyle = {
+    borderTopLeftRadius: borderRadius,
+    borderTopRightRadius: borderRadius,
+    borderBottomLeftRadius: borderRadius,
+    borderBottomRightRadius: borderRadius,
+    paddingTop: padding.vertical,
+    paddingBottom: padding.vertical,
+    paddingLeft: padding.horizontal,
+    paddingRight: padding.horizontal,
+    backgroundColor: theme.action[look[isDisabled ? 'fillDisabled' : 'fill']],
+    borderColor: theme.action[look[isDisabled ? 'borderDisabled' : 'border']],
+  };
+  const base = [styles.container, frame, fullWidth ? styles.fullWidth : undefined];
+  return (
+    <Pressable
+      style={(state) => [base, typeof style === 'function' ? style(state) : style]}
+      {...props}
+    />
+  );
+}
+
+type ButtonTextProps = BaseTextProps & {
   buttonType: ButtonType;
   isDisabled: boolean;
   fontSize: number;
@@ -35,42 +89,28 @@ type TextProps = {
   textColor?: ThemeColor;
 };
 
-const CONTAINER_PROPS = new Set([
-  'buttonType',
-  'isDisabled',
-  'borderRadius',
-  'padding',
-  'fullWidth',
-]);
-const TEXT_PROPS = new Set(['buttonType', 'isDisabled', 'fontSize', 'fontWeight', 'textColor']);
-
-export const ButtonContainer = styled(Pressable).withConfig({
-  shouldForwardProp: (prop) => !CONTAINER_PROPS.has(prop),
-})<ContainerProps>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  gap: 10px;
-  border-width: 1px;
-  border-radius: ${({ borderRadius }) => borderRadius}px;
-  padding: ${({ padding }) => padding};
-  background-color: ${({ theme, buttonType, isDisabled }) =>
-    theme.action[BUTTON_LOOK[buttonType][isDisabled ? 'fillDisabled' : 'fill']]};
-  border-color: ${({ theme, buttonType, isDisabled }) =>
-    theme.action[BUTTON_LOOK[buttonType][isDisabled ? 'borderDisabled' : 'border']]};
-  ${({ fullWidth }) => (fullWidth ? 'flex-grow: 1;' : '')}
-`;
-
-export const ButtonText = styled(BaseText).withConfig({
-  shouldForwardProp: (prop) => !TEXT_PROPS.has(prop),
-})<TextProps>`
-  font-size: ${({ fontSize }) => fontSize}px;
-  font-weight: ${({ fontWeight }) => fontWeight};
-  text-align: center;
-  color: ${({ theme, textColor, isDisabled, buttonType }) =>
+/** A button's label in its kind's colour. */
+export function ButtonText({
+  buttonType,
+  isDisabled,
+  fontSize,
+  fontWeight,
+  textColor,
+  style,
+  ...props
+}: ButtonTextProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const color =
     textColor ??
-    (isDisabled ? theme.action.textDisabled : theme.action[BUTTON_LOOK[buttonType].label])};
-`;
+    (isDisabled ? theme.action.textDisabled : theme.action[BUTTON_LOOK[buttonType].label]);
+  const label: TextStyle = {
+    fontSize,
+    fontWeight: `${fontWeight}` as TextStyle['fontWeight'],
+    color,
+  };
+  return <BaseText style={[styles.label, label, style]} {...props} />;
+}
 
 export type ButtonProps = {
   /** The label; also what a screen reader announces. */
@@ -85,8 +125,7 @@ export type ButtonProps = {
   icon?: ReactNode;
   customStyle?: StyleProp<ViewStyle>;
   borderRadius?: number;
-  /** Inner spacing in the style-sheet shorthand, e.g. "8px 16px". */
-  padding?: string;
+  padding?: ButtonPadding;
   fullWidth?: boolean;
   fontSize?: number;
   fontWeight?: number;
@@ -107,7 +146,7 @@ export function Button({
   icon,
   customStyle,
   borderRadius = 10,
-  padding = '8px 16px',
+  padding = DEFAULT_PADDING,
   fullWidth = false,
   fontSize = 12,
   fontWeight = 600,

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
 import { ButtonType } from './ButtonType';
@@ -15,7 +16,11 @@ export function RefreshButton({ onPress, loading }: RefreshButtonProps) {
       onClick={onPress}
       isDisabled={Boolean(loading)}
       loading={loading}
-      customStyle={{ height: 35 }}
+      customStyle={styles.button}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  button: { height: 35 },
+});

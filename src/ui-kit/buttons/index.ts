@@ -1,4 +1,4 @@
-export { Button, type ButtonProps } from './Button';
+export { Button, type ButtonPadding, type ButtonProps } from './Button';
 export { ButtonType } from './ButtonType';
 export { CTAButton, type CTAButtonProps } from './CTAButton';
 export { CTALoadingButton, type CTALoadingButtonProps } from './CTALoadingButton';

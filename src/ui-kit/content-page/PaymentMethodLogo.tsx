@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { styled } from 'styled-components/native';
 
 import { Logger } from '@/foundation/logging/Logger';
+import { createThemedStyles, roundedCorners } from '@/ui-kit/theme';
 
 import type { PaymentMethodLogoRecord } from './pageTypes';
 
@@ -10,12 +10,14 @@ const logger = new Logger('PaymentMethodLogo');
 
 const DEFAULT_LOGO_SIDE = 48;
 
-export const LogoBorderWrapper = styled.View`
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.border.primary};
-  border-radius: 6px;
-  overflow: hidden;
-`;
+const useStyles = createThemedStyles((theme) => ({
+  frame: {
+    borderWidth: 1,
+    borderColor: theme.border.primary,
+    ...roundedCorners(6),
+    overflow: 'hidden',
+  },
+}));
 
 // One stable handler: the drawing loads its image again whenever this changes.
 function logLoadFailure(error: unknown) {
@@ -28,12 +30,13 @@ export type PaymentMethodLogoProps = PaymentMethodLogoRecord;
 export function PaymentMethodLogo({ name, url, width, height }: PaymentMethodLogoProps) {
   const logoWidth = width || DEFAULT_LOGO_SIDE;
   const logoHeight = height || DEFAULT_LOGO_SIDE;
+  const styles = useStyles();
   return (
-    <LogoBorderWrapper accessible accessibilityRole="image" accessibilityLabel={name}>
+    <View style={styles.frame} accessible accessibilityRole="image" accessibilityLabel={name}>
       {/* The logo's place is kept while its image loads, so the row does not jump. */}
       <View style={{ width: logoWidth, height: logoHeight }}>
         <SvgUri uri={url} width={logoWidth} height={logoHeight} onError={logLoadFailure} />
       </View>
-    </LogoBorderWrapper>
+    </View>
   );
 }

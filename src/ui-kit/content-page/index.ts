@@ -1,10 +1,6 @@
 export { GenericComponents } from './GenericComponents';
 export { GenericPage, type GenericPageProps } from './GenericPage';
-export {
-  LogoBorderWrapper,
-  PaymentMethodLogo,
-  type PaymentMethodLogoProps,
-} from './PaymentMethodLogo';
+export { PaymentMethodLogo, type PaymentMethodLogoProps } from './PaymentMethodLogo';
 export {
   PaymentMethodLogoSection,
   type PaymentMethodLogoSectionProps,

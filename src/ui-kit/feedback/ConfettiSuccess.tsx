@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { Box } from '@/ui-kit/layout';
@@ -54,7 +55,7 @@ export function ConfettiSuccess({ width = 324, height = 316 }: ConfettiSuccessPr
   }, [ready]);
 
   return (
-    <Box height={height} justifyContent="center" style={{ overflow: 'hidden' }}>
+    <Box height={height} justifyContent="center" style={styles.clip}>
       {source ? (
         <AnimationPlayer
           ref={player}
@@ -68,3 +69,7 @@ export function ConfettiSuccess({ width = 324, height = 316 }: ConfettiSuccessPr
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Box, Column } from '@/ui-kit/layout';
 import { StyledText } from '@/ui-kit/text';
@@ -12,11 +14,11 @@ export function Success({ title, subTitle }: SuccessProps) {
     <Box flexGrow={1} alignItems="center" justifyContent="center" gap={39}>
       <ConfettiSuccess />
       <Column gap={8} pl={SCREEN_HORIZONTAL_PADDING} pr={SCREEN_HORIZONTAL_PADDING}>
-        <StyledText variant="HEADLINE_3" style={{ textAlign: 'center' }}>
+        <StyledText variant="HEADLINE_3" style={styles.centred}>
           {title}
         </StyledText>
         {subTitle ? (
-          <StyledText variant="PARAGRAPH_SMALL" style={{ textAlign: 'center' }}>
+          <StyledText variant="PARAGRAPH_SMALL" style={styles.centred}>
             {subTitle}
           </StyledText>
         ) : null}
@@ -24,3 +26,7 @@ export function Success({ title, subTitle }: SuccessProps) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

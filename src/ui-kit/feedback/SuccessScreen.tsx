@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useIsLandscape } from '@/foundation/hooks';
@@ -7,18 +8,29 @@ import { Success } from './Success';
 
 export type SuccessScreenProps = {
   title: string;
-  /** The label of the one way on. */
+  subtitle?: string;
+  /** Drawn under the title, for text the subtitle cannot hold (emphasis, links). */
+  children?: ReactNode;
+  /** The label of the way on. */
   continueLabel: string;
   onContinue: () => void;
+  /** Shows the way on busy while what it leads to is still loading. */
+  loading?: boolean;
+  /** A second, quieter way on. */
+  secondary?: { label: string; onPress: () => void };
   /** Keeps the hardware back button from returning to the step that just finished. */
   disableAndroidBackButton?: boolean;
 };
 
-/** A finished step: the success drawing and its title, with one button on. */
+/** A finished step: the success drawing and its title, with one or two buttons on. */
 export function SuccessScreen({
   title,
+  subtitle,
+  children,
   continueLabel,
   onContinue,
+  loading,
+  secondary,
   disableAndroidBackButton,
 }: SuccessScreenProps) {
   const isLandscape = useIsLandscape();
@@ -28,9 +40,13 @@ export function SuccessScreen({
       disableAndroidBackButton={disableAndroidBackButton}
     >
       <Screen.AnimatedScrollView scrollEnabled={isLandscape} contentContainerStyle={styles.content}>
-        <Success title={title} />
+        <Success title={title} subTitle={subtitle} />
+        {children}
       </Screen.AnimatedScrollView>
-      <Screen.CTASection primaryCTA={{ label: continueLabel, onPress: onContinue }} />
+      <Screen.CTASection
+        primaryCTA={{ label: continueLabel, onPress: onContinue, loading }}
+        secondaryCTA={secondary}
+      />
     </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, type AccessibilityRole, type FlexStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type AccessibilityRole, type FlexStyle } from 'react-native';
 
 import { Icon } from '@/ui-kit/icons';
 import { Box, Row } from '@/ui-kit/layout';
@@ -77,15 +77,15 @@ export function ListItem({
         gap={20}
       >
         <Row gap={10} flexGrow={1} flexShrink={1}>
-          {image ? (
-            <Image source={{ uri: image }} style={{ width: 25, height: 25 }} resizeMode="cover" />
-          ) : null}
+          {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
           {icon ? <Box alignSelf="center">{icon}</Box> : null}
           <Box justifyContent="center" flexGrow={1} flexShrink={1}>
             <ParagraphSmallSemiBold style={headlineColor ? { color: headlineColor } : undefined}>
               {headline}
             </ParagraphSmallSemiBold>
-            {description ? <MutedLabels style={{ marginTop: 4 }}>{description}</MutedLabels> : null}
+            {description ? (
+              <MutedLabels style={styles.description}>{description}</MutedLabels>
+            ) : null}
           </Box>
         </Row>
         <Row alignItems="center" gap={10}>
@@ -99,7 +99,7 @@ export function ListItem({
                 pb={4}
                 borderRadius={30}
               >
-                <BaseText style={{ color: theme.text.invert, fontWeight: '600' }}>
+                <BaseText style={[styles.count, { color: theme.text.invert }]}>
                   {unreadCount > BADGE_CAP ? `${BADGE_CAP}+` : String(unreadCount)}
                 </BaseText>
               </Box>
@@ -122,3 +122,9 @@ export function ListItem({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  image: { width: 25, height: 25 },
+  description: { marginTop: 4 },
+  count: { fontWeight: '600' },
+});

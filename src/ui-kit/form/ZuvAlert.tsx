@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, type FlexStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import { Pressable, View, type FlexStyle } from 'react-native';
 
 import { Icon, type IconProps, type IconType } from '@/ui-kit/icons';
 import { Box, Row } from '@/ui-kit/layout';
-import { ParagraphBold, ParagraphSmall } from '@/ui-kit/text';
-import type { TokenSystem } from '@/ui-kit/theme';
+import { ParagraphBold, ParagraphSmall, type TextProps } from '@/ui-kit/text';
+import { createThemedStyles, roundedCorners, type TokenSystem } from '@/ui-kit/theme';
 
 export type AlertType = 'error' | 'info';
 
@@ -38,21 +37,49 @@ export type ZuvAlertBaseProps = {
   children?: ReactNode;
 };
 
+const useStyles = createThemedStyles((theme) => ({
+  frame: { borderLeftWidth: 5, ...roundedCorners(8), padding: 12 },
+  error: {
+    backgroundColor: alertColors(theme, 'error').background,
+    borderLeftColor: alertColors(theme, 'error').stripe,
+  },
+  info: {
+    backgroundColor: alertColors(theme, 'info').background,
+    borderLeftColor: alertColors(theme, 'info').stripe,
+  },
+  cta: { marginTop: 4 },
+  errorCta: { color: alertColors(theme, 'error').cta },
+  infoCta: { color: alertColors(theme, 'info').cta },
+}));
+
 /** The frame of an alert: tinted box with a stripe on its left edge. */
-export const ZuvAlertBase = styled.View<ZuvAlertBaseProps>`
-  background-color: ${({ theme, type }) => alertColors(theme, type).background};
-  border-left-color: ${({ theme, type }) => alertColors(theme, type).stripe};
-  border-left-width: 5px;
-  border-radius: 8px;
-  padding: 12px;
-  margin-top: ${({ mt }) => mt ?? 0}px;
-  margin-bottom: ${({ mb }) => mb ?? 0}px;
-  margin-left: ${({ ml }) => ml ?? 0}px;
-  margin-right: ${({ mr }) => mr ?? 0}px;
-  ${({ gap }) => (gap ? `gap: ${gap}px;` : '')}
-  ${({ flexDirection }) => (flexDirection ? `flex-direction: ${flexDirection};` : '')}
-  ${({ flexGrow }) => (flexGrow ? `flex-grow: ${flexGrow};` : '')}
-`;
+export function ZuvAlertBase({
+  type,
+  mt = 0,
+  mb = 0,
+  ml = 0,
+  mr = 0,
+  gap,
+  flexDirection,
+  flexGrow,
+  children,
+}: ZuvAlertBaseProps) {
+  const styles = useStyles();
+  return (
+    <View
+      style={[
+        styles.frame,
+        type === 'error' ? styles.error : styles.info,
+        { marginTop: mt, marginBottom: mb, marginLeft: ml, marginRight: mr },
+        gap ? { gap } : undefined,
+        flexDirection ? { flexDirection } : undefined,
+        flexGrow ? { flexGrow } : undefined,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
 
 /** Set and name of the alert's icon, optionally its colour and size. */
 export type AlertIconProps = {
@@ -107,7 +134,12 @@ export function ZuvAlert({
   );
 }
 
-const AlertCta = styled(ParagraphBold)<{ type?: AlertType }>`
-  margin-top: 4px;
-  color: ${({ theme, type }) => alertColors(theme, type).cta};
-`;
+function AlertCta({ type, style, ...props }: TextProps & { type?: AlertType }) {
+  const styles = useStyles();
+  return (
+    <ParagraphBold
+      style={[styles.cta, type === 'error' ? styles.errorCta : styles.infoCta, style]}
+      {...props}
+    />
+  );
+}

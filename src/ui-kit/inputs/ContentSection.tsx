@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Box, Divider } from '@/ui-kit/layout';
 import { Paragraph } from '@/ui-kit/text';
@@ -22,10 +23,9 @@ function SectionTitle({
   title?: string;
   titleType: ContentSectionTitleType;
 }) {
-  if (titleType === 'paragraph')
-    return <Paragraph style={{ fontWeight: '700' }}>{title}</Paragraph>;
+  if (titleType === 'paragraph') return <Paragraph style={styles.bold}>{title}</Paragraph>;
   if (titleType === 'contentTitle') {
-    return <Paragraph style={{ fontWeight: '700', fontSize: 16 }}>{title}</Paragraph>;
+    return <Paragraph style={styles.contentTitle}>{title}</Paragraph>;
   }
   return <InputLabel size="md">{title}</InputLabel>;
 }
@@ -50,3 +50,8 @@ export function ContentSection({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  contentTitle: { fontWeight: '700', fontSize: 16 },
+});

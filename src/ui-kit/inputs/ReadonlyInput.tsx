@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Box } from '@/ui-kit/layout';
 import { BaseText } from '@/ui-kit/text';
@@ -47,7 +47,7 @@ export function ReadonlyInput({
         <Box mb={20}>
           <InputLabel
             isErrored={errored}
-            style={{ marginVertical: 4, marginHorizontal: 6 }}
+            style={styles.label}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
@@ -63,7 +63,7 @@ export function ReadonlyInput({
             <FakeInput isErrored={errored}>{content}</FakeInput>
           </Pressable>
           {errorMessage ? (
-            <BaseText style={{ color: theme.text.destructive, fontSize: 12, marginTop: 4 }}>
+            <BaseText style={[styles.error, { color: theme.text.destructive }]}>
               {errorMessage}
             </BaseText>
           ) : null}
@@ -72,3 +72,8 @@ export function ReadonlyInput({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { marginVertical: 4, marginHorizontal: 6 },
+  error: { fontSize: 12, marginTop: 4 },
+});

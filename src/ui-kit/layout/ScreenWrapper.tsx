@@ -1,10 +1,13 @@
-import { styled } from 'styled-components/native';
+import { createThemedStyles } from '@/ui-kit/theme/createThemedStyles';
 
-import { Box } from './Box';
+import { Box, type BoxProps } from './Box';
+
+const useStyles = createThemedStyles((theme) => ({
+  page: { height: '100%', backgroundColor: theme.surface.primary, paddingTop: 100 },
+}));
 
 /** A full-height page in the screen background. */
-export const ScreenWrapper = styled(Box)`
-  height: 100%;
-  background-color: ${({ theme }) => theme.surface.primary};
-  padding-top: 100px;
-`;
+export function ScreenWrapper({ style, ...props }: BoxProps) {
+  const styles = useStyles();
+  return <Box style={[styles.page, style]} {...props} />;
+}

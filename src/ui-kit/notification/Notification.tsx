@@ -1,4 +1,5 @@
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Box, Row, SPACING } from '@/ui-kit/layout';
 import { ParagraphSmall, ParagraphSmallSemiBold } from '@/ui-kit/text';
@@ -63,10 +64,10 @@ export function Notification({ IconLeft, children, type = 'info_frame', cta }: N
       mb={10}
       borderColor={look.border}
       backgroundColor={look.fill}
-      style={{ padding: 12 }}
+      style={styles.frame}
     >
-      <Box style={{ flexShrink: 0 }}>{cloneElement(IconLeft, { color: look.icon })}</Box>
-      <Box flexGrow={1} flexShrink={1} flexDirection="row" style={{ flexWrap: 'wrap' }}>
+      <Box style={styles.icon}>{cloneElement(IconLeft, { color: look.icon })}</Box>
+      <Box flexGrow={1} flexShrink={1} flexDirection="row" style={styles.wrap}>
         <ParagraphSmall style={{ color: look.text }}>{children}</ParagraphSmall>
         {cta ? (
           <ParagraphSmallSemiBold
@@ -82,3 +83,9 @@ export function Notification({ IconLeft, children, type = 'info_frame', cta }: N
     </Row>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { padding: 12 },
+  icon: { flexShrink: 0 },
+  wrap: { flexWrap: 'wrap' },
+});

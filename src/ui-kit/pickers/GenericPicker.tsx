@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { styled } from 'styled-components/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/ui-kit/icons';
 import { Box, Row } from '@/ui-kit/layout';
 import { Headline3 } from '@/ui-kit/text';
+import { createThemedStyles } from '@/ui-kit/theme';
 
 export type GenericPickerProps = {
   value: string;
@@ -11,50 +12,54 @@ export type GenericPickerProps = {
   handleNext: () => void;
 };
 
-/** The square behind each step icon. */
-export const PickerIconBtnWrapper = styled.View`
-  width: 40px;
-  height: 40px;
-  border-radius: 8px;
-  background-color: ${({ theme }) => theme.surface.secondary};
-  align-items: center;
-  justify-content: center;
-`;
-
-/** A step button of the picker. */
-export const StyledTouchableOpacity = styled.TouchableOpacity`
-  flex-grow: 1;
-  height: 40px;
-`;
+const useStyles = createThemedStyles((theme) => ({
+  // The square behind each step icon.
+  iconSquare: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: theme.surface.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
 
 /** One period between a backward and a forward button; the caller keeps the period. */
 export function GenericPicker({ value, handlePrevious, handleNext }: GenericPickerProps) {
   const { t } = useTranslation();
+  const themed = useStyles();
   return (
-    <Row justifyContent="space-between" alignItems="center" style={{ marginHorizontal: -15 }}>
-      <StyledTouchableOpacity
-        style={{ paddingLeft: 15 }}
+    <Row justifyContent="space-between" alignItems="center" style={styles.row}>
+      <TouchableOpacity
+        style={[styles.step, styles.previous]}
         accessibilityRole="button"
         accessibilityLabel={t('ChargingHistory.BackwardsAccessibilityLabel')}
         onPress={handlePrevious}
       >
-        <PickerIconBtnWrapper>
+        <View style={themed.iconSquare}>
           <Icon type="outline" name="IconBackward" />
-        </PickerIconBtnWrapper>
-      </StyledTouchableOpacity>
+        </View>
+      </TouchableOpacity>
       <Box flexBasis={70} alignItems="center">
         <Headline3 numberOfLines={1}>{value}</Headline3>
       </Box>
-      <StyledTouchableOpacity
-        style={{ paddingRight: 15, alignItems: 'flex-end' }}
+      <TouchableOpacity
+        style={[styles.step, styles.next]}
         accessibilityRole="button"
         accessibilityLabel={t('ChargingHistory.ForwardsAccessibilityLabel')}
         onPress={handleNext}
       >
-        <PickerIconBtnWrapper>
+        <View style={themed.iconSquare}>
           <Icon type="outline" name="IconForward" />
-        </PickerIconBtnWrapper>
-      </StyledTouchableOpacity>
+        </View>
+      </TouchableOpacity>
     </Row>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: -15 },
+  step: { flexGrow: 1, height: 40 },
+  previous: { paddingLeft: 15 },
+  next: { paddingRight: 15, alignItems: 'flex-end' },
+});

@@ -1,4 +1,4 @@
-export { GenericPicker, PickerIconBtnWrapper, StyledTouchableOpacity } from './GenericPicker';
+export { GenericPicker } from './GenericPicker';
 export type { GenericPickerProps } from './GenericPicker';
 export { PeriodPicker, type PeriodPickerProps } from './PeriodPicker';
 export { ITEM_HEIGHT, Picker, type PickerEntry, type PickerProps } from './Picker';

@@ -1,5 +1,5 @@
 import type { FormikConfig, FormikProps, FormikValues } from 'formik';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import Animated, { LinearTransition } from 'react-native-reanimated';
@@ -11,6 +11,9 @@ import { KeyboardAwareScrollView } from '@/ui-kit/scroll/KeyboardAwareScrollView
 import { FormSubmitSection } from './FormSubmitSection';
 import { Title } from './Title';
 
+/** The room between the title and the fields, unless a screen asks for another. */
+export const FORM_TITLE_SPACING = 20;
+
 /** Where the fields sit: the scroll view and the fields block's offset inside its content. */
 export type FormScreenFields = {
   scrollViewRef: RefObject<KeyboardAwareScrollViewRef | null>;
@@ -19,12 +22,21 @@ export type FormScreenFields = {
 
 export type FormScreenProps<Values extends FormikValues> = Pick<
   FormikConfig<Values>,
-  'initialValues' | 'validate' | 'onSubmit'
+  'initialValues' | 'validate' | 'onSubmit' | 'enableReinitialize'
 > & {
+  formRef?: Ref<FormikProps<Values>>;
   title?: string;
   subtitle?: string;
+  /** Room between the title and the fields. */
+  titleSpacing?: number;
   /** The call to action that submits the form. */
   submitLabel: string;
+  /** Blocks the submit besides an invalid or submitting form (an unchanged form, say). */
+  submitDisabled?: (form: FormikProps<Values>) => boolean;
+  /** Shows the submit busy besides the form's own submit (the step after it loading, say). */
+  submitLoading?: boolean;
+  /** A press on the blocked submit, to show what blocks it. */
+  onSubmitDisabledPress?: (form: FormikProps<Values>) => void;
   /** Animates the fields block when rows come and go. */
   animatedLayout?: boolean;
   children: (form: FormikProps<Values>, fields: FormScreenFields) => ReactNode;
@@ -38,9 +50,15 @@ export function FormScreen<Values extends FormikValues>({
   initialValues,
   validate,
   onSubmit,
+  enableReinitialize,
+  formRef,
   title,
   subtitle,
+  titleSpacing = FORM_TITLE_SPACING,
   submitLabel,
+  submitDisabled,
+  submitLoading,
+  onSubmitDisabledPress,
   animatedLayout = false,
   children,
 }: FormScreenProps<Values>) {
@@ -50,6 +68,8 @@ export function FormScreen<Values extends FormikValues>({
 
   return (
     <Form<Values>
+      innerRef={formRef}
+      enableReinitialize={enableReinitialize}
       initialValues={initialValues}
       validate={validate}
       validateOnMount
@@ -64,7 +84,7 @@ export function FormScreen<Values extends FormikValues>({
                 fields
               ) : (
                 <>
-                  <Title title={title} subtitle={subtitle} mb={20} />
+                  <Title title={title} subtitle={subtitle} mb={titleSpacing} />
                   {animatedLayout ? (
                     <Animated.View layout={LinearTransition} onLayout={onFieldsLayout}>
                       {fields}
@@ -75,7 +95,13 @@ export function FormScreen<Values extends FormikValues>({
                 </>
               )}
             </KeyboardAwareScrollView>
-            <FormSubmitSection form={form} label={submitLabel} />
+            <FormSubmitSection
+              form={form}
+              label={submitLabel}
+              disabled={submitDisabled?.(form)}
+              loading={submitLoading}
+              onDisabledPress={onSubmitDisabledPress && (() => onSubmitDisabledPress(form))}
+            />
           </>
         );
       }}

@@ -1,5 +1,10 @@
 export { AnimatedZuvHeaderTitle, type AnimatedZuvHeaderTitleProps } from './AnimatedZuvHeaderTitle';
-export { FormScreen, type FormScreenFields, type FormScreenProps } from './FormScreen';
+export {
+  FORM_TITLE_SPACING,
+  FormScreen,
+  type FormScreenFields,
+  type FormScreenProps,
+} from './FormScreen';
 export { FormSubmitSection, type FormSubmitSectionProps } from './FormSubmitSection';
 export { Header, type HeaderProps } from './Header';
 export { ANIMATION_DURATION, scrollOffsetThreshold } from './headerRules';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
-import { styled } from 'styled-components/native';
 
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useIsLandscape, useSafeAreaInsetsStyle, type SafeAreaEdge } from '@/foundation/hooks';
 import { CTAButton } from '@/ui-kit/buttons';
 import { AnimatedBox, Box } from '@/ui-kit/layout';
 import { useScreenContext } from '@/ui-kit/screen/ScreenContext';
+import { createThemedStyles } from '@/ui-kit/theme/createThemedStyles';
 
 import type { CallToAction } from './CallToAction';
 
@@ -20,14 +20,16 @@ export type CTASectionProps = {
   safeAreaEdges?: SafeAreaEdge[];
 };
 
-export const CTASectionWrapper = styled(AnimatedBox)`
-  background-color: ${({ theme }) => theme.surface.primary};
-  width: 100%;
-  border-radius: 0px;
-  padding-top: 10px;
-  padding-bottom: 10px;
-  justify-content: center;
-`;
+const useStyles = createThemedStyles((theme) => ({
+  section: {
+    backgroundColor: theme.surface.primary,
+    width: '100%',
+    borderRadius: 0,
+    paddingTop: 10,
+    paddingBottom: 10,
+    justifyContent: 'center',
+  },
+}));
 
 const DEFAULT_EDGES: SafeAreaEdge[] = ['bottom'];
 
@@ -38,6 +40,7 @@ export function CTASection({
   fixedComponent,
   safeAreaEdges = DEFAULT_EDGES,
 }: CTASectionProps) {
+  const styles = useStyles();
   const { ctaSectionLayout } = useScreenContext();
   const isLandscape = useIsLandscape();
   const margins = useSafeAreaInsetsStyle({ edges: safeAreaEdges, mode: 'margin' });
@@ -50,7 +53,11 @@ export function CTASection({
 
   return (
     <KeyboardStickyView enabled={!isLandscape} offset={{ closed: restingOffset, opened: 0 }}>
-      <CTASectionWrapper pl={SCREEN_HORIZONTAL_PADDING} pr={SCREEN_HORIZONTAL_PADDING}>
+      <AnimatedBox
+        pl={SCREEN_HORIZONTAL_PADDING}
+        pr={SCREEN_HORIZONTAL_PADDING}
+        style={styles.section}
+      >
         {fixedComponent}
         {primaryCTA ? (
           <Box onLayout={onPrimaryLayout}>
@@ -82,7 +89,7 @@ export function CTASection({
             />
           </Box>
         ) : null}
-      </CTASectionWrapper>
+      </AnimatedBox>
     </KeyboardStickyView>
   );
 }

@@ -1,6 +1,6 @@
 export { AnimatedScrollView, type AnimatedScrollViewProps } from './AnimatedScrollView';
 export type { CallToAction } from './CallToAction';
-export { CTASection, CTASectionWrapper, type CTASectionProps } from './CTASection';
+export { CTASection, type CTASectionProps } from './CTASection';
 export {
   KEYBOARD_CLEARANCE,
   KeyboardAwareScrollView,

@@ -1,54 +1,78 @@
-import { styled } from 'styled-components/native';
+import { View, type ViewProps } from 'react-native';
 
-import { Box } from '@/ui-kit/layout';
-import { BaseText, LabelsCaps } from '@/ui-kit/text';
+import { Box, type BoxProps } from '@/ui-kit/layout';
+import { BaseText, LabelsCaps, type TextProps } from '@/ui-kit/text';
+import { createThemedStyles } from '@/ui-kit/theme';
 
 // The rows of the place and street search lists shown in sheets.
 
-export const Results = styled(Box)`
-  margin-top: 10px;
-`;
+const useStyles = createThemedStyles((theme) => ({
+  results: { marginTop: 10 },
+  overtitleContainer: {
+    borderBottomWidth: 1,
+    borderBottomColor: theme.border.primary,
+    paddingBottom: 15,
+  },
+  overtitle: { color: theme.text.tertiary },
+  row: {
+    paddingTop: 15,
+    paddingBottom: 15,
+    paddingLeft: 0,
+    paddingRight: 0,
+    minHeight: 75,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.border.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  iconWrapper: {
+    width: 28,
+    height: 28,
+    borderRadius: 28,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+  },
+  titleWrapper: { flexGrow: 1 },
+  title: { fontSize: 14, fontWeight: '500', letterSpacing: 0 },
+  subtitle: { marginTop: 3, fontSize: 12, color: theme.text.tertiary, letterSpacing: 0 },
+}));
 
-export const ResultsOvertitleContainer = styled(Box)`
-  border-bottom-width: 1px;
-  border-bottom-color: ${({ theme }) => theme.border.primary};
-  padding-bottom: 15px;
-`;
+export function Results({ style, ...props }: BoxProps) {
+  const styles = useStyles();
+  return <Box style={[styles.results, style]} {...props} />;
+}
 
-export const ResultsOvertitle = styled(LabelsCaps)`
-  color: ${({ theme }) => theme.text.tertiary};
-`;
+export function ResultsOvertitleContainer({ style, ...props }: BoxProps) {
+  const styles = useStyles();
+  return <Box style={[styles.overtitleContainer, style]} {...props} />;
+}
 
-export const ResultRow = styled.View`
-  padding: 15px 0;
-  min-height: 75px;
-  border-bottom-width: 1px;
-  border-bottom-color: ${({ theme }) => theme.border.primary};
-  flex-direction: row;
-  align-items: center;
-`;
+export function ResultsOvertitle({ style, ...props }: TextProps) {
+  const styles = useStyles();
+  return <LabelsCaps style={[styles.overtitle, style]} {...props} />;
+}
 
-export const ResultIconWrapper = styled.View`
-  width: 28px;
-  height: 28px;
-  border-radius: 28px;
-  flex-direction: row;
-  justify-content: flex-start;
-`;
+export function ResultRow({ style, ...props }: ViewProps) {
+  const styles = useStyles();
+  return <View style={[styles.row, style]} {...props} />;
+}
 
-export const ResultTitleWrapper = styled.View`
-  flex-grow: 1;
-`;
+export function ResultIconWrapper({ style, ...props }: ViewProps) {
+  const styles = useStyles();
+  return <View style={[styles.iconWrapper, style]} {...props} />;
+}
 
-export const ResultTitle = styled(BaseText)`
-  font-size: 14px;
-  font-weight: 500;
-  letter-spacing: 0px;
-`;
+export function ResultTitleWrapper({ style, ...props }: ViewProps) {
+  const styles = useStyles();
+  return <View style={[styles.titleWrapper, style]} {...props} />;
+}
 
-export const ResultSubtitle = styled(BaseText)`
-  margin-top: 3px;
-  font-size: 12px;
-  color: ${({ theme }) => theme.text.tertiary};
-  letter-spacing: 0px;
-`;
+export function ResultTitle({ style, ...props }: TextProps) {
+  const styles = useStyles();
+  return <BaseText style={[styles.title, style]} {...props} />;
+}
+
+export function ResultSubtitle({ style, ...props }: TextProps) {
+  const styles = useStyles();
+  return <BaseText style={[styles.subtitle, style]} {...props} />;
+}

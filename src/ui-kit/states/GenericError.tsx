@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { hiddenFromAccessibility } from '@/ui-kit/accessibility';
 import { Box } from '@/ui-kit/layout';
@@ -13,13 +14,15 @@ export function GenericError() {
     <Box flexGrow={1} alignItems="center" justifyContent="center" mt={55} mb={64} gap={32}>
       <ErrorAttentionImage {...hiddenFromAccessibility} />
       <Box alignItems="center">
-        <Headline5 accessibilityRole="header" style={{ textAlign: 'center' }}>
+        <Headline5 accessibilityRole="header" style={styles.centred}>
           {t('GeneralError.Title')}
         </Headline5>
-        <ParagraphSmall style={{ textAlign: 'center' }}>
-          {t('GeneralError.Subtitle')}
-        </ParagraphSmall>
+        <ParagraphSmall style={styles.centred}>{t('GeneralError.Subtitle')}</ParagraphSmall>
       </Box>
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { Icon } from '@/ui-kit/icons';
@@ -8,11 +9,14 @@ import { ParagraphSmall } from '@/ui-kit/text';
 export function PullToRefreshHint() {
   const { t } = useTranslation();
   return (
-    <Animated.View entering={FadeInDown} exiting={FadeOut} style={{ alignItems: 'center' }}>
-      <ParagraphSmall style={{ textAlign: 'center' }}>
-        {t('GeneralError.PullToRefreshHint')}
-      </ParagraphSmall>
+    <Animated.View entering={FadeInDown} exiting={FadeOut} style={styles.hint}>
+      <ParagraphSmall style={styles.centred}>{t('GeneralError.PullToRefreshHint')}</ParagraphSmall>
       <Icon type="outline" name="IconArrowDown" />
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  hint: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

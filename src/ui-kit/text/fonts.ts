@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 export const FONT_FAMILY = 'Open Sans';
 export const FONT_FAMILY_SEMIBOLD = 'Open Sans SemiBold';
@@ -12,8 +12,8 @@ export const MINIMUM_FONT_SCALE = 1;
 // Android picks faces by name; elsewhere the family resolves the weight.
 const isAndroid = Platform.OS === 'android';
 
-export const boldFace = (weight: 600 | 700): string =>
-  isAndroid ? `font-family: '${FONT_FAMILY_BOLD}';` : `font-weight: ${weight};`;
+export const boldFace = (weight: 600 | 700): TextStyle =>
+  isAndroid ? { fontFamily: FONT_FAMILY_BOLD } : { fontWeight: `${weight}` };
 
-export const semiBoldFace = (): string =>
-  isAndroid ? `font-family: '${FONT_FAMILY_SEMIBOLD}';` : 'font-weight: 600;';
+export const semiBoldFace = (): TextStyle =>
+  isAndroid ? { fontFamily: FONT_FAMILY_SEMIBOLD } : { fontWeight: '600' };

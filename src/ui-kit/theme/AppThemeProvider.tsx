@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ThemeProvider } from 'styled-components/native';
 
+import { ThemeContext } from './ThemeContext';
 import type { TokenSystem } from './tokens';
 import { useDocumentColorScheme } from './useDocumentColorScheme';
 import { useUserTheme } from './useUserTheme';
@@ -11,10 +11,10 @@ type Props = {
   theme?: TokenSystem;
 };
 
-/** Hands the active token set to every styled component below. */
+/** Hands the active token set to every component below. */
 export function AppThemeProvider({ children, theme }: Props) {
   const userTheme = useUserTheme();
   // Only the provider that follows the system speaks for the page; a fixed preview does not.
   useDocumentColorScheme(theme ? undefined : userTheme.isDarkMode);
-  return <ThemeProvider theme={theme ?? userTheme}>{children}</ThemeProvider>;
+  return <ThemeContext value={theme ?? userTheme}>{children}</ThemeContext>;
 }

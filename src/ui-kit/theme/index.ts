@@ -15,6 +15,8 @@ export {
   type TokenSystem,
 } from './tokens';
 export { AppThemeProvider } from './AppThemeProvider';
+export { createThemedStyles } from './createThemedStyles';
+export { roundedCorners } from './roundedCorners';
 export { resolveThemeColor } from './resolveThemeColor';
 export { useAppTheme } from './useAppTheme';
 export { useUserTheme } from './useUserTheme';

@@ -1,8 +1,9 @@
-import { useTheme } from 'styled-components/native';
+import { useContext } from 'react';
 
+import { ThemeContext } from './ThemeContext';
 import type { TokenSystem } from './tokens';
 
-/** The active token set, for components that are not styled components themselves. */
+/** The active token set. */
 export function useAppTheme(): TokenSystem {
-  return useTheme();
+  return useContext(ThemeContext);
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { StyledText } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
@@ -18,9 +19,13 @@ export function ConsentLink({ onPress, accessibilityHint, children }: ConsentLin
       accessibilityRole="link"
       accessibilityHint={accessibilityHint}
       onPress={onPress}
-      style={{ color: theme.text.highlight, fontSize: 14 }}
+      style={[styles.link, { color: theme.text.highlight }]}
     >
       {children}
     </StyledText>
   );
 }
+
+const styles = StyleSheet.create({
+  link: { fontSize: 14 },
+});

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { _primitives } from '@/ui-kit/theme';
@@ -31,7 +31,7 @@ export function NoContractImage() {
           strokeWidth={3}
         />
       </Svg>
-      <Box style={{ position: 'absolute' }}>
+      <Box style={styles.overlay}>
         <Svg width={(width * 320) / 375} height={(width * 181) / 375} viewBox="0 0 320 181">
           <Rect x={20} y={110} width={110} height={40} rx={14} fill={CAR} />
           <Circle cx={45} cy={152} r={12} fill={PERSON} />
@@ -45,3 +45,7 @@ export function NoContractImage() {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute' },
+});

@@ -1,11 +1,12 @@
-import { styled } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-import { ParagraphLargeSemiBold } from '@/ui-kit/text';
+import { ParagraphLargeSemiBold, type TextProps } from '@/ui-kit/text';
 
 /** The status line of a charging process screen. */
-export const ChargingStatusText = styled(ParagraphLargeSemiBold)`
-  text-align: center;
-  letter-spacing: 0px;
-  margin-top: 32px;
-  max-width: 250px;
-`;
+export function ChargingStatusText({ style, ...props }: TextProps) {
+  return <ParagraphLargeSemiBold style={[styles.status, style]} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  status: { textAlign: 'center', letterSpacing: 0, marginTop: 32, maxWidth: 250 },
+});

@@ -1,9 +1,12 @@
-import { styled } from 'styled-components/native';
+import { createThemedStyles } from '@/ui-kit/theme';
+import { Paragraph, type TextProps } from '@/ui-kit/text';
 
-import { Paragraph } from '@/ui-kit/text';
+const useStyles = createThemedStyles((theme) => ({
+  message: { textAlign: 'center', color: theme.text.secondary },
+}));
 
 /** The message of an empty list, centred. */
-export const NoItemsText = styled(Paragraph)`
-  text-align: center;
-  color: ${({ theme }) => theme.text.secondary};
-`;
+export function NoItemsText({ style, ...props }: TextProps) {
+  const styles = useStyles();
+  return <Paragraph style={[styles.message, style]} {...props} />;
+}

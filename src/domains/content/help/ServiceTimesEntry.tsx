@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Row } from '@/ui-kit/layout';
 import { BaseText } from '@/ui-kit/text';
 
@@ -7,8 +9,12 @@ export type ServiceTimesEntryProps = { days: string; hours: string };
 export function ServiceTimesEntry({ days, hours }: ServiceTimesEntryProps) {
   return (
     <Row justifyContent="space-between" gap={8}>
-      <BaseText style={{ fontWeight: '700' }}>{days}</BaseText>
-      <BaseText style={{ fontWeight: '700' }}>{hours}</BaseText>
+      <BaseText style={styles.bold}>{days}</BaseText>
+      <BaseText style={styles.bold}>{hours}</BaseText>
     </Row>
   );
 }
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+});

@@ -19,6 +19,9 @@ const containerStyle = {
   zIndex: 0,
 } as const;
 
+// The map element's own style, a browser one: it takes the CSS background.
+const MAP_FILL = { width: '100%', height: '100%' } as const;
+
 /**
  * The browser map: Leaflet over the bundled country shapes, without a tile server, so it draws
  * offline and sends no request. The map type makes no difference here. It fills its parent.
@@ -42,7 +45,7 @@ export function NativeMaps({
         maxZoom={19}
         worldCopyJump
         whenReady={() => rest.onMapReady?.()}
-        style={{ width: '100%', height: '100%', background: theme.surface.highlightLight }}
+        style={{ ...MAP_FILL, background: theme.surface.highlightLight }}
       >
         {/* Land apart from the primary surface of the chips and buttons drawn over the map. */}
         <LandLayer fill={theme.surface.secondary} stroke={theme.border.tertiary} />

@@ -1,11 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { LayoutChangeEvent, MeasureOnSuccessCallback, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { isElementInWindow, useElementVisibility } from '../useElementVisibility';
+import {
+  isElementInWindow,
+  useElementVisibility,
+  type ElementVisibility,
+} from '../useElementVisibility';
 
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('../../../../jest/mocks/liveReanimated'),
-);
+// The real animation library.
+jest.unmock('react-native-reanimated');
+jest.unmock('react-native-worklets');
 
 describe('isElementInWindow', () => {
   const window = { contentOffset: 100, layoutHeight: 400 };
@@ -22,11 +27,32 @@ describe('isElementInWindow', () => {
 });
 
 describe('useElementVisibility', () => {
-  // The verdict reaches the interface thread one hand-over later.
-  const handOver = () => act(async () => undefined);
+  beforeEach(() => {
+    // Hand-overs from the animation thread are microtasks; only the clocks are faked.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // The verdict reaches the interface thread a frame and a hand-over later.
+  const handOver = () =>
+    act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+
+  function renderWindow() {
+    const result: { current: ElementVisibility } = { current: undefined as never };
+    function ScrollWindow() {
+      result.current = useElementVisibility();
+      return <Animated.ScrollView testID="window" onScroll={result.current.onScroll} />;
+    }
+    render(<ScrollWindow />);
+    return result;
+  }
 
   it('measures the element at layout and follows the scroll window', async () => {
-    const { result } = renderHook(() => useElementVisibility());
+    const result = renderWindow();
     expect(result.current.isVisible).toBe(false);
     await handOver();
     expect(result.current.isVisible).toBe(true);
@@ -45,12 +71,12 @@ describe('useElementVisibility', () => {
     expect(result.current.isVisible).toBe(false);
 
     const scroll = (y: number) =>
-      act(() =>
-        (result.current.onScroll as unknown as (event: unknown) => void)({
+      fireEvent.scroll(screen.getByTestId('window'), {
+        nativeEvent: {
           contentOffset: { x: 0, y },
           layoutMeasurement: { width: 390, height: 600 },
-        }),
-      );
+        },
+      });
     scroll(160);
     await handOver();
     expect(result.current.isVisible).toBe(true);

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { ParagraphBold } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
@@ -18,14 +20,15 @@ export function HeadlineText({ text, fontWeight, color }: HeadlineTextProps) {
   return (
     <ParagraphBold
       accessibilityRole="header"
-      style={{
-        textTransform: 'uppercase',
-        fontSize: 13,
-        color: isPrimary ? theme.text.primary : theme.text.secondary,
-        ...(weight ? { fontWeight: weight } : {}),
-      }}
+      style={[
+        styles.headline,
+        { color: isPrimary ? theme.text.primary : theme.text.secondary },
+        weight ? { fontWeight: weight } : undefined,
+      ]}
     >
       {text}
     </ParagraphBold>
   );
 }
+
+const styles = StyleSheet.create({ headline: { textTransform: 'uppercase', fontSize: 13 } });

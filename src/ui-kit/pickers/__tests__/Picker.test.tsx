@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { withDecay } from 'react-native-reanimated';
+import { getAnimatedStyle, withDecay } from 'react-native-reanimated';
 
 import { triggerPickerHaptic } from '@/ui-kit/feedback';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
@@ -12,22 +11,37 @@ import { PeriodPicker } from '../PeriodPicker';
 import { ITEM_HEIGHT, Picker } from '../Picker';
 import { YearPicker } from '../YearPicker';
 
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('../../../../jest/mocks/liveReanimated'),
-);
+// The real animation library, on fake timers; a fling's decay can be replaced per test.
+jest.mock('react-native-reanimated', () => {
+  const actual =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { __esModule: true, ...actual, withDecay: jest.fn(actual.withDecay) };
+});
+jest.unmock('react-native-worklets');
 jest.mock('@/ui-kit/feedback', () => ({ triggerPickerHaptic: jest.fn() }));
 
 const MINUTES = [5, 15, 30, 45, 60].map((value) => ({ value, label: `${value} min` }));
 
+beforeEach(() => {
+  // Hand-overs from the animation thread are microtasks; only the clocks are faked.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets the wheel's animations run to their end. */
 async function flush() {
-  await act(async () => undefined);
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
 }
 
 // The vertical shift of the first value's row, which is the wheel's offset.
 function shiftOf() {
   let node = screen.getByText('5 min', { includeHiddenElements: true }).parent;
   while (node) {
-    const style = StyleSheet.flatten(node.props.style) as
+    const style = (node.props.jestAnimatedStyle ? getAnimatedStyle(node) : undefined) as
       { transform?: { translateY?: number }[] } | undefined;
     const shift = style?.transform?.find((step) => 'translateY' in step);
     if (shift) return shift.translateY;

@@ -8,9 +8,13 @@ import { Screen } from '../Screen';
 import { createFakeNavigation } from '../testing/fakeNavigation';
 import { renderInKit } from '../testing/renderInKit';
 
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('../../../../jest/mocks/liveReanimated'),
-);
+// The real animation library, on fake timers, its fade recorded.
+jest.mock('react-native-reanimated', () => {
+  const actual =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { __esModule: true, ...actual, withTiming: jest.fn(actual.withTiming) };
+});
+jest.unmock('react-native-worklets');
 const mockNav = createFakeNavigation();
 const mockShown = { nav: mockNav };
 jest.mock('@/navigation/useZuvNavigation', () => ({
@@ -19,6 +23,11 @@ jest.mock('@/navigation/useZuvNavigation', () => ({
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // Hand-overs from the animation thread are microtasks; only the clocks are faked.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 function SettingsScreen({ animated = true, withTitle = true }) {
@@ -41,15 +50,25 @@ function renderScreen(ui = <SettingsScreen />) {
     </>,
   );
   act(() => mockNav.focus());
+  // The animation thread's first frame.
+  act(() => jest.advanceTimersByTime(0));
 }
 
-const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+/** Scrolls to `y` and lets the bar's animations run to their end. */
+const scrollTo = async (y: number) => {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    jest.advanceTimersByTime(1000);
+  });
+};
 
 // The large title's row: 31 high, 10 from the top of the content.
 const layOutTitle = () =>
-  fireEvent(screen.getByTestId('test:id/Title/Settings'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 10, width: 300, height: 31 } },
+  act(() => {
+    fireEvent(screen.getByTestId('test:id/Title/Settings'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 10, width: 300, height: 31 } },
+    });
+    jest.advanceTimersByTime(1000);
   });
 
 const barTitle = () => screen.getByTestId('test:id/HeaderTitle');
@@ -76,42 +95,42 @@ describe('Screen.Header', () => {
   it('fades the bar title in once the large title row has scrolled out of sight', async () => {
     renderScreen();
     layOutTitle();
-    expect(barTitle()).toHaveStyle({ opacity: 0 });
+    expect(barTitle()).toHaveAnimatedStyle({ opacity: 0 });
 
-    await act(async () => scrollTo(40));
-    expect(barTitle()).toHaveStyle({ opacity: 0 });
+    await scrollTo(40);
+    expect(barTitle()).toHaveAnimatedStyle({ opacity: 0 });
 
-    await act(async () => scrollTo(41));
-    expect(barTitle()).toHaveStyle({ opacity: 1 });
+    await scrollTo(41);
+    expect(barTitle()).toHaveAnimatedStyle({ opacity: 1 });
     expect(withTiming).toHaveBeenLastCalledWith(1, { duration: 250 });
 
-    await act(async () => scrollTo(12));
-    expect(barTitle()).toHaveStyle({ opacity: 0 });
+    await scrollTo(12);
+    expect(barTitle()).toHaveAnimatedStyle({ opacity: 0 });
   });
 
   it('never shows an animated bar title on a screen without a large title', async () => {
     renderScreen(<SettingsScreen withTitle={false} />);
-    await act(async () => scrollTo(500));
-    expect(barTitle()).toHaveStyle({ opacity: 0 });
+    await scrollTo(500);
+    expect(barTitle()).toHaveAnimatedStyle({ opacity: 0 });
   });
 
   it('shows a bar title that is not animated at full opacity whatever the scroll', async () => {
     renderScreen(<SettingsScreen animated={false} />);
     layOutTitle();
-    expect(barTitle()).toHaveStyle({ opacity: 1 });
-    await act(async () => scrollTo(5));
-    expect(barTitle()).toHaveStyle({ opacity: 1 });
+    expect(barTitle()).toHaveAnimatedStyle({ opacity: 1 });
+    await scrollTo(5);
+    expect(barTitle()).toHaveAnimatedStyle({ opacity: 1 });
   });
 
   it('draws the shadow only past 8 points of scrolling', async () => {
     renderScreen();
-    await act(async () => scrollTo(8));
+    await scrollTo(8);
     expect(bar()).not.toHaveStyle({ elevation: 4 });
 
-    await act(async () => scrollTo(8.5));
+    await scrollTo(8.5);
     expect(bar()).toHaveStyle({ elevation: 4, shadowOpacity: 1, zIndex: 10 });
 
-    await act(async () => scrollTo(3));
+    await scrollTo(3);
     expect(bar()).not.toHaveStyle({ elevation: 4 });
   });
 

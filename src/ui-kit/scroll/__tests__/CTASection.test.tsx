@@ -4,12 +4,20 @@ import { StyleSheet } from 'react-native';
 import { Screen } from '@/ui-kit/screen';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('../../../../jest/mocks/liveReanimated'),
-);
+// The real animation library.
+jest.unmock('react-native-reanimated');
+jest.unmock('react-native-worklets');
 jest.mock('@/navigation/useZuvNavigation', () => ({
   useZuvNavigation: () => ({ setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) }),
 }));
+
+beforeEach(() => {
+  // Hand-overs from the animation thread are microtasks; only the clocks are faked.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const BOTTOM_INSET = 34;
 
@@ -34,6 +42,8 @@ async function layOutPrimaryButton(height: number) {
   const button = screen.getByRole('button', { name: 'Save' });
   await act(async () => {
     fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height } } });
+    // The animation thread's frame.
+    jest.advanceTimersByTime(16);
   });
 }
 

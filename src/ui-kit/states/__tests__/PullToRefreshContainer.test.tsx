@@ -1,20 +1,32 @@
 import { environment } from '@/foundation/config/environment';
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import Animated from 'react-native-reanimated';
+import Animated, { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { triggerRefreshHaptic } from '@/ui-kit/feedback';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-import { setEmulatedScrollOffset } from '../../../../jest/mocks/liveReanimated';
 import { PullToRefreshContainer, type PullToRefreshHandle } from '../PullToRefreshContainer';
 
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('../../../../jest/mocks/liveReanimated'),
-);
+// The real animation library, on fake timers. The test renderer has no native scroll view to
+// report the list's offset, so the tests set it.
+const mockScrollOffset: { current?: SharedValue<number> } = {};
+jest.mock('react-native-reanimated', () => {
+  const actual =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return {
+    __esModule: true,
+    ...actual,
+    useScrollOffset: () => {
+      const offset = actual.useSharedValue(0);
+      mockScrollOffset.current = offset;
+      return offset;
+    },
+  };
+});
+jest.unmock('react-native-worklets');
 jest.mock('@/ui-kit/feedback', () => ({ triggerRefreshHaptic: jest.fn() }));
 
 beforeEach(() => {
@@ -51,6 +63,8 @@ function renderContainer(props: Props = {}, ref = createRef<PullToRefreshHandle>
     </PullToRefreshContainer>
   );
   const view = renderInKit(ui());
+  // The animation thread's first frame, where its reactions take their starting values.
+  act(() => jest.advanceTimersByTime(0));
   return { ...view, ref, onRefresh, rerenderWith: (next: Props) => view.rerender(ui(next)) };
 }
 
@@ -64,6 +78,8 @@ async function pull(...path: number[]) {
       ...path.map((translationY) => ({ state: State.ACTIVE, translationY })),
       { state: State.END, translationY: path[path.length - 1] },
     ]);
+    // The animation thread's frames, at the same instant.
+    jest.advanceTimersByTime(0);
   });
 }
 
@@ -73,7 +89,10 @@ async function advance(ms: number) {
   });
 }
 
-const area = () => StyleSheet.flatten(screen.getByTestId('test:id/PullToRefreshArea').props.style);
+// One frame of the animation thread.
+const FRAME = 16;
+
+const area = () => getAnimatedStyle(screen.getByTestId('test:id/PullToRefreshArea'));
 const isOpen = () => area().marginBottom === 0;
 
 describe('PullToRefreshContainer', () => {
@@ -91,14 +110,17 @@ describe('PullToRefreshContainer', () => {
     expect(isOpen()).toBe(true);
 
     await advance(1);
-    expect(area()).toMatchObject({ marginBottom: -50, opacity: 0 });
+    await advance(FRAME);
+    expect(isOpen()).toBe(false);
 
     // Until the closing has ended, a new pull does nothing.
-    await advance(299);
+    await advance(299 - FRAME);
+    expect(area().marginBottom).toBeGreaterThan(-50);
     await pull(50);
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
     await advance(1);
+    expect(area()).toMatchObject({ marginBottom: -50, opacity: 0 });
     await pull(50);
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
@@ -110,14 +132,14 @@ describe('PullToRefreshContainer', () => {
     await advance(3000);
     expect(isOpen()).toBe(true);
     await act(async () => reload.resolve());
-    await advance(0);
+    await advance(FRAME);
     expect(isOpen()).toBe(false);
   });
 
   it('closes after a failed reload like after a successful one', async () => {
     renderContainer({ onRefresh: jest.fn(() => Promise.reject(new Error('offline'))) });
     await pull(50);
-    await advance(1000);
+    await advance(1000 + FRAME);
     expect(isOpen()).toBe(false);
   });
 
@@ -135,7 +157,7 @@ describe('PullToRefreshContainer', () => {
 
   it('ignores a pull that begins while the list is scrolled down', async () => {
     const { onRefresh } = renderContainer();
-    act(() => setEmulatedScrollOffset(120));
+    act(() => mockScrollOffset.current?.set(120));
     await pull(50);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(triggerRefreshHaptic).not.toHaveBeenCalled();
@@ -180,6 +202,7 @@ describe('PullToRefreshContainer', () => {
 
     await pull(50);
     act(() => ref.current?.cancelRefresh());
+    await advance(FRAME);
     expect(isOpen()).toBe(false);
     expect(console.debug).toHaveBeenCalledWith('[PullToRefreshContainer] Refresh cancelled', '');
 

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { Column } from '@/ui-kit/layout';
 import { FAQIconButton } from '@/ui-kit/markdown';
@@ -15,8 +16,12 @@ export function AccountDeletionErrorScreen() {
         headerRight={() => <FAQIconButton search={t('FAQSearch.AccountDeletion')} />}
       />
       <Column flexGrow={1} alignItems="center" justifyContent="center" pl={16} pr={16}>
-        <BaseText style={{ textAlign: 'center' }}>{t('Account.DeleteError')}</BaseText>
+        <BaseText style={styles.centred}>{t('Account.DeleteError')}</BaseText>
       </Column>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -19,6 +19,11 @@ import { AppPreferenceLabel } from './AppPreferenceLabel';
 
 const SATELLITE_PICTURE = require('../../../../../assets/images/settings-satellite-default.png');
 
+const styles = StyleSheet.create({
+  tiles: { flexWrap: 'wrap', rowGap: 16 },
+  picture: { width: 165, height: 103 },
+});
+
 type Tile = {
   testID: string;
   label: TranslationKey;
@@ -41,7 +46,7 @@ const TILES: readonly Tile[] = [
     label: 'AppSettings.MapTypeSatellite',
     writes: MAP_TYPES.HYBRID,
     selectedFor: [MAP_TYPES.HYBRID, MAP_TYPES.SATELLITE],
-    picture: <Image source={SATELLITE_PICTURE} style={{ width: 165, height: 103 }} />,
+    picture: <Image source={SATELLITE_PICTURE} style={styles.picture} />,
   },
 ];
 
@@ -80,5 +85,3 @@ export function MapTypePreferenceSection() {
     </ContentSection>
   );
 }
-
-const styles = StyleSheet.create({ tiles: { flexWrap: 'wrap', rowGap: 16 } });

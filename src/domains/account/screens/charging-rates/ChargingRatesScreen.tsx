@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useStartRfidCardOrderFlow, useZuvNavigation } from '@/navigation';
 import { environment } from '@/foundation/config/environment';
@@ -22,18 +21,21 @@ import { FAQIconButton } from '@/ui-kit/markdown';
 import { Screen } from '@/ui-kit/screen';
 import { LoadingSection } from '@/ui-kit/states';
 import { BaseText, BaseTextBold, ParagraphSmall, ParagraphSmallSemiBold } from '@/ui-kit/text';
+import { createThemedStyles } from '@/ui-kit/theme';
 
 import { MessageComponent } from '../../components/MessageComponent';
 import { SignInRedirect } from '../../components/SignInRedirect';
 import { usePaymentUtils } from '../../hooks/usePaymentUtils';
 import { chargeCardDescriptionKey, chargeCardRowTarget } from './chargeCardRow';
 
-const ContractBox = styled.View`
-  padding: 16px;
-  border-radius: 10px;
-  gap: 4px;
-  background-color: ${({ theme }) => theme.surface.secondary};
-`;
+const useStyles = createThemedStyles((theme) => ({
+  contract: { padding: 16, borderRadius: 10, gap: 4, backgroundColor: theme.surface.secondary },
+}));
+
+function ContractBox({ style, ...props }: ViewProps) {
+  const styles = useStyles();
+  return <View style={[styles.contract, style]} {...props} />;
+}
 
 /** A row is read as one button: its headline, then what it holds. */
 function rowAccessibility(headline: string, description: string) {
@@ -127,7 +129,7 @@ export function ChargingRatesScreen() {
   }
 
   const listHeader = (
-    <View style={{ gap: 16, paddingBottom: 8 }}>
+    <View style={styles.listHeader}>
       {info?.externalId ? (
         <ContractBox testID="test:id//contract-box">
           <ParagraphSmallSemiBold>{t('Account.ContractNumber')}</ParagraphSmallSemiBold>
@@ -175,3 +177,7 @@ export function ChargingRatesScreen() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  listHeader: { gap: 16, paddingBottom: 8 },
+});

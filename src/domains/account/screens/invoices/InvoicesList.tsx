@@ -1,7 +1,6 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { styled } from 'styled-components/native';
 
 import { useGlobalContext } from '@/foundation/app-state';
 import { useDisplayMonth } from '@/foundation/display';
@@ -20,18 +19,22 @@ import {
   PullToRefreshContainer,
   type PullToRefreshHandle,
 } from '@/ui-kit/states';
-import { ParagraphSmall } from '@/ui-kit/text';
-import { useAppTheme } from '@/ui-kit/theme';
+import { ParagraphSmall, type TextProps } from '@/ui-kit/text';
+import { createThemedStyles, useAppTheme } from '@/ui-kit/theme';
 
 import { InvoicesItem } from './InvoicesItem';
 import { ListEmptyImage } from './ListEmptyImage';
 
 const logger = new Logger('InvoicesList');
 
-const NoItemsText = styled(ParagraphSmall)`
-  text-align: center;
-  color: ${({ theme }) => theme.text.secondary};
-`;
+const useStyles = createThemedStyles((theme) => ({
+  message: { textAlign: 'center', color: theme.text.secondary },
+}));
+
+function NoItemsText({ style, ...props }: TextProps) {
+  const styles = useStyles();
+  return <ParagraphSmall style={[styles.message, style]} {...props} />;
+}
 
 type Document = InvoicesQuery['allBillingDocuments']['billingDocuments'][number];
 

@@ -1,23 +1,28 @@
 import { useTranslation } from 'react-i18next';
-import { styled } from 'styled-components/native';
+import { View, type ViewProps } from 'react-native';
 
 import type { PaymentInformationFragment } from '@/foundation/graphql/generated/graphql';
 import { Icon } from '@/ui-kit/icons';
 import { Row } from '@/ui-kit/layout';
 import { ParagraphSmall, ParagraphSmallSemiBold } from '@/ui-kit/text';
+import { createThemedStyles } from '@/ui-kit/theme';
 
 export type PaymentDetailsProps = { paymentInformation: PaymentInformationFragment };
 
-const Panel = styled.View`
-  padding: 16px;
-  border-radius: 10px;
-  gap: 12px;
-  background-color: ${({ theme }) => theme.surface.secondary};
-`;
+const useStyles = createThemedStyles((theme) => ({
+  panel: { padding: 16, borderRadius: 10, gap: 12, backgroundColor: theme.surface.secondary },
+  pair: { gap: 2 },
+}));
 
-const Pair = styled.View`
-  gap: 2px;
-`;
+function Panel({ style, ...props }: ViewProps) {
+  const styles = useStyles();
+  return <View style={[styles.panel, style]} {...props} />;
+}
+
+function Pair({ style, ...props }: ViewProps) {
+  const styles = useStyles();
+  return <View style={[styles.pair, style]} {...props} />;
+}
 
 function Detail({ label, value }: { label: string; value: string }) {
   return (

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import type { PaymentInformationFragment } from '@/foundation/graphql/generated/graphql';
 import { PaymentMethodLogo } from '@/ui-kit/content-page';
 import { Column } from '@/ui-kit/layout';
@@ -21,7 +23,11 @@ export function PaymentDetailsHeader({
         width={97}
         height={64}
       />
-      <Headline1 style={{ textAlign: 'center' }}>{logo.name}</Headline1>
+      <Headline1 style={styles.centred}>{logo.name}</Headline1>
     </Column>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { RichText } from '@/foundation/i18n';
 import { Icon } from '@/ui-kit/icons';
@@ -8,7 +9,7 @@ import { Skeleton } from '@/ui-kit/states';
 import type { PaymentUpdateStatus } from './paymentCheckout';
 
 export function PaymentUpdateStatusNotificationPlaceholder() {
-  return <Skeleton style={{ height: 72, borderRadius: 10, marginBottom: 10 }} />;
+  return <Skeleton style={styles.placeholder} />;
 }
 
 type Props = {
@@ -44,3 +45,7 @@ export function PaymentUpdateStatusNotification({
     </Notification>
   );
 }
+
+const styles = StyleSheet.create({
+  placeholder: { height: 72, borderRadius: 10, marginBottom: 10 },
+});

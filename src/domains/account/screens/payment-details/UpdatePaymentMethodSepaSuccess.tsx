@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { useZuvNavigation } from '@/navigation';
 import { useIsLandscape } from '@/foundation/hooks';
@@ -12,10 +13,7 @@ export function UpdatePaymentMethodSepaSuccess() {
   const isLandscape = useIsLandscape();
   return (
     <Screen safeAreaEdges={['top', 'left', 'right']}>
-      <Screen.AnimatedScrollView
-        scrollEnabled={isLandscape}
-        contentContainerStyle={{ flexGrow: 1 }}
-      >
+      <Screen.AnimatedScrollView scrollEnabled={isLandscape} contentContainerStyle={styles.content}>
         <Success title={t('Account.PaymentDetails.UpdatePaymentMethodSEPA.Success.Text')} />
       </Screen.AnimatedScrollView>
       <Screen.CTASection
@@ -27,3 +25,7 @@ export function UpdatePaymentMethodSepaSuccess() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

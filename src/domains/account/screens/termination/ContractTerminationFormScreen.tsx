@@ -1,18 +1,17 @@
+import type { FormikProps } from 'formik';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, View } from 'react-native';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useZuvNavigation } from '@/navigation';
 import { useScrollingUtils } from '@/foundation/hooks';
 import { ContentType, Input, ZuvHeaderCloseButton } from '@/ui-kit/inputs';
-import { Screen } from '@/ui-kit/screen';
+import { FormScreen, Screen, type FormScreenFields } from '@/ui-kit/screen';
 
 import {
   setContractTerminationData,
   useContractTerminationData,
 } from '../../hooks/useContractTerminationData';
-import { styles } from './ContractTerminationConfirmationScreen';
 import { ReasonList } from './ReasonList';
 import { sanitizeComment } from './sanitizeComment';
 import { TerminationHeader } from './TerminationHeader';
@@ -31,9 +30,6 @@ export function ContractTerminationFormScreen() {
   const { contractTerminationData } = useContractTerminationData();
   // The form starts from the flow state as it is when the screen mounts.
   const [initialValues] = useState<TerminationFormValues>(() => ({ ...contractTerminationData }));
-  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
-  const commentRef = useRef<View>(null);
-  const { scrollToRef } = useScrollingUtils(scrollViewRef, 15);
 
   const onSubmit = (values: TerminationFormValues) => {
     Keyboard.dismiss();
@@ -48,49 +44,52 @@ export function ContractTerminationFormScreen() {
           <ZuvHeaderCloseButton accessibilityLabel={t('TerminateContract.Close')} onPress={close} />
         )}
       />
-      <Screen.Form<TerminationFormValues>
+      <FormScreen<TerminationFormValues>
         initialValues={initialValues}
         validate={validateTerminationForm}
-        validateOnMount
         onSubmit={onSubmit}
+        title={t('TerminateContract.Termination.Title')}
+        titleSpacing={16}
+        submitLabel={t('TerminateContract.Termination.PrimaryCTA')}
       >
-        {(form) => {
-          const invalid = !form.isValid;
-          return (
-            <>
-              <Screen.KeyboardAwareScrollView
-                ref={scrollViewRef}
-                contentContainerStyle={styles.content}
-              >
-                <Screen.Title title={t('TerminateContract.Termination.Title')} mb={16} />
-                <ReasonList
-                  reason={form.values.reason}
-                  onToggle={(member) =>
-                    void form.setFieldValue('reason', toggleReason(form.values.reason, member))
-                  }
-                />
-                <View ref={commentRef} collapsable={false} style={{ marginTop: 16 }}>
-                  <Input<TerminationFormValues>
-                    name="comment"
-                    formProps={form}
-                    label={t('TerminateContract.Termination.Message')}
-                    contentType={ContentType.MULTILINE}
-                    onFocus={() => scrollToRef(commentRef)}
-                  />
-                </View>
-              </Screen.KeyboardAwareScrollView>
-              <Screen.CTASection
-                primaryCTA={{
-                  label: t('TerminateContract.Termination.PrimaryCTA'),
-                  onPress: () => void form.submitForm(),
-                  disabled: invalid,
-                  formIsInvalid: invalid,
-                }}
-              />
-            </>
-          );
-        }}
-      </Screen.Form>
+        {(form, { scrollViewRef }) => (
+          <TerminationFields form={form} scrollViewRef={scrollViewRef} />
+        )}
+      </FormScreen>
     </Screen>
   );
 }
+
+/** The reasons and the comment; a focused comment scrolls into sight above the keyboard. */
+function TerminationFields({
+  form,
+  scrollViewRef,
+}: {
+  form: FormikProps<TerminationFormValues>;
+  scrollViewRef: FormScreenFields['scrollViewRef'];
+}) {
+  const { t } = useTranslation();
+  const commentRef = useRef<View>(null);
+  const { scrollToRef } = useScrollingUtils(scrollViewRef, 15);
+  return (
+    <>
+      <ReasonList
+        reason={form.values.reason}
+        onToggle={(member) =>
+          void form.setFieldValue('reason', toggleReason(form.values.reason, member))
+        }
+      />
+      <View ref={commentRef} collapsable={false} style={styles.comment}>
+        <Input<TerminationFormValues>
+          name="comment"
+          formProps={form}
+          label={t('TerminateContract.Termination.Message')}
+          contentType={ContentType.MULTILINE}
+          onFocus={() => scrollToRef(commentRef)}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ comment: { marginTop: 16 } });

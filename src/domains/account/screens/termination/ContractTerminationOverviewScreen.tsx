@@ -156,7 +156,7 @@ export function ContractTerminationOverviewScreen() {
             </>
           )}
           <RichText
-            style={[styles.centred, { fontSize: 12, color: theme.text.primary }]}
+            style={[styles.centred, styles.small, { color: theme.text.primary }]}
             i18nKey="TerminateContract.TerminationOverview.InfoText"
             values={{ email: CONTACT_EMAIL_ADDRESS }}
             components={{
@@ -189,4 +189,5 @@ const styles = StyleSheet.create({
   box: { borderRadius: 12, padding: 16, gap: 4 },
   skeleton: { height: 64, borderRadius: 12 },
   centred: { textAlign: 'center' },
+  small: { fontSize: 12 },
 });

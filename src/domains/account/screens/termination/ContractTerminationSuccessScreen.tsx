@@ -1,11 +1,9 @@
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useDisableHardwareBackButton } from '@/foundation/hooks';
 import { RichText } from '@/foundation/i18n';
-import { Success } from '@/ui-kit/feedback';
-import { Screen } from '@/ui-kit/screen';
+import { SuccessScreen } from '@/ui-kit/feedback';
 import { ParagraphSmallSemiBold } from '@/ui-kit/text';
-import { Box } from '@/ui-kit/layout';
 import { useAppTheme } from '@/ui-kit/theme';
 
 import { useZuvNavigation } from '@/navigation';
@@ -15,24 +13,20 @@ export function ContractTerminationSuccessScreen() {
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
   const theme = useAppTheme();
-  useDisableHardwareBackButton();
   return (
-    <Screen>
-      <Screen.Header headerShown={false} />
-      <Box flexGrow={1}>
-        <Success title={t('TerminateContract.TerminationSuccessScreen.SuccessText')} />
-        <RichText
-          style={{ textAlign: 'center', paddingHorizontal: 16, color: theme.text.primary }}
-          i18nKey="TerminateContract.TerminationSuccessScreen.InfoText"
-          components={{ bold: <ParagraphSmallSemiBold /> }}
-        />
-      </Box>
-      <Screen.CTASection
-        primaryCTA={{
-          label: t('Continue'),
-          onPress: () => navigation.popTo('Account', { screen: 'HelpOverviewScreen' }),
-        }}
+    <SuccessScreen
+      title={t('TerminateContract.TerminationSuccessScreen.SuccessText')}
+      continueLabel={t('Continue')}
+      onContinue={() => navigation.popTo('Account', { screen: 'HelpOverviewScreen' })}
+      disableAndroidBackButton
+    >
+      <RichText
+        style={[styles.info, { color: theme.text.primary }]}
+        i18nKey="TerminateContract.TerminationSuccessScreen.InfoText"
+        components={{ bold: <ParagraphSmallSemiBold /> }}
       />
-    </Screen>
+    </SuccessScreen>
   );
 }
+
+const styles = StyleSheet.create({ info: { textAlign: 'center', paddingHorizontal: 16 } });

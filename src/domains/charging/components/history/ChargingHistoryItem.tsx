@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { Icon } from '@/ui-kit/icons';
 import { Box, Row } from '@/ui-kit/layout';
-import { BaseText } from '@/ui-kit/text';
+import { BaseText, type TextProps } from '@/ui-kit/text';
 import { semiBoldFace } from '@/ui-kit/text/fonts';
+import { createThemedStyles } from '@/ui-kit/theme';
 
 export type ChargingHistoryItemProps = {
   headline: string;
@@ -14,24 +14,27 @@ export type ChargingHistoryItemProps = {
   onPress: () => void;
 };
 
-const CdrTitle = styled(BaseText)`
-  font-size: 15px;
-  ${semiBoldFace()}
-`;
+const useStyles = createThemedStyles((theme) => ({
+  title: { fontSize: 15, ...semiBoldFace() },
+  description: { fontSize: 13, fontWeight: '400', color: theme.text.secondary },
+  labelRight: { fontSize: 15, fontWeight: '400', lineHeight: 20, color: theme.text.secondary },
+}));
+
+function CdrTitle({ style, ...props }: TextProps) {
+  const styles = useStyles();
+  return <BaseText style={[styles.title, style]} {...props} />;
+}
 
 // The secondary text colour: the tertiary one misses the contrast minimum at this size.
-const Description = styled(BaseText)`
-  font-size: 13px;
-  font-weight: 400;
-  color: ${({ theme }) => theme.text.secondary};
-`;
+function Description({ style, ...props }: TextProps) {
+  const styles = useStyles();
+  return <BaseText style={[styles.description, style]} {...props} />;
+}
 
-const LabelRight = styled(BaseText)`
-  font-size: 15px;
-  font-weight: 400;
-  line-height: 20px;
-  color: ${({ theme }) => theme.text.secondary};
-`;
+function LabelRight({ style, ...props }: TextProps) {
+  const styles = useStyles();
+  return <BaseText style={[styles.labelRight, style]} {...props} />;
+}
 
 /** One past charging session as a pressable row; every text is shown as the caller gives it. */
 export function ChargingHistoryItem({

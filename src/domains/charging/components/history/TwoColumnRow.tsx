@@ -1,14 +1,15 @@
-import { styled } from 'styled-components/native';
-
 import { Icon, type OutlineIconName } from '@/ui-kit/icons';
 import { Box, Row, type BoxProps } from '@/ui-kit/layout';
-import { Labels, LabelsBold } from '@/ui-kit/text';
-import type { ThemeColorProp } from '@/ui-kit/theme';
+import { Labels, LabelsBold, type TextProps } from '@/ui-kit/text';
+import { createThemedStyles, type ThemeColorProp } from '@/ui-kit/theme';
 
 // Muted in the secondary text colour: the tertiary one misses the contrast minimum on the row.
-const MutedSubtitle = styled(Labels)`
-  color: ${({ theme }) => theme.text.secondary};
-`;
+const useStyles = createThemedStyles((theme) => ({ muted: { color: theme.text.secondary } }));
+
+function MutedSubtitle({ style, ...props }: TextProps) {
+  const styles = useStyles();
+  return <Labels style={[styles.muted, style]} {...props} />;
+}
 
 export type TwoColumnRowProps = Omit<BoxProps, 'children'> & {
   keyLabel: string;

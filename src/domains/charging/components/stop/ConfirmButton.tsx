@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AlertButton } from '@/foundation/dialog/AlertButton';
 import { showConfirmationDialog } from '@/foundation/dialog';
-import { Button, ButtonType } from '@/ui-kit/buttons';
+import { Button, ButtonType, type ButtonPadding } from '@/ui-kit/buttons';
 import type { ThemeColor } from '@/ui-kit/theme';
 
 export type ConfirmButtonProps = {
@@ -11,7 +12,7 @@ export type ConfirmButtonProps = {
   type?: ButtonType;
   isDisabled?: boolean;
   icon?: ReactNode;
-  padding?: string;
+  padding?: ButtonPadding;
   confirmHeader: string;
   confirmDesc: string;
   confirmText: string;
@@ -46,7 +47,7 @@ export function ConfirmButton({
       icon={icon}
       padding={padding}
       fullWidth
-      customStyle={{ width: '100%' }}
+      customStyle={styles.fullWidth}
       onClick={() =>
         showConfirmationDialog({
           confirmHeader,
@@ -61,3 +62,7 @@ export function ConfirmButton({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
+});

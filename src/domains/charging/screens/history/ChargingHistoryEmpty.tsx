@@ -1,17 +1,21 @@
 import { useTranslation } from 'react-i18next';
-import { styled } from 'styled-components/native';
 
 import { Box } from '@/ui-kit/layout';
 import { LoadingSection } from '@/ui-kit/states';
-import { ParagraphSmall } from '@/ui-kit/text';
+import { ParagraphSmall, type TextProps } from '@/ui-kit/text';
+import { createThemedStyles } from '@/ui-kit/theme';
 
 import { ChargingHistoryEmptyImage } from '../../components/illustrations/ChargingHistoryEmptyImage';
 
 /** The text style of an empty list's message. */
-const NoItemsText = styled(ParagraphSmall)`
-  text-align: center;
-  color: ${({ theme }) => theme.text.secondary};
-`;
+const useStyles = createThemedStyles((theme) => ({
+  message: { textAlign: 'center', color: theme.text.secondary },
+}));
+
+function NoItemsText({ style, ...props }: TextProps) {
+  const styles = useStyles();
+  return <ParagraphSmall style={[styles.message, style]} {...props} />;
+}
 
 export type ChargingHistoryEmptyProps = { loading: boolean; hasContract: boolean };
 

@@ -75,16 +75,16 @@ export function LocationsDetailsPlaceholder({
           <View style={styles.cardTop}>
             <Animated.View style={[styles.square, pulse]} />
             <View style={styles.leftBars}>
-              <Animated.View style={[BAR, { width: '60%' }, pulse]} />
-              <Animated.View style={[BAR, { width: '40%', height: 14 }, pulse]} />
+              <Animated.View style={[BAR, styles.wideBar, pulse]} />
+              <Animated.View style={[BAR, styles.narrowBar, pulse]} />
             </View>
-            <Animated.View style={[BAR, { width: 60 }, pulse]} />
+            <Animated.View style={[BAR, styles.shortBar, pulse]} />
           </View>
           <View style={[styles.divider, { backgroundColor: theme.border.primary }]} />
           <View style={styles.cardBottom}>
-            <Animated.View style={[BAR, { width: 60, height: 14 }, pulse]} />
+            <Animated.View style={[BAR, styles.shortLowBar, pulse]} />
             <View style={[styles.vertical, { backgroundColor: theme.border.primary }]} />
-            <Animated.View style={[BAR, { width: 60, height: 14 }, pulse]} />
+            <Animated.View style={[BAR, styles.shortLowBar, pulse]} />
           </View>
         </View>
       ))}
@@ -93,6 +93,10 @@ export function LocationsDetailsPlaceholder({
 }
 
 const styles = StyleSheet.create({
+  wideBar: { width: '60%' },
+  narrowBar: { width: '40%', height: 14 },
+  shortBar: { width: 60 },
+  shortLowBar: { width: 60, height: 14 },
   header: {
     height: EVSE_DETAILS_MIN_HEIGHT,
     paddingHorizontal: 15,

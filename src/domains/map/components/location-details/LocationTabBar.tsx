@@ -46,8 +46,8 @@ export function LocationTabBarItem({ name, active, tabIndex, onPress }: Location
       style={[
         styles.item,
         active
-          ? { borderBottomWidth: 2, borderBottomColor: theme.surface.highlight }
-          : { borderBottomWidth: 1, borderBottomColor: theme.border.primary },
+          ? [styles.activeLine, { borderBottomColor: theme.surface.highlight }]
+          : [styles.line, { borderBottomColor: theme.border.primary }],
       ]}
     >
       <ParagraphSmallSemiBold style={{ color: active ? theme.text.primary : theme.text.secondary }}>
@@ -86,4 +86,6 @@ export function LocationTabBar({ activeTab, onSwitchTab }: LocationTabBarProps) 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', height: TAB_BAR_HEIGHT },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  activeLine: { borderBottomWidth: 2 },
+  line: { borderBottomWidth: 1 },
 });

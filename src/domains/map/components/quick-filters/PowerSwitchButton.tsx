@@ -45,7 +45,7 @@ export function PowerSwitchButton() {
             styles.text,
             isOff
               ? { color: theme.text.secondary }
-              : { color: theme.text.invert, fontSize: 11, lineHeight: 14 },
+              : [styles.onLabel, { color: theme.text.invert }],
           ]}
         >
           {option.label.replaceAll(' ', '\n')}
@@ -56,6 +56,7 @@ export function PowerSwitchButton() {
 }
 
 const styles = StyleSheet.create({
+  onLabel: { fontSize: 11, lineHeight: 14 },
   box: {
     minWidth: 45,
     minHeight: 45,

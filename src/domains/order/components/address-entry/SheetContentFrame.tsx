@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 /** How far the sheet's content keeps above the keyboard. */
@@ -10,9 +11,13 @@ export function SheetContentFrame({ children }: { children: ReactNode }) {
     <KeyboardAvoidingView
       behavior="padding"
       keyboardVerticalOffset={KEYBOARD_OFFSET}
-      style={{ flex: 1, paddingHorizontal: 16 }}
+      style={styles.frame}
     >
       {children}
     </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, paddingHorizontal: 16 },
+});

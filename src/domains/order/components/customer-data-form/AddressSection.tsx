@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { FormikTouched } from 'formik';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CustomerType } from '@/foundation/graphql/generated/graphql';
 import { useScrollingUtils } from '@/foundation/hooks';
@@ -187,7 +187,7 @@ export function AddressSection<Values extends CustomerFormRecord>({
             onPress={() => streetSheet.current?.present()}
           />
         </Box>
-        <View ref={houseNumberBox} style={{ flexGrow: 1, flexBasis: 0 }}>
+        <View ref={houseNumberBox} style={styles.wide}>
           <Input<Values>
             name="houseNumber"
             formProps={form}
@@ -204,7 +204,7 @@ export function AddressSection<Values extends CustomerFormRecord>({
         </View>
       </Row>
       <Row gap={12}>
-        <View ref={zipCodeBox} style={{ flexBasis: '33%', flexShrink: 1 }}>
+        <View ref={zipCodeBox} style={styles.zipCode}>
           <Input<Values>
             name="zipCode"
             formProps={form}
@@ -221,7 +221,7 @@ export function AddressSection<Values extends CustomerFormRecord>({
             }}
           />
         </View>
-        <View ref={cityBox} style={{ flexGrow: 1, flexBasis: 0 }}>
+        <View ref={cityBox} style={styles.wide}>
           <Input<Values>
             name="city"
             formProps={form}
@@ -253,7 +253,7 @@ export function AddressSection<Values extends CustomerFormRecord>({
         }
       />
       {restrictToCountry ? (
-        <MutedLabels style={{ marginTop: -12, marginBottom: 20 }}>
+        <MutedLabels style={styles.countryNote}>
           {t('InvoiceDataTarvex.LimitedToCountry', {
             country: t(toTranslationKey(`Countries.${restrictToCountry}`)),
           })}
@@ -262,3 +262,9 @@ export function AddressSection<Values extends CustomerFormRecord>({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  wide: { flexGrow: 1, flexBasis: 0 },
+  zipCode: { flexBasis: '33%', flexShrink: 1 },
+  countryNote: { marginTop: -12, marginBottom: 20 },
+});

@@ -63,15 +63,10 @@ function BirthdayDialog({
             max={format(maximumDate, DAY)}
             onChange={(event) => setText(event.target.value)}
             style={{
-              margin: 16,
-              padding: 8,
-              fontSize: 16,
+              ...DATE_INPUT,
               color: theme.text.primary,
               backgroundColor: theme.surface.primary,
               borderColor: theme.border.primary,
-              borderWidth: 1,
-              borderStyle: 'solid',
-              borderRadius: 8,
             }}
           />
           <View style={styles.buttons}>
@@ -106,6 +101,16 @@ function BirthdayDialog({
     </Modal>
   );
 }
+
+// The date field is a browser element: its style is CSS, not a style sheet's.
+const DATE_INPUT = {
+  margin: 16,
+  padding: 8,
+  fontSize: 16,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderRadius: 8,
+} as const;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

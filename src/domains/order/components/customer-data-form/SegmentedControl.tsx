@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { styled } from 'styled-components/native';
+import { View, type ViewProps } from 'react-native';
 
 import { spaceKeyPress } from '@/ui-kit/accessibility';
 import { ButtonType } from '@/ui-kit/buttons';
 import { ButtonContainer, ButtonText } from '@/ui-kit/buttons/Button';
 import { Box } from '@/ui-kit/layout';
-import { useAppTheme } from '@/ui-kit/theme';
+import { createThemedStyles, useAppTheme } from '@/ui-kit/theme';
+
+const SEGMENT_PADDING = { vertical: 8, horizontal: 16 };
 
 export type SegmentProps = { text: string; onSelect: () => void; isSelected: boolean };
 
@@ -19,7 +21,7 @@ export function Segment({ text, onSelect, isSelected }: SegmentProps) {
         buttonType={ButtonType.PRIMARY}
         isDisabled={false}
         borderRadius={6}
-        padding="8px 16px"
+        padding={SEGMENT_PADDING}
         fullWidth
         onPress={onSelect}
         {...spaceKeyPress(onSelect)}
@@ -83,12 +85,19 @@ export function SegmentedControl<Id extends string>({
   );
 }
 
-const Frame = styled.View`
-  flex-direction: row;
-  gap: 4px;
-  padding: 3px;
-  border-width: 1px;
-  border-radius: 8px;
-  border-color: ${({ theme }) => theme.border.primary};
-  background-color: ${({ theme }) => theme.surface.primary};
-`;
+const useStyles = createThemedStyles((theme) => ({
+  frame: {
+    flexDirection: 'row',
+    gap: 4,
+    padding: 3,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: theme.border.primary,
+    backgroundColor: theme.surface.primary,
+  },
+}));
+
+function Frame({ style, ...props }: ViewProps) {
+  const styles = useStyles();
+  return <View style={[styles.frame, style]} {...props} />;
+}

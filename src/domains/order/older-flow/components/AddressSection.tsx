@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { FormikTouched } from 'formik';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { safeParseCountryCode } from '@/foundation/address';
 import type { CountryCode } from '@/foundation/graphql/generated/graphql';
@@ -176,7 +176,7 @@ export function AddressSection({
             onPress={() => streetSheet.current?.present()}
           />
         </Box>
-        <View ref={houseNumberBox} style={{ flexGrow: 1, flexBasis: 0 }}>
+        <View ref={houseNumberBox} style={styles.wide}>
           <Input<AddressDataFormValues>
             name="houseNumber"
             formProps={form}
@@ -190,7 +190,7 @@ export function AddressSection({
         </View>
       </Row>
       <Row gap={12}>
-        <View ref={zipCodeBox} style={{ flexBasis: '33%', flexShrink: 1 }}>
+        <View ref={zipCodeBox} style={styles.zipCode}>
           <Input<AddressDataFormValues>
             name="zipCode"
             formProps={form}
@@ -203,7 +203,7 @@ export function AddressSection({
             inputProps={{ ...NARROW_FIELD, onSubmitEditing: () => cityInput.current?.focus() }}
           />
         </View>
-        <View ref={cityBox} style={{ flexGrow: 1, flexBasis: 0 }}>
+        <View ref={cityBox} style={styles.wide}>
           <Input<AddressDataFormValues>
             name="city"
             formProps={form}
@@ -230,7 +230,7 @@ export function AddressSection({
         }
       />
       {restrictToCountry ? (
-        <MutedLabels style={{ marginTop: -12, marginBottom: 20 }}>
+        <MutedLabels style={styles.countryNote}>
           {t('InvoiceData.LimitedToCountry', {
             country: t(toTranslationKey(`Countries.${restrictToCountry}`)),
           })}
@@ -239,3 +239,9 @@ export function AddressSection({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  wide: { flexGrow: 1, flexBasis: 0 },
+  zipCode: { flexBasis: '33%', flexShrink: 1 },
+  countryNote: { marginTop: -12, marginBottom: 20 },
+});

@@ -1,12 +1,8 @@
 import type { FormikHelpers, FormikTouched } from 'formik';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
-import { Form } from '@/ui-kit/form/Form';
-import { FormSubmitSection, Screen } from '@/ui-kit/screen';
+import { FORM_TITLE_SPACING, FormScreen, Screen } from '@/ui-kit/screen';
 import { LoadingSection } from '@/ui-kit/states';
 
 import { CustomerDataForm } from '../../components/customer-data-form/CustomerDataForm';
@@ -59,8 +55,6 @@ export function InvoiceDataFormScreenView({
   onValidationErrorReset,
 }: InvoiceDataFormScreenViewProps) {
   const { t } = useTranslation();
-  const scrollViewRef = useRef<KeyboardAwareScrollViewRef | null>(null);
-  const [formOffset, setFormOffset] = useState(0);
   const validate = useMemo(() => validateInvoiceDataForm(orderCountries), [orderCountries]);
 
   return (
@@ -73,52 +67,28 @@ export function InvoiceDataFormScreenView({
       {isLoading ? (
         <LoadingSection />
       ) : (
-        <Form<CustomerDataFormValues>
+        <FormScreen<CustomerDataFormValues>
           initialValues={invoiceData}
           validate={validate}
-          validateOnMount
           onSubmit={onFormSubmit}
+          title={t(isTransition ? 'TransitionData.Title' : 'InvoiceDataTarvex.Title')}
+          submitLabel={continueLabel}
+          submitDisabled={() => isVatValidationError}
+          onSubmitDisabledPress={(form) => void form.setTouched(TOUCH_ON_DISABLED_PRESS)}
         >
-          {(form) => {
-            return (
-              <>
-                <Screen.KeyboardAwareScrollView
-                  ref={scrollViewRef}
-                  contentContainerStyle={styles.content}
-                >
-                  <Screen.Title
-                    title={t(isTransition ? 'TransitionData.Title' : 'InvoiceDataTarvex.Title')}
-                  />
-                  <View
-                    style={styles.form}
-                    onLayout={(event) => setFormOffset(event.nativeEvent.layout.y - 20)}
-                  >
-                    <CustomerDataForm<CustomerDataFormValues>
-                      formProps={form}
-                      showBirthday
-                      parentScrollViewRef={scrollViewRef}
-                      parentScrollViewOffset={formOffset}
-                      onValidationErrorReset={onValidationErrorReset}
-                      orderCountries={orderCountries}
-                    />
-                  </View>
-                </Screen.KeyboardAwareScrollView>
-                <FormSubmitSection
-                  form={form}
-                  label={continueLabel}
-                  disabled={isVatValidationError}
-                  onDisabledPress={() => void form.setTouched(TOUCH_ON_DISABLED_PRESS)}
-                />
-              </>
-            );
-          }}
-        </Form>
+          {(form, { scrollViewRef, offset }) => (
+            <CustomerDataForm<CustomerDataFormValues>
+              formProps={form}
+              showBirthday
+              parentScrollViewRef={scrollViewRef}
+              // Scrolls to a field measured from the foot of the title.
+              parentScrollViewOffset={offset - FORM_TITLE_SPACING}
+              onValidationErrorReset={onValidationErrorReset}
+              orderCountries={orderCountries}
+            />
+          )}
+        </FormScreen>
       )}
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
-  form: { marginTop: 20 },
-});

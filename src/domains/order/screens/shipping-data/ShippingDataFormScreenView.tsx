@@ -1,12 +1,8 @@
 import type { FormikHelpers } from 'formik';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
-import { Form } from '@/ui-kit/form/Form';
-import { FormSubmitSection, Screen } from '@/ui-kit/screen';
+import { FORM_TITLE_SPACING, FormScreen, Screen } from '@/ui-kit/screen';
 
 import {
   CustomerDataForm,
@@ -39,8 +35,6 @@ export function ShippingDataFormScreenView({
   orderCountries,
 }: ShippingDataFormScreenViewProps) {
   const { t } = useTranslation();
-  const scrollViewRef = useRef<KeyboardAwareScrollViewRef | null>(null);
-  const [formOffset, setFormOffset] = useState(0);
   const validate = useMemo(() => validateShippingAddressForm(orderCountries), [orderCountries]);
 
   return (
@@ -50,45 +44,26 @@ export function ShippingDataFormScreenView({
         label={t('SignUpTarvex.RfidCardShippingForm.Header')}
         onHeaderClose={onHeaderClose}
       />
-      <Form<ShippingDataFormValues>
+      <FormScreen<ShippingDataFormValues>
         initialValues={shippingData}
         validate={validate}
-        validateOnMount
         onSubmit={onFormSubmit}
+        title={t('SignUpTarvex.RfidCardShippingForm.Title')}
+        submitLabel={continueLabel}
       >
-        {(form) => {
-          return (
-            <>
-              <Screen.KeyboardAwareScrollView
-                ref={scrollViewRef}
-                contentContainerStyle={styles.content}
-              >
-                <Screen.Title title={t('SignUpTarvex.RfidCardShippingForm.Title')} />
-                <View
-                  style={styles.form}
-                  onLayout={(event) => setFormOffset(event.nativeEvent.layout.y - 20)}
-                >
-                  <CustomerDataForm<ShippingDataFormValues>
-                    formProps={form}
-                    formType={CustomerDataFormType.Shipping}
-                    restrictToCountry="DE"
-                    hideVAT
-                    parentScrollViewRef={scrollViewRef}
-                    parentScrollViewOffset={formOffset}
-                    orderCountries={orderCountries}
-                  />
-                </View>
-              </Screen.KeyboardAwareScrollView>
-              <FormSubmitSection form={form} label={continueLabel} />
-            </>
-          );
-        }}
-      </Form>
+        {(form, { scrollViewRef, offset }) => (
+          <CustomerDataForm<ShippingDataFormValues>
+            formProps={form}
+            formType={CustomerDataFormType.Shipping}
+            restrictToCountry="DE"
+            hideVAT
+            parentScrollViewRef={scrollViewRef}
+            // Scrolls to a field measured from the foot of the title.
+            parentScrollViewOffset={offset - FORM_TITLE_SPACING}
+            orderCountries={orderCountries}
+          />
+        )}
+      </FormScreen>
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
-  form: { marginTop: 20 },
-});

@@ -1,18 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { FormikHelpers } from 'formik';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import type { FormikHelpers, FormikProps } from 'formik';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
-import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import type { SignUpStackParamList } from '@/navigation';
-import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { forgotPassword } from '@/foundation/identity';
-import { Form } from '@/ui-kit/form/Form';
 import { EmailField, useFocusChain } from '@/ui-kit/inputs';
 import { FAQIconButton } from '@/ui-kit/markdown';
-import { Screen } from '@/ui-kit/screen';
+import { FormScreen, Screen, type FormScreenFields } from '@/ui-kit/screen';
 
 import { useHandleAuthError } from '../../hooks/useHandleAuthError';
 import { PasswordInput } from '../../password/PasswordInput';
@@ -28,9 +23,6 @@ type Props = NativeStackScreenProps<SignUpStackParamList, 'PasswordForgotRequest
 export function PasswordForgotScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { tryCatchAuthHandler, setAuthAppError } = useHandleAuthError();
-  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
-  const [formOffset, setFormOffset] = useState(0);
-  const fields = useFocusChain(['email', 'newPassword'], { scrollViewRef, offset: formOffset });
   const faqSearch = t('FAQSearch.Password');
 
   const paramEmail = route.params?.email;
@@ -65,61 +57,46 @@ export function PasswordForgotScreen({ navigation, route }: Props) {
         animated
         headerRight={() => <FAQIconButton search={faqSearch} />}
       />
-      <Form<PasswordForgotFormValues>
+      <FormScreen<PasswordForgotFormValues>
         initialValues={initialValues}
         validate={validatePasswordForgotForm}
-        validateOnMount
         onSubmit={handleSubmit}
+        title={t('PasswordForgot.Title')}
+        subtitle={t('PasswordForgot.Subtitle')}
+        submitLabel={t('PasswordForgot.PasswordForgot')}
+        animatedLayout
       >
-        {(form) => {
-          const invalid = !form.isValid;
-          return (
-            <>
-              <Screen.KeyboardAwareScrollView
-                ref={scrollViewRef}
-                contentContainerStyle={styles.content}
-              >
-                <Screen.Title
-                  title={t('PasswordForgot.Title')}
-                  subtitle={t('PasswordForgot.Subtitle')}
-                  mb={20}
-                />
-                <Animated.View
-                  layout={LinearTransition}
-                  onLayout={(event) => setFormOffset(event.nativeEvent.layout.y)}
-                >
-                  <EmailField
-                    name="email"
-                    formProps={form}
-                    label={t('PasswordForgot.EmailLabel')}
-                    {...fields.field('email')}
-                  />
-                  <PasswordInput
-                    name="newPassword"
-                    formProps={form}
-                    label={t('PasswordForgot.PasswordLabel')}
-                    passwordHintEnabled
-                    accessibilityHint={t('SignUp.PasswordQualityAccessibilityHint')}
-                    {...fields.field('newPassword')}
-                  />
-                </Animated.View>
-              </Screen.KeyboardAwareScrollView>
-              <Screen.CTASection
-                primaryCTA={{
-                  label: t('PasswordForgot.PasswordForgot'),
-                  onPress: () => void form.submitForm(),
-                  disabled: invalid || form.isSubmitting,
-                  formIsInvalid: invalid,
-                }}
-              />
-            </>
-          );
-        }}
-      </Form>
+        {(form, fields) => <PasswordForgotFields form={form} fields={fields} />}
+      </FormScreen>
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
-});
+function PasswordForgotFields({
+  form,
+  fields,
+}: {
+  form: FormikProps<PasswordForgotFormValues>;
+  fields: FormScreenFields;
+}) {
+  const { t } = useTranslation();
+  const chain = useFocusChain(['email', 'newPassword'], fields);
+  return (
+    <>
+      <EmailField
+        name="email"
+        formProps={form}
+        label={t('PasswordForgot.EmailLabel')}
+        {...chain.field('email')}
+      />
+      <PasswordInput
+        name="newPassword"
+        formProps={form}
+        label={t('PasswordForgot.PasswordLabel')}
+        passwordHintEnabled
+        accessibilityHint={t('SignUp.PasswordQualityAccessibilityHint')}
+        {...chain.field('newPassword')}
+      />
+    </>
+  );
+}

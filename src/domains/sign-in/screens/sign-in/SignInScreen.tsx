@@ -1,17 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FormikProps } from 'formik';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { useChosenConnector } from '@/domains/charging';
 import { useGlobalContext } from '@/foundation/app-state';
-import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { resendSignUpCode, signIn } from '@/foundation/identity';
 import { useZuvNavigation, type SignUpStackParamList } from '@/navigation';
-import { Form } from '@/ui-kit/form/Form';
-import { FormSubmitSection, Screen } from '@/ui-kit/screen';
+import { FormScreen, Screen } from '@/ui-kit/screen';
 
 import { OTHER_ERROR_KEY } from '../../hooks/authErrorRecord';
 import { useHandleAuthError } from '../../hooks/useHandleAuthError';
@@ -34,8 +30,6 @@ export function SignInScreen({ route }: SignInScreenProps) {
   const { setAppError } = useGlobalContext();
   const { tryCatchAuthHandler, setAuthAppError } = useHandleAuthError();
   const formRef = useRef<FormikProps<SignInFormValues>>(null);
-  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
-  const [formOffset, setFormOffset] = useState(0);
 
   const initialEmail = route.params?.email;
   const initialValues = useMemo(
@@ -91,43 +85,25 @@ export function SignInScreen({ route }: SignInScreenProps) {
   return (
     <Screen>
       <Screen.Header label={t('SignIn.Header')} animated />
-      <Form<SignInFormValues>
-        innerRef={formRef}
+      <FormScreen<SignInFormValues>
+        formRef={formRef}
         initialValues={initialValues}
         validate={validateSignInForm}
-        validateOnMount
         onSubmit={handleSubmit}
+        title={t('SignIn.Title')}
+        subtitle={t('SignIn.Subtitle')}
+        submitLabel={t('SignIn.SignIn')}
+        submitDisabled={(form) => !form.dirty}
+        submitLoading={routingLoading}
       >
-        {(form) => {
-          return (
-            <>
-              <Screen.KeyboardAwareScrollView
-                ref={scrollViewRef}
-                contentContainerStyle={styles.content}
-              >
-                <Screen.Title title={t('SignIn.Title')} subtitle={t('SignIn.Subtitle')} mb={20} />
-                <View onLayout={(event) => setFormOffset(event.nativeEvent.layout.y)}>
-                  <SignInScreenForm
-                    form={form}
-                    parentScrollViewRef={scrollViewRef}
-                    parentScrollViewOffset={formOffset}
-                  />
-                </View>
-              </Screen.KeyboardAwareScrollView>
-              <FormSubmitSection
-                form={form}
-                label={t('SignIn.SignIn')}
-                disabled={!form.dirty}
-                loading={routingLoading}
-              />
-            </>
-          );
-        }}
-      </Form>
+        {(form, { scrollViewRef, offset }) => (
+          <SignInScreenForm
+            form={form}
+            parentScrollViewRef={scrollViewRef}
+            parentScrollViewOffset={offset}
+          />
+        )}
+      </FormScreen>
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
-});

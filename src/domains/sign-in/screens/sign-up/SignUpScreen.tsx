@@ -1,7 +1,6 @@
 import type { FormikHelpers, FormikProps } from 'formik';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { usePoliciesActions } from '@/domains/content';
 import { useDefaultProduct } from '@/domains/order';
@@ -39,8 +38,6 @@ export function SignUpScreen() {
     fetchPolicy: 'network-only',
   });
   const formRef = useRef<FormikProps<SignUpFormValues>>(null);
-  const scrollViewRef = useRef<KeyboardAwareScrollViewRef>(null);
-  const [scrollViewOffset, setScrollViewOffset] = useState(0);
 
   useEffect(() => {
     void Analytics.event(AnalyticsEventType.REGISTRATION_VISITED);
@@ -111,11 +108,8 @@ export function SignUpScreen() {
       password=""
       marketingOptIn={false}
       formRef={formRef}
-      scrollViewRef={scrollViewRef}
       handleSubmit={handleSubmit}
       validateSignUpForm={validateSignUpForm}
-      scrollViewOffset={scrollViewOffset}
-      setScrollViewOffset={setScrollViewOffset}
       dataPrivacyPolicyUrl={product.data.documents.dataPrivacyPolicy}
       openPolicyUrl={openPolicyUrl}
     />

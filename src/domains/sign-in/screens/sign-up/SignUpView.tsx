@@ -1,13 +1,8 @@
 import type { FormikHelpers, FormikProps } from 'formik';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
-import { Form } from '@/ui-kit/form/Form';
-import { FormSubmitSection, Screen } from '@/ui-kit/screen';
+import { FormScreen, Screen } from '@/ui-kit/screen';
 
 import { SignUpHeader } from './SignUpHeader';
 import { SignUpScreenForm } from './SignUpScreenForm';
@@ -15,14 +10,11 @@ import type { SignUpFormErrors, SignUpFormValues } from './validateSignUpForm';
 
 export type SignUpViewProps = SignUpFormValues & {
   formRef: RefObject<FormikProps<SignUpFormValues> | null>;
-  scrollViewRef: RefObject<KeyboardAwareScrollViewRef | null>;
   handleSubmit: (
     values: SignUpFormValues,
     actions: FormikHelpers<SignUpFormValues>,
   ) => Promise<void>;
   validateSignUpForm: (values: SignUpFormValues) => SignUpFormErrors;
-  scrollViewOffset: number;
-  setScrollViewOffset: (offset: number) => void;
   dataPrivacyPolicyUrl?: string | null;
   openPolicyUrl: (url?: string | null) => void;
 };
@@ -35,11 +27,8 @@ export function SignUpView({
   password,
   marketingOptIn,
   formRef,
-  scrollViewRef,
   handleSubmit,
   validateSignUpForm,
-  scrollViewOffset,
-  setScrollViewOffset,
   dataPrivacyPolicyUrl,
   openPolicyUrl,
 }: SignUpViewProps) {
@@ -48,43 +37,27 @@ export function SignUpView({
   return (
     <Screen>
       <SignUpHeader />
-      <Form<SignUpFormValues>
-        innerRef={formRef}
+      <FormScreen<SignUpFormValues>
+        formRef={formRef}
         initialValues={{ firstname, lastname, email, password, marketingOptIn }}
         validate={validateSignUpForm}
-        validateOnMount
         onSubmit={handleSubmit}
+        title={t('SignUp.Title')}
+        subtitle={t('SignUp.Subtitle')}
+        titleSpacing={16}
+        submitLabel={t('SignUp.SignUp')}
+        animatedLayout
       >
-        {(form) => {
-          return (
-            <>
-              <Screen.KeyboardAwareScrollView
-                ref={scrollViewRef}
-                contentContainerStyle={styles.content}
-              >
-                <Screen.Title title={t('SignUp.Title')} subtitle={t('SignUp.Subtitle')} mb={16} />
-                <Animated.View
-                  layout={LinearTransition}
-                  onLayout={(event) => setScrollViewOffset(event.nativeEvent.layout.y)}
-                >
-                  <SignUpScreenForm
-                    form={form}
-                    parentScrollViewRef={scrollViewRef}
-                    parentScrollViewOffset={scrollViewOffset}
-                    dataPrivacyPolicyUrl={dataPrivacyPolicyUrl}
-                    openPolicyUrl={openPolicyUrl}
-                  />
-                </Animated.View>
-              </Screen.KeyboardAwareScrollView>
-              <FormSubmitSection form={form} label={t('SignUp.SignUp')} />
-            </>
-          );
-        }}
-      </Form>
+        {(form, { scrollViewRef, offset }) => (
+          <SignUpScreenForm
+            form={form}
+            parentScrollViewRef={scrollViewRef}
+            parentScrollViewOffset={offset}
+            dataPrivacyPolicyUrl={dataPrivacyPolicyUrl}
+            openPolicyUrl={openPolicyUrl}
+          />
+        )}
+      </FormScreen>
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
-});

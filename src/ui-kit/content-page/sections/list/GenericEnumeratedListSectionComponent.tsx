@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Box, Column, Row } from '@/ui-kit/layout';
 import { Paragraph, ParagraphSmallSemiBold } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
@@ -18,11 +20,11 @@ export function GenericEnumeratedListSectionComponent(props: EnumeratedListSecti
         ? entries.lines.map((line, index) => (
             <Row key={index} mb={16} gap={10}>
               <EnumerationBadge>
-                <ParagraphSmallSemiBold style={{ color: theme.text.invert, paddingBottom: 1 }}>
+                <ParagraphSmallSemiBold style={[styles.number, { color: theme.text.invert }]}>
                   {index + 1}
                 </ParagraphSmallSemiBold>
               </EnumerationBadge>
-              <Column gap={8} alignItems="flex-start" style={{ flexWrap: 'wrap', flex: 1 }}>
+              <Column gap={8} alignItems="flex-start" style={styles.lines}>
                 <ListLineContents line={line} />
               </Column>
             </Row>
@@ -32,9 +34,15 @@ export function GenericEnumeratedListSectionComponent(props: EnumeratedListSecti
               <EnumerationBadge>
                 <Paragraph style={{ color: theme.text.invert }}>{index + 1}</Paragraph>
               </EnumerationBadge>
-              <Paragraph style={{ flex: 1 }}>{text}</Paragraph>
+              <Paragraph style={styles.text}>{text}</Paragraph>
             </Row>
           ))}
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  number: { paddingBottom: 1 },
+  lines: { flexWrap: 'wrap', flex: 1 },
+  text: { flex: 1 },
+});

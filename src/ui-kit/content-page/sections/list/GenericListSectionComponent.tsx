@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Icon } from '@/ui-kit/icons';
 import { Box, Column, Row } from '@/ui-kit/layout';
 import { Paragraph } from '@/ui-kit/text';
@@ -20,7 +22,7 @@ export function GenericListSectionComponent(props: ListSectionRecord) {
         ? entries.lines.map((line, index) => (
             <Row key={index} mb={8} gap={10}>
               <CheckIcon />
-              <Column gap={6} alignItems="flex-start" style={{ flexWrap: 'wrap', flexShrink: 1 }}>
+              <Column gap={6} alignItems="flex-start" style={styles.lines}>
                 <ListLineContents line={line} />
               </Column>
             </Row>
@@ -28,9 +30,14 @@ export function GenericListSectionComponent(props: ListSectionRecord) {
         : entries.texts.map((text, index) => (
             <Row key={index} mb={10} gap={10} alignItems="center">
               <CheckIcon />
-              <Paragraph style={{ flex: 1 }}>{text}</Paragraph>
+              <Paragraph style={styles.text}>{text}</Paragraph>
             </Row>
           ))}
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  lines: { flexWrap: 'wrap', flexShrink: 1 },
+  text: { flex: 1 },
+});

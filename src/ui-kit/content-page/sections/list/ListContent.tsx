@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Paragraph } from '@/ui-kit/text';
 
 import type { ListContentRecord } from '../../pageTypes';
@@ -7,7 +9,7 @@ import { PaymentMethodLogoSection } from '../../PaymentMethodLogoSection';
 export function ListContent({ content }: { content: ListContentRecord | null | undefined }) {
   switch (content?.__typename) {
     case 'TextContent':
-      return <Paragraph style={{ flexShrink: 1 }}>{content.value}</Paragraph>;
+      return <Paragraph style={styles.text}>{content.value}</Paragraph>;
     case 'PaymentMethodsSection':
       return <PaymentMethodLogoSection paymentMethodLogos={content.paymentMethodLogos} />;
     default:
@@ -25,3 +27,7 @@ export function ListLineContents({
     <ListContent key={content?.id ?? `position-${index}`} content={content} />
   ));
 }
+
+const styles = StyleSheet.create({
+  text: { flexShrink: 1 },
+});

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Box, Row } from '@/ui-kit/layout';
 import { Paragraph, ParagraphBold } from '@/ui-kit/text';
 
@@ -27,14 +29,14 @@ function UnitSuffix({ unit }: { unit: string | null }) {
 
 function SubcategoryRow({ name, value, valueSubtext, unit, icon }: TableSubcategoryRecord) {
   return (
-    <ViewRow style={{ alignItems: 'center' }}>
+    <ViewRow style={styles.centred}>
       <CategoryNameColumn>
         <Row gap={6} alignItems="center">
           {icon ? <SubcategoryIcon icon={icon} /> : null}
-          <ParagraphBold style={{ flex: 1 }}>{name}</ParagraphBold>
+          <ParagraphBold style={styles.name}>{name}</ParagraphBold>
         </Row>
       </CategoryNameColumn>
-      <UnitColumn style={{ alignItems: 'flex-end' }}>
+      <UnitColumn style={styles.end}>
         <UnitText>
           <UnitTextBold>{value ?? ''} </UnitTextBold>
           <UnitSuffix unit={unit} />
@@ -69,7 +71,7 @@ function ValueBlock({ categoryName, value, unit }: TableRowRecord) {
         <ParagraphBold>{categoryName}</ParagraphBold>
       </ViewRow>
       <ViewRow>
-        <ViewColumn style={{ alignItems: 'flex-end' }}>
+        <ViewColumn style={styles.end}>
           <Paragraph>
             {value ?? ''} <UnitSuffix unit={unit} />
           </Paragraph>
@@ -95,3 +97,9 @@ export function GenericNestedTableComponent(props: NestedTableSectionRecord) {
     </TableWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  name: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+});

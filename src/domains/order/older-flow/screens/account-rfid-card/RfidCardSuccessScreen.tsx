@@ -1,10 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { useZuvNavigationMethods } from '@/navigation';
 import { useUserData } from '@/foundation/user';
-import { Success } from '@/ui-kit/feedback';
-import { Screen } from '@/ui-kit/screen';
+import { SuccessScreen } from '@/ui-kit/feedback';
 
 /** The route "RfidCardSuccessScreen": the card reorder went through; back home. */
 export function RfidCardSuccessScreen() {
@@ -12,22 +10,14 @@ export function RfidCardSuccessScreen() {
   const { resetToHome } = useZuvNavigationMethods();
   const { refetch } = useUserData();
   return (
-    <Screen safeAreaEdges={['top', 'left', 'right']}>
-      <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
-        <Success title={t('SignUp.RfidCardOrderSuccess.Headline')} />
-      </Screen.AnimatedScrollView>
-      <Screen.CTASection
-        primaryCTA={{
-          label: t('SignUp.RfidCardOrderSuccess.Continue'),
-          onPress: () => {
-            // Not awaited: home shows at once, the record catches up.
-            void refetch().catch(() => undefined);
-            resetToHome();
-          },
-        }}
-      />
-    </Screen>
+    <SuccessScreen
+      title={t('SignUp.RfidCardOrderSuccess.Headline')}
+      continueLabel={t('SignUp.RfidCardOrderSuccess.Continue')}
+      onContinue={() => {
+        // Not awaited: home shows at once, the record catches up.
+        void refetch().catch(() => undefined);
+        resetToHome();
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -8,14 +8,19 @@ export function OrderPricePlaceholder() {
   return (
     <Row justifyContent="space-between" mb={12}>
       <Box flexGrow={1} gap={6}>
-        <Skeleton style={[styles.bar, { width: '70%' }]} />
-        <Skeleton style={[styles.bar, { width: '50%' }]} />
+        <Skeleton style={[styles.bar, styles.long]} />
+        <Skeleton style={[styles.bar, styles.medium]} />
       </Box>
       <Box flexGrow={1} alignItems="flex-end">
-        <Skeleton style={[styles.bar, { width: '30%' }]} />
+        <Skeleton style={[styles.bar, styles.short]} />
       </Box>
     </Row>
   );
 }
 
-const styles = StyleSheet.create({ bar: { height: 16, borderRadius: 8 } });
+const styles = StyleSheet.create({
+  bar: { height: 16, borderRadius: 8 },
+  long: { width: '70%' },
+  medium: { width: '50%' },
+  short: { width: '30%' },
+});
