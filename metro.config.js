@@ -16,6 +16,12 @@ function swapModule(moduleName, file) {
       : (resolveRequest ?? context.resolveRequest)(context, name, platform);
 }
 
+// The exports for the browser tests take the `*.e2e.ts` twins, which put the tests' handles on
+// `window`; every other bundle takes the plain files, which carry none.
+if (process.env.ZUV_BROWSER_TESTS === '1') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
+
 // The browser tests' kit page is exported from the same entry with the root component swapped.
 if (process.env.ZUV_KIT_PAGE === '1') swapModule('@/app/App', 'e2e/kit/KitApp.tsx');
 

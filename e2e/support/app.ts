@@ -15,8 +15,8 @@ export type StartAppOptions = {
   /** Browser language, e.g. "de-DE"; English by default. */
   locale?: string;
   colorScheme?: 'light' | 'dark';
-  /** The export to serve: the app ("dist"), the kit page ("dist-kit") or the debug app ("dist-debug"). */
-  dist?: 'dist' | 'dist-kit' | 'dist-debug';
+  /** The export to serve: the app ("dist-e2e"), the kit page ("dist-kit") or the debug app ("dist-debug"). */
+  dist?: 'dist-e2e' | 'dist-kit' | 'dist-debug';
   /** Start a demo backend and identity emulator for this session (default: for the app only). */
   withStack?: boolean;
   /** Path opened first, e.g. an app link; "/" by default. */
@@ -75,7 +75,7 @@ function safeFileName(name: string): string {
 }
 
 export async function startApp(options: StartAppOptions = {}): Promise<AppSession> {
-  const dist = options.dist ?? 'dist';
+  const dist = options.dist ?? 'dist-e2e';
   const stack = (options.withStack ?? dist !== 'dist-kit') ? await startStack() : undefined;
   const server = await startStaticServer(
     path.join(ROOT, dist),

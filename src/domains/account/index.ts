@@ -7,3 +7,4 @@ export type { PaymentCheckout } from './screens/payment-details/paymentCheckout'
 export { useChargeCard } from './hooks/useChargeCard';
 export { usePaymentUtils } from './hooks/usePaymentUtils';
 export { useContractTerminationData } from './hooks/useContractTerminationData';
+export { resetContractTerminationData } from './hooks/useContractTerminationData';

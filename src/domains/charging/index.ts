@@ -51,6 +51,7 @@ export {
   chosenConnectorVar,
   isStoppingChargingSessionVar,
   releaseChosenConnector,
+  resetChargingUserState,
   showChargingBannerVar,
   useChargingBanner,
   useChargingBannerRule,
@@ -61,3 +62,4 @@ export {
   type ChargeStartParams,
   type Coordinates,
 } from './session';
+export { installChargingTestHandles } from './chargingTestHandles';

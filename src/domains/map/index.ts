@@ -10,6 +10,7 @@ export { locationIdToMarkerIdMap, markerIdToLocationIdsMap } from './clustering/
 export { getClusteringVariables } from './clustering/getClusteringVariables';
 export { useCurrentLocationIds, type CurrentLocationIds } from './hooks/useCurrentLocationIds';
 export {
+  resetLocationSearchResult,
   useLocationSearchResult,
   type LocationSearchResult,
 } from './hooks/useLocationSearchResult';
@@ -35,3 +36,4 @@ export { mapOverviewRef } from './screens/map-overview/mapOverviewRef';
 export { useZaliroContext } from './zaliro/useZaliroContext';
 export { ZaliroContext, type ZaliroContextValue } from './zaliro/ZaliroContext';
 export { ZaliroProvider } from './zaliro/ZaliroProvider';
+export { installMapTestHandles } from './mapTestHandles';

@@ -62,3 +62,4 @@ export {
   RfidCardShippingImageContainer,
 } from './components/rfid-card-shipping-image';
 export * from './older-flow';
+export { installOrderTestHandles } from './orderTestHandles';

@@ -3,6 +3,7 @@ export { LabelWithCta } from './components/LabelWithCta';
 export { CtaLink } from './components/CtaLink';
 export { CodeConfirm } from './components/CodeConfirm';
 export { useHandleAuthError } from './hooks/useHandleAuthError';
+export { clearSignUpPassword } from './services/pendingSignUpPassword';
 export type { AuthSection } from './hooks/authErrorRecord';
 export { IconCheckmark } from './password/IconCheckmark';
 export { IconOval } from './password/IconOval';

@@ -2,12 +2,9 @@ import { Amplify } from 'aws-amplify';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
 
-import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
 import { environment } from '@/foundation/config/environment';
 
-import { signIn, signOut } from './accountOperations';
 import { authHandler, dropPendingHeaderFetch } from './authSession';
-import { authUserVar } from './authUserVar';
 import { markIdentityConfigured } from './identityConfiguration';
 import { resolveServiceUrl } from './resolveServiceUrl';
 import { secureTokenStorage } from './secureTokenStorage';
@@ -36,13 +33,5 @@ export function configureAmplify(): void {
   stopListening = Hub.listen('auth', () => {
     dropPendingHeaderFetch();
     void authHandler();
-  });
-
-  exposeToBrowserTests('identity', {
-    signIn: async (email: string, password: string) => (await signIn(email, password)).isSignedIn,
-    signOut: async () => {
-      await signOut();
-    },
-    authUser: () => authUserVar(),
   });
 }

@@ -11,6 +11,7 @@ export { useInvoiceData } from './hooks/useInvoiceData';
 export { usePaymentData } from './hooks/usePaymentData';
 export { useShippingData } from './hooks/useShippingData';
 export { resetOrderData, useOrderData } from './hooks/useOrderData';
+export { resetOlderOrderVars } from './state/olderOrderVars';
 export { useOrder as useOlderOrder } from './hooks/useOrder';
 export { InvoiceDataForm as OlderInvoiceDataForm } from './components/InvoiceDataForm';
 export { AddressComponent as OlderAddressComponent } from './components/AddressComponent';
