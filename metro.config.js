@@ -33,13 +33,19 @@ if (process.env.DEBUG_MODE !== 'true') {
   swapModule('@/developer-tools/DebugTools', 'src/developer-tools/DebugToolsLeftOut.tsx');
 }
 
-// Tree shaking needs the imports kept as imports until the bundle is serialised. Only the exports
-// that ask for tree shaking get it; the phone bundles and the development server stay as they were.
+// Tree shaking needs the imports kept as imports until the bundle is serialised. Inlined requires
+// run a module when its export is first used, not when the start imports it, so the start
+// evaluates only what the first screen needs; that is sound because no module but the entry files
+// does anything when it loads. Only the exports that ask for tree shaking get both; the phone
+// bundles and the development server stay as they were.
 if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
   const getTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = getTransformOptions ? await getTransformOptions(...args) : {};
-    return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
+    return {
+      ...options,
+      transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true },
+    };
   };
 }
 
