@@ -8,13 +8,8 @@ export {
   signOut,
   signUp,
 } from './accountOperations';
-export type { SignUpAttributes } from './accountOperations';
-export type { AuthUser } from './AuthUser';
 export { authHandler, getAuthorizationHeader } from './authSession';
 export { authUserVar } from './authUserVar';
 export { configureAmplify } from './configureAmplify';
 export { whenIdentityConfigured } from './identityConfiguration';
-export { getResourceAccessTokenData, setResourceAccessTokenData } from './resourceAccessToken';
-export { useAuth } from './useAuth';
 export { useAuthSelection } from './useAuthSelection';
-export { useIsSignedIn } from './useIsSignedIn';

@@ -1,6 +1,3 @@
 export { AccessibleDescription } from './AccessibleDescription';
 export { hiddenFromAccessibility } from './hiddenFromAccessibility';
-export {
-  toggleButtonAccessibility,
-  type ToggleButtonAccessibility,
-} from './toggleButtonAccessibility';
+export { toggleButtonAccessibility } from './toggleButtonAccessibility';

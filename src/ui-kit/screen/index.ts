@@ -1,19 +1,5 @@
-export { AnimatedZuvHeaderTitle, type AnimatedZuvHeaderTitleProps } from './AnimatedZuvHeaderTitle';
-export { FormScreen, type FormScreenFields, type FormScreenProps } from './FormScreen';
-export { FormSubmitSection, type FormSubmitSectionProps } from './FormSubmitSection';
-export { Header, type HeaderProps } from './Header';
-export { ANIMATION_DURATION, scrollOffsetThreshold } from './headerRules';
-export { Root, type ScreenRootProps } from './Root';
-export { Screen, ScreenComponents } from './Screen';
-export {
-  SCREEN_CONTEXT_MISSING,
-  ScreenContextProvider,
-  useScreenContext,
-  type LayoutRecord,
-  type ScreenContextValue,
-} from './ScreenContext';
-export { Title, type TitleProps } from './Title';
+export { FormScreen, type FormScreenFields } from './FormScreen';
+export { FormSubmitSection } from './FormSubmitSection';
+export { Screen } from './Screen';
 export { useCtaSectionHeight } from './useCtaSectionHeight';
-export { ZuvHeader, type ZuvHeaderProps } from './ZuvHeader';
-export { HEADER_ICON_SIZE, ZuvHeaderBackButton } from './ZuvHeaderBackButton';
-export { ZuvHeaderTitle } from './ZuvHeaderTitle';
+export { ZuvHeaderBackButton } from './ZuvHeaderBackButton';
