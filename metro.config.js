@@ -35,6 +35,12 @@ swapModule(
   leafletCssWithoutImages(__dirname, path.join(__dirname, 'node_modules', '.cache', 'zuv-leaflet')),
 );
 
+// The exports for the browser tests take the `*.e2e.ts` twins, which put the tests' handles on
+// `window`; every other bundle takes the plain files, which carry none.
+if (process.env.ZUV_BROWSER_TESTS === '1') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
+
 // The browser tests' kit page is exported from the same entry with the root component swapped.
 if (process.env.ZUV_KIT_PAGE === '1') swapModule('@/app/App', 'e2e/kit/KitApp.tsx');
 
@@ -46,13 +52,19 @@ if (process.env.DEBUG_MODE !== 'true') {
   swapModule('@/developer-tools/DebugTools', 'src/developer-tools/DebugToolsLeftOut.tsx');
 }
 
-// Tree shaking needs the imports kept as imports until the bundle is serialised. Only the exports
-// that ask for tree shaking get it; the phone bundles and the development server stay as they were.
+// Tree shaking needs the imports kept as imports until the bundle is serialised. Inlined requires
+// run a module when its export is first used, not when the start imports it, so the start
+// evaluates only what the first screen needs; that is sound because no module but the entry files
+// does anything when it loads. Only the exports that ask for tree shaking get both; the phone
+// bundles and the development server stay as they were.
 if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
   const getTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = getTransformOptions ? await getTransformOptions(...args) : {};
-    return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
+    return {
+      ...options,
+      transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true },
+    };
   };
 }
 

@@ -6,7 +6,8 @@ import fs from 'fs';
 import path from 'path';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const distDir = path.join(ROOT, 'dist');
+// The rows drive the app through the browser tests' handles, so they measure that export.
+const distDir = path.join(ROOT, 'dist-e2e');
 
 /** The row modules, in the order of the table; one that is not there is skipped with a note. */
 const ROW_MODULES = [
@@ -18,7 +19,10 @@ const ROW_MODULES = [
   'benchMap.mjs',
 ];
 
-const exported = spawnSync('node', ['scripts/exportWeb.js'], { cwd: ROOT, stdio: 'inherit' });
+const exported = spawnSync('node', ['scripts/exportWeb.js', '--e2e'], {
+  cwd: ROOT,
+  stdio: 'inherit',
+});
 if (exported.status !== 0) throw new Error('The web export failed');
 
 const context = { root: ROOT, distDir };

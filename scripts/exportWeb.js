@@ -1,6 +1,7 @@
-// Exports the web bundle with the demo stack's build configuration (or the kit page with --kit,
-// or the app with the developer tools switched on with --debug, for their browser test; or a
-// development build with --dev, whose React reports the warnings a production build keeps quiet).
+// Exports the web bundle with the demo stack's build configuration into dist/. For the browser
+// tests: --e2e the same app with the tests' handles (dist-e2e/), --kit the kit page, --debug the
+// app with the developer tools switched on, --dev a development build whose React reports the
+// warnings a production build keeps quiet (dist-dev/); these four carry the handles, dist/ none.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -11,6 +12,7 @@ const { readEnvFile } = require('./readEnvFile');
 const kit = process.argv.includes('--kit');
 const debug = process.argv.includes('--debug');
 const dev = process.argv.includes('--dev');
+const e2e = process.argv.includes('--e2e');
 const env = {
   ...process.env,
   ...readEnvFile(path.join(__dirname, '..', '.env.demo')),
@@ -22,10 +24,19 @@ const env = {
   // import support it needs for these exports only).
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  ...(kit || debug || dev || e2e ? { ZUV_BROWSER_TESTS: '1' } : {}),
   ...(kit ? { ZUV_KIT_PAGE: '1' } : {}),
   ...(debug ? { DEBUG_MODE: 'true' } : {}),
 };
-const outputDir = kit ? 'dist-kit' : debug ? 'dist-debug' : dev ? 'dist-dev' : 'dist';
+const outputDir = kit
+  ? 'dist-kit'
+  : debug
+    ? 'dist-debug'
+    : dev
+      ? 'dist-dev'
+      : e2e
+        ? 'dist-e2e'
+        : 'dist';
 // --clear: the build configuration is inlined into Metro's cache, and it differs per export.
 const result = spawnSync(
   'npx',

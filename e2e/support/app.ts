@@ -24,10 +24,10 @@ export type StartAppOptions = {
   locale?: string;
   colorScheme?: 'light' | 'dark';
   /**
-   * The export to serve: the app ("dist"), the kit page ("dist-kit"), the debug app
-   * ("dist-debug") or the app's development build ("dist-dev"), whose React warns.
+   * The export to serve: the app with the tests' handles ("dist-e2e"), the kit page ("dist-kit"),
+   * the debug app ("dist-debug") or the app's development build ("dist-dev"), whose React warns.
    */
-  dist?: 'dist' | 'dist-kit' | 'dist-debug' | 'dist-dev';
+  dist?: 'dist-e2e' | 'dist-kit' | 'dist-debug' | 'dist-dev';
   /** Start a demo backend and identity emulator for this session (default: for the app only). */
   withStack?: boolean;
   /** Path opened first, e.g. an app link; "/" by default. */
@@ -120,7 +120,7 @@ function safeFileName(name: string): string {
 export async function startApp(options: StartAppOptions = {}): Promise<AppSession> {
   // One budget for everything up to the first page; each part ends its wait once it answers.
   const deadline = startupDeadline();
-  const dist = options.dist ?? 'dist';
+  const dist = options.dist ?? 'dist-e2e';
   const stack = (options.withStack ?? dist !== 'dist-kit') ? await startStack(deadline) : undefined;
   const server = await startStaticServer(
     path.join(ROOT, dist),

@@ -6,7 +6,7 @@
  * - mutation X: `useXMutation(options)`
  *
  * Each hook is a hook body of `src/foundation/graphql/operationHooks.ts` (config `hooksModule`)
- * bound to its document; that module says what the bodies add to Apollo's hooks.
+ * bound to its document: Apollo's own `useQuery`, `useLazyQuery` or `useMutation`, nothing added.
  * The documents themselves come from the typed-document-node plugin (through
  * `compactDocumentsPlugin.js`) in the same output file.
  */
@@ -71,7 +71,6 @@ module.exports = {
     return {
       prepend: [
         `import { lazyQueryHook, mutationHook, queryHook, type QueryHookOptions, type QueryHookResult } from '${hooksModule}';`,
-        `export type { QueryCallbacks } from '${hooksModule}';`,
       ],
       content: hooks.join('\n'),
     };

@@ -4,6 +4,8 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '../..');
 
 /**
+ * ARCHITECTURE.md describes these floors, the folders and the recipes that follow from them.
+ *
  * The floors of src/, from the ground up; each imports only the floors below it:
  *
  *   foundation       imports nothing else of src/, without exception

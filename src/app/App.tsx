@@ -11,11 +11,13 @@ import { FirebaseScreenProvider } from '@/app/gates/analytics-consent';
 import { DataPrivacyScreenProvider } from '@/app/gates/privacy';
 import { Navigation } from '@/app/navigation/Navigation';
 import { RootNavigation } from '@/app/navigation/RootNavigation';
+import { installBrowserTestHandles } from '@/app/browserTestHandles';
 import { ApolloClientProvider } from '@/app/providers/ApolloClientProvider';
 import { AppErrorProvider } from '@/app/providers/AppErrorProvider';
 import { SessionExpiredNotice } from '@/app/providers/SessionExpiredNotice';
 import { NotificationTokenProvider, NotificationTokenService } from '@/app/push';
 import { AppBlockedScreenProvider, InitScreenProvider } from '@/app/startup';
+import { registerUserSessionResets } from '@/app/userSessionResets';
 import { ChargingSessionProvider } from '@/domains/charging';
 import { NewsProvider } from '@/domains/content';
 import { ZaliroProvider } from '@/domains/map';
@@ -31,6 +33,10 @@ import { AppThemeProvider, useUserTheme } from '@/ui-kit/theme';
 
 // Before the first draw: every component below reads its texts from the tables.
 initTranslations();
+// Whatever ends a session forgets the user's values, whichever modules have loaded by then.
+registerUserSessionResets();
+// Nothing outside the browser tests' exports, where it puts their handles on `window`.
+installBrowserTestHandles();
 // The notify controls of the domains ask for push permission through the foundation.
 providePushPermissionRequest(() => NotificationTokenService.requestUserPermission());
 

@@ -4,20 +4,19 @@
  * `Redirect`), the route parameter lists and the link table, and nothing that knows the
  * navigators or screens themselves. It imports only the foundation.
  */
-export { canReplace, useZuvNavigation } from './useZuvNavigation';
+export { useZuvNavigation } from './useZuvNavigation';
 export { useZuvNavigationMethods } from './useZuvNavigationMethods';
-export { useStartOrderFlow, type StartMode } from './useStartOrderFlow';
+export { useStartOrderFlow } from './useStartOrderFlow';
 export { useStartRfidCardOrderFlow } from './useStartRfidCardOrderFlow';
 export { useZuvLinkTo } from './useZuvLinkTo';
 export { useOnlyWhenFeatureEnabled } from './useOnlyWhenFeatureEnabled';
 export { Redirect, type RedirectTarget } from './Redirect';
-export { tariffOrderFlow, type RootTarget } from './order-flow/orderFlowTargets';
+export { tariffOrderFlow } from './order-flow/orderFlowTargets';
 export { APP_SCHEME } from './linking/linkPrefixes';
 export type {
   AccountStackParamList,
   ChargingHistoryStackParamList,
   ChargingStackParamList,
-  HomeTabsParamList,
   OrderStackParamList,
   RedirectAfterLogin,
   RootRouteName,

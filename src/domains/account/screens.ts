@@ -2,7 +2,7 @@
 export { AccountScreen, type AccountScreenProps } from './screens/account/AccountScreen';
 export { AppSettingsScreen } from './screens/app-settings/AppSettingsScreen';
 export { BenefitsScreen } from './screens/benefits/BenefitsScreen';
-export { ThgScreen } from './screens/benefits/ThgScreen';
+export { ThgScreen } from './screens/thg/ThgScreen';
 export { FeedbackScreen } from './screens/feedback/FeedbackScreen';
 export {
   UserAccountScreen,

@@ -1,6 +1,9 @@
-/** What the app shell and other areas use of the content area. */
+/**
+ * What the app shell, the developer tools and the domains above (map, order, sign-in, account) use
+ * of the content area.
+ */
 export { NewsProvider } from './news/NewsProvider';
 export { NewsService } from './news/NewsService';
-export { useNewsContext } from '@/foundation/news';
+export { resetFAQFeedbackResults } from './faq/hooks/useFAQFeedbackResults';
 export { usePoliciesActions } from './legal/usePoliciesActions';
-export { NewsBanner, NewsBannerComponent, NewsBannerView } from './news/banner';
+export { NewsBanner } from './news/banner';

@@ -11,7 +11,7 @@ import {
   type GlobalStatePartial,
   type GlobalStateValues,
 } from '@/foundation/app-state';
-import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
+import { exposeShownAppError } from '@/foundation/app-state/appErrorTestHandle';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { Crashlytics } from '@/foundation/firebase/Crashlytics';
 import { onServerAnswer } from '@/foundation/graphql/client/serverAnswerLink';
@@ -106,7 +106,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     [setAppError],
   );
 
-  useEffect(() => exposeToBrowserTests('appError', () => shownError.current), []);
+  useEffect(() => exposeShownAppError(() => shownError.current), []);
 
   const state = useMemo<GlobalState>(
     () => ({ ...values, setAppError, setAppErrorEnabled, setGlobalState }),

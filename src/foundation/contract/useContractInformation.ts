@@ -1,8 +1,7 @@
+import { useEffect } from 'react';
+
 import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
-import {
-  useCurrentUserContractInformationQuery,
-  type CurrentUserContractInformationQuery,
-} from '@/foundation/graphql/generated/graphql';
+import { useCurrentUserContractInformationQuery } from '@/foundation/graphql/generated/graphql';
 import { useIsSignedIn } from '@/foundation/identity/useIsSignedIn';
 import { useUserDependentQuery } from '@/foundation/user/useUserDependentQuery';
 
@@ -13,17 +12,18 @@ export function useContractInformation() {
   // Signed out there is no contract, and the backend would refuse the query.
   const skip = !signedIn;
   const result = useUserDependentQuery(
-    useCurrentUserContractInformationQuery({
-      skip,
-      onCompleted: (data: CurrentUserContractInformationQuery) => {
-        const blockingReason = data.currentUser?.contractInformation?.blockingReason;
-        if (blockingReason)
-          setAppError({ title: blockingReason, code: AppErrorType.ContractBlocked });
-      },
-    }),
+    useCurrentUserContractInformationQuery({ skip }),
     'all',
     skip,
   );
+
+  // Every answer that says the contract is blocked announces it, a refetched one too.
+  const { data, loading } = result;
+  const blockingReason = data?.currentUser?.contractInformation?.blockingReason;
+  useEffect(() => {
+    if (skip || loading || !blockingReason) return;
+    setAppError({ title: blockingReason, code: AppErrorType.ContractBlocked });
+  }, [skip, loading, data, blockingReason, setAppError]);
   // A skipped query still hands out its last answer, which belongs to the user who signed out.
   return skip ? { ...result, data: undefined } : result;
 }

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { Analytics, AnalyticsUserProperty } from '@/foundation/firebase';
 import { Logger } from '@/foundation/logging/Logger';
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import { LocationPermissions } from './LocationPermissions';
 import { LocationPermissionStatus } from './LocationPermissions.types';
@@ -16,8 +15,12 @@ const logger = new Logger('use-current-geo-location');
 
 /** The device position; absent while none is known or the last read failed. */
 export const currentGeoLocationVar = makeVar<Geolocation | undefined>(undefined);
-// A running watch fills it again with its next update.
-onUserSessionEnd(() => currentGeoLocationVar(undefined));
+
+/** Forgets the last position at sign-out; a running watch fills it again with its next update. */
+export function resetCurrentGeoLocation(): void {
+  currentGeoLocationVar(undefined);
+}
+
 /** Whether the location permission is granted; absent until the first check or request. */
 export const accessPositionAllowed = makeVar<boolean | undefined>(undefined);
 

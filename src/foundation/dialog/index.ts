@@ -1,4 +1,4 @@
 export type { AlertButton } from './AlertButton';
-export { alertQueue, type QueuedAlert } from './alertQueue';
+export { alertQueue } from './alertQueue';
 export { showAlert } from './showAlert';
-export { showConfirmationDialog, type ConfirmationDialogOptions } from './showConfirmationDialog';
+export { showConfirmationDialog } from './showConfirmationDialog';

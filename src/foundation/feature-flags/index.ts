@@ -1,5 +1,4 @@
-export { buildFeatureStatus, featureStatusKey } from './featureStatus';
-export type { FeatureStatus, FeatureStatusKey } from './featureStatus';
+export { featureStatusKey } from './featureStatus';
+export type { FeatureStatus } from './featureStatus';
 export { useFeatureFlags } from './useFeatureFlags';
 export { useFeatureGate } from './useFeatureGate';
-export type { FeatureGate } from './useFeatureGate';

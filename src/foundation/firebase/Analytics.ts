@@ -4,7 +4,6 @@ import {
 } from '@/foundation/config/constants';
 import { environment } from '@/foundation/config/environment';
 import { Logger } from '@/foundation/logging/Logger';
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import type { AnalyticsContentType } from './AnalyticsContentType';
 import type { AnalyticsEventType } from './AnalyticsEventType';
@@ -119,5 +118,7 @@ export const Analytics = {
   },
 };
 
-// The next user must not be counted under the last one's id.
-onUserSessionEnd(() => void Analytics.setUserId(null));
+/** At sign-out: the next user must not be counted under the last one's id. */
+export function forgetAnalyticsUser(): void {
+  void Analytics.setUserId(null);
+}

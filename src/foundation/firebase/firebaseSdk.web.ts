@@ -1,4 +1,3 @@
-import { exposeBrowserTestHandle } from '@/foundation/app-state/exposeToBrowserTests';
 import { environment } from '@/foundation/config/environment';
 
 import type {
@@ -72,8 +71,6 @@ export function resetFirebaseRecorders(): void {
 }
 
 // The browser tests read what the app would have sent from the page.
-exposeBrowserTestHandle('__zuvAnalytics', analyticsRecorder);
-exposeBrowserTestHandle('__zuvCrashlytics', crashlyticsRecorder);
 
 // Not through the Logger: the Logger reports to crash reporting, which is this module.
 const quiet = !environment.debug || process.env.NODE_ENV === 'test';

@@ -1,11 +1,7 @@
-export { Analytics, type ScreenViewParams, type SelectContentParams } from './Analytics';
+export { Analytics } from './Analytics';
 export { AnalyticsContentType } from './AnalyticsContentType';
 export { AnalyticsEventType } from './AnalyticsEventType';
-export { AnalyticsFaqRating, type AnalyticsFaqRatingName } from './AnalyticsFaqRating';
+export { AnalyticsFaqRating } from './AnalyticsFaqRating';
 export { AnalyticsUserProperty } from './AnalyticsUserProperty';
 export { Crashlytics } from './Crashlytics';
 export { Firebase } from './Firebase';
-export { FirebaseStates } from './FirebaseStates';
-export { firebaseApp } from './firebaseSdk';
-export type { AnalyticsParams } from './firebaseSdk.types';
-export { sha256Hex } from './sha256Hex';

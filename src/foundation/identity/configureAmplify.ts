@@ -2,17 +2,14 @@ import { Amplify } from 'aws-amplify';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { ConsoleLogger, Hub } from 'aws-amplify/utils';
 
-import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
 import { environment } from '@/foundation/config/environment';
 
-import { signIn, signOut } from './accountOperations';
 import {
   authHandler,
   dropPendingHeaderFetch,
   noteRefreshFailure,
   retryUnfinishedPass,
 } from './authSession';
-import { authUserVar } from './authUserVar';
 import { markIdentityConfigured } from './identityConfiguration';
 import { listenForIdentityRetry } from './listenForIdentityRetry';
 import { resolveServiceUrl } from './resolveServiceUrl';
@@ -67,12 +64,4 @@ export function configureAmplify(): void {
     stopHub();
     stopRetries();
   };
-
-  exposeToBrowserTests('identity', {
-    signIn: async (email: string, password: string) => (await signIn(email, password)).isSignedIn,
-    signOut: async () => {
-      await signOut();
-    },
-    authUser: () => authUserVar(),
-  });
 }

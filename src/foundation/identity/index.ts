@@ -9,8 +9,6 @@ export {
   signOut,
   signUp,
 } from './accountOperations';
-export type { SignUpAttributes } from './accountOperations';
-export type { AuthUser } from './AuthUser';
 export { authHandler, getAuthorizationHeader } from './authSession';
 export { authUserVar } from './authUserVar';
 export { configureAmplify } from './configureAmplify';
@@ -20,4 +18,3 @@ export { getResourceAccessTokenData, setResourceAccessTokenData } from './resour
 export { isUnansweredIdentityFailure } from './isUnansweredIdentityFailure';
 export { useAuth } from './useAuth';
 export { useAuthSelection } from './useAuthSelection';
-export { useIsSignedIn } from './useIsSignedIn';

@@ -1,5 +1,3 @@
-import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
-
 type Listener = (url: string) => void;
 
 // The browser hands no app links to a running page; the stand-ins and the browser tests fire them.
@@ -16,5 +14,3 @@ export function subscribeToIncomingLinks(listener: Listener): () => void {
 export function fireIncomingLink(url: string): void {
   for (const listener of [...listeners]) listener(url);
 }
-
-exposeToBrowserTests('links', { fire: fireIncomingLink });

@@ -3,7 +3,6 @@ import { makeVar } from '@apollo/client';
 import { CurrentUserBaseDocument } from '@/foundation/graphql/generated/graphql';
 import { getZuvApolloClient } from '@/foundation/graphql/client/zuvApolloClient';
 import { Logger } from '@/foundation/logging/Logger';
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 const logger = new Logger('hasOrderedContractVar');
 
@@ -12,7 +11,10 @@ export const ORDERED_CONTRACT_REFETCH_DELAY_MS = 15_000;
 
 /** True from a contract order until the refetched user record knows the contract. */
 export const hasOrderedContractVar = makeVar(false);
-onUserSessionEnd(() => hasOrderedContractVar(false));
+
+export function resetHasOrderedContract(): void {
+  hasOrderedContractVar(false);
+}
 
 /**
  * Counts a just-ordered contract as present at once and refetches the user record later; a failed

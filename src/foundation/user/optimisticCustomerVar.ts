@@ -1,7 +1,5 @@
 import { makeVar } from '@apollo/client';
 
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
-
 export type OptimisticCustomer = {
   firstName: string;
   lastName: string;
@@ -10,4 +8,7 @@ export type OptimisticCustomer = {
 
 /** Names given at sign-up, shown until the backend knows them; dropped when the session ends. */
 export const optimisticCustomerVar = makeVar<OptimisticCustomer | undefined>(undefined);
-onUserSessionEnd(() => optimisticCustomerVar(undefined));
+
+export function resetOptimisticCustomer(): void {
+  optimisticCustomerVar(undefined);
+}

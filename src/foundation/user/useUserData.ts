@@ -1,7 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 
-import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { sha256Hex } from '@/foundation/firebase/sha256Hex';
 import { useCurrentUserBaseQuery } from '@/foundation/graphql/generated/graphql';
@@ -14,8 +13,6 @@ import { optimisticCustomerVar } from './optimisticCustomerVar';
 import { userDataVar } from './userDataVar';
 
 export type UseUserDataOptions = Parameters<typeof useCurrentUserBaseQuery>[0];
-
-exposeToBrowserTests('user', () => userDataVar());
 
 // All the record takes of the identity user: a new pass for the same user redraws no reader.
 const selectIdentity = (authUser: AuthUser | undefined) => authUser && { email: authUser.email };

@@ -7,7 +7,8 @@ import { CTAButton, type CTAButtonProps } from './CTAButton';
 
 const logger = new Logger('CTALoadingButton');
 
-export type CTALoadingButtonProps = Omit<CTAButtonProps, 'onClick'> & {
+/** The button draws its own loading state while `onClick` runs. */
+export type CTALoadingButtonProps = Omit<CTAButtonProps, 'onClick' | 'loading'> & {
   onClick?: () => unknown;
   /** The caller's error path for a failure of `onClick`, after it was logged. */
   onError?: (error: unknown) => void;
@@ -26,7 +27,6 @@ export function CTALoadingButton({
   onError,
   isDisabled,
   onDisabledClick,
-  loading: _ignored,
   ...props
 }: CTALoadingButtonProps) {
   const [loading, setLoading] = useState(false);

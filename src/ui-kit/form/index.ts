@@ -1,12 +1,5 @@
 export { Alert } from './Alert';
-export { Form, type FormSuccessStatus } from './Form';
+export { Form } from './Form';
 export { ListItem, type ListItemProps } from './ListItem';
-export { NavList, type NavListProps } from './NavList';
-export {
-  ZuvAlert,
-  ZuvAlertBase,
-  type AlertIconProps,
-  type AlertType,
-  type ZuvAlertBaseProps,
-  type ZuvAlertProps,
-} from './ZuvAlert';
+export { NavList } from './NavList';
+export { ZuvAlert } from './ZuvAlert';

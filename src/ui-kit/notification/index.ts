@@ -1,1 +1,1 @@
-export { Notification, type NotificationProps, type NotificationType } from './Notification';
+export { Notification, type NotificationType } from './Notification';

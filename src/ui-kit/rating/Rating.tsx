@@ -7,7 +7,6 @@ import { Row } from '@/ui-kit/layout';
 export type RatingProps = {
   /** How many stars are lit; a fraction lights the star it reaches into. */
   score?: number;
-  total?: number;
   iconSize?: number;
   gap?: number;
   /** Called with the zero-based index of a tapped star. */
@@ -29,14 +28,14 @@ function chosenStarState(chosen: boolean) {
 /** A row of stars that shows a score or takes one. */
 export function Rating({
   score = 0,
-  total = 5,
   iconSize = 12,
   gap = 2,
   ratingClickedHandler = doNothing,
   isInteractive = true,
 }: RatingProps) {
   const { t } = useTranslation();
-  const stars = Array.from({ length: Math.max(0, Math.floor(total)) }, (_, i) => (
+  // Five, as the labels say ("out of five").
+  const stars = Array.from({ length: 5 }, (_, i) => (
     <Pressable
       key={i}
       onPress={() => ratingClickedHandler(i)}

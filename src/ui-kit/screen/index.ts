@@ -19,6 +19,4 @@ export {
 } from './ScreenContext';
 export { Title, type TitleProps } from './Title';
 export { useCtaSectionHeight } from './useCtaSectionHeight';
-export { ZuvHeader, type ZuvHeaderProps } from './ZuvHeader';
-export { HEADER_ICON_SIZE, ZuvHeaderBackButton } from './ZuvHeaderBackButton';
-export { ZuvHeaderTitle } from './ZuvHeaderTitle';
+export { ZuvHeaderBackButton } from './ZuvHeaderBackButton';

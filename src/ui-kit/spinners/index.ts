@@ -1,4 +1,4 @@
-export { AnimatedAnimationPlayer, AnimationPlayer } from './AnimationPlayer';
-export { CircleSpinner, type CircleSpinnerProps } from './CircleSpinner';
-export { GoSpinner, type GoSpinnerProps } from './GoSpinner';
-export { LoadingSpinner, type LoadingSpinnerProps, type SpinnerType } from './LoadingSpinner';
+export { AnimationPlayer } from './AnimationPlayer';
+export { CircleSpinner } from './CircleSpinner';
+export { GoSpinner } from './GoSpinner';
+export { LoadingSpinner } from './LoadingSpinner';

@@ -1,15 +1,7 @@
-export { _primitives, type Palette, type PaletteColor } from './palette';
+export { _primitives } from './palette';
 export {
-  TRANSPARENT,
-  darkTokenSystem,
-  lightTokenSystem,
   themes,
-  tokenSystem,
   type ActionTokens,
-  type BorderTokens,
-  type IconTokens,
-  type SurfaceTokens,
-  type TextTokens,
   type ThemeColor,
   type ThemeColorProp,
   type TokenSystem,

@@ -1,5 +1,3 @@
-export { DataPrivacyPolicyService, readPrivacyPolicyAccepted } from './DataPrivacyPolicyService';
-export { DataPrivacyPolicyStatus, DataPrivacyPolicyStorageKeys } from './DataPrivacyPolicyStatus';
-export { DataPrivacyScreen, type DataPrivacyScreenProps } from './DataPrivacyScreen';
+export { readPrivacyPolicyAccepted } from './DataPrivacyPolicyService';
+export { DataPrivacyPolicyStorageKeys } from './DataPrivacyPolicyStatus';
 export { DataPrivacyScreenProvider } from './DataPrivacyScreenProvider';
-export { DataPrivacyImage } from './DataPrivacyImage';

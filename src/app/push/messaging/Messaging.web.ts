@@ -1,16 +1,11 @@
-import { exposeBrowserTestHandle } from '@/foundation/app-state/exposeToBrowserTests';
-
 import { MessagingAuthorizationStatus, type PushMessagingApi } from './MessagingTypes';
 import { parseDeeplinkFromMessage } from './parseDeeplinkFromMessage';
-import { pushStandIn, standInDevice } from './pushStandIn';
+import { standInDevice } from './pushStandIn';
 
 const PERMITTED: readonly MessagingAuthorizationStatus[] = [
   MessagingAuthorizationStatus.AUTHORIZED,
   MessagingAuthorizationStatus.PROVISIONAL,
 ];
-
-// Browser tests drive the device side of push messaging through this handle.
-exposeBrowserTestHandle('__zuvPush', pushStandIn);
 
 /** Push messaging in the web build and in jest: the stand-in device of `pushStandIn`. */
 export const Messaging: PushMessagingApi = {

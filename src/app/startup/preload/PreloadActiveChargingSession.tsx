@@ -51,12 +51,19 @@ export function PreloadActiveChargingSession({ onDone }: PreloadStepProps) {
       finish();
       return;
     }
+    // Each answer that fails is left to the charging screens, which ask again.
+    const settled = (run: Promise<unknown>) =>
+      run.catch((error: unknown) => preloadLogger.warn('A charging session answer failed', error));
     void (async () => {
-      const { data } = await step.fetchActiveSession();
-      const id = data?.getActiveSession?.id;
+      let id: string | undefined;
+      await settled(
+        step.fetchActiveSession().then(({ data }) => {
+          id = data?.getActiveSession?.id;
+        }),
+      );
       if (id) {
-        await step.fetchSession({ variables: { id } });
-        await step.fetchMetaData({ variables: { id } });
+        await settled(step.fetchSession({ variables: { id } }));
+        await settled(step.fetchMetaData({ variables: { id } }));
       }
       finish();
     })();

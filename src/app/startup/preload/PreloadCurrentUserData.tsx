@@ -16,8 +16,13 @@ export function PreloadCurrentUserData({ onDone }: PreloadStepProps) {
     await authHandler();
     // Signed out there is no user to load, and the backend would only refuse the query.
     if (hasSignedInIdentity()) {
-      const { error } = await fetchUserBase();
-      if (!isMounted() || error) return;
+      try {
+        await fetchUserBase();
+      } catch {
+        // The client's error handling shows the failure; the start waits for the retry.
+        return;
+      }
+      if (!isMounted()) return;
     }
     preloadLogger.debug('PreloadUserBaseData completed');
     onDone();

@@ -14,8 +14,14 @@ export function PreloadCurrentUserExtraData({ onDone }: PreloadStepProps) {
   useStartOnce(async (isMounted) => {
     // Signed out there is no contract to ask about.
     if (hasSignedInIdentity()) {
-      const { data, error } = await fetchExtraData();
-      if (!isMounted() || error) return;
+      let data;
+      try {
+        ({ data } = await fetchExtraData());
+      } catch {
+        // The client's error handling shows the failure; the start waits for the retry.
+        return;
+      }
+      if (!isMounted()) return;
       const blockingReason = data?.currentUser?.contractInformation?.blockingReason;
       if (blockingReason)
         setAppError({ title: blockingReason, code: AppErrorType.ContractBlocked });

@@ -9,8 +9,13 @@ export function PreloadFeatureFlags({ onDone }: PreloadStepProps) {
   const [fetchFeatureFlags] = useFeatureFlagsLazyQuery({ fetchPolicy: 'network-only' });
 
   useStartOnce(async (isMounted) => {
-    const { error } = await fetchFeatureFlags();
-    if (!isMounted() || error) return;
+    try {
+      await fetchFeatureFlags();
+    } catch {
+      // The client's error handling shows the failure; the start waits for the retry.
+      return;
+    }
+    if (!isMounted()) return;
     preloadLogger.debug('PreloadFeatureFlags completed');
     onDone();
   });

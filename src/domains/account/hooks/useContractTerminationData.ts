@@ -2,7 +2,6 @@ import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 
 import type { TerminateContractReason } from '@/foundation/graphql/generated/graphql';
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 export type ContractTerminationData = {
   reason?: TerminateContractReason;
@@ -16,7 +15,6 @@ export const INITIAL_CONTRACT_TERMINATION_DATA: ContractTerminationData = { comm
 export const contractTerminationDataVar = makeVar<ContractTerminationData>(
   INITIAL_CONTRACT_TERMINATION_DATA,
 );
-onUserSessionEnd(() => contractTerminationDataVar(INITIAL_CONTRACT_TERMINATION_DATA));
 
 export function setContractTerminationData(record: ContractTerminationData): void {
   contractTerminationDataVar(record);

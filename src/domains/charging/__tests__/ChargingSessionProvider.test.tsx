@@ -9,12 +9,13 @@ import {
   chosenConnectorVar,
   isStoppingChargingSessionVar,
   showChargingBannerVar,
+  resetChargingUserState,
 } from '@/domains/charging/session';
 import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { initTranslations } from '@/foundation/i18n';
-import { endUserSession } from '@/foundation/user-session/endUserSession';
+import { endUserSession, onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import { ChargingSessionProvider } from '../provider/ChargingSessionProvider';
 import { dismissChargingSession } from '../services/dismissChargingSession';
@@ -79,6 +80,12 @@ const session = (overrides: Partial<ChargingSessionBaseFragment>) =>
   chargingSessionRecord(overrides);
 const navigatedTo = (screen: string) =>
   mockNavigate.mock.calls.filter(([, params]) => params?.screen === screen).length;
+
+// The app root registers the owners' resets; these tests stand in for it.
+const stop0 = onUserSessionEnd(resetChargingUserState);
+afterAll(() => {
+  stop0();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

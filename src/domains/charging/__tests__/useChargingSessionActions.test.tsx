@@ -7,13 +7,14 @@ import {
   ChargingProcessSteps as S,
   chosenConnectorVar,
   isStoppingChargingSessionVar,
+  resetChargingUserState,
   showChargingBannerVar,
   useChargingSession,
 } from '@/domains/charging/session';
 import { Analytics } from '@/foundation/firebase';
 import { CHARGING_SESSION_QUERY } from '@/foundation/graphql/documents';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
-import { endUserSession } from '@/foundation/user-session/endUserSession';
+import { endUserSession, onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import { useChargingSessionActions } from '../hooks/useChargingSessionActions';
 import { chargingSessionRecord } from '../testing/chargingSessionRecord';
@@ -52,6 +53,12 @@ function cacheSession(client: ReturnType<typeof setup>['client']) {
     });
   });
 }
+
+// The app root registers the owners' resets; these tests stand in for it.
+const stop0 = onUserSessionEnd(resetChargingUserState);
+afterAll(() => {
+  stop0();
+});
 
 afterEach(() => act(() => endUserSession()));
 

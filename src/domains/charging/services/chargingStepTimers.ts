@@ -1,5 +1,3 @@
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
-
 export type StepTimerKind = 'openEvseSuccessScreen' | 'pluggedIn';
 
 const pending = new Map<StepTimerKind, ReturnType<typeof setTimeout>>();
@@ -34,5 +32,3 @@ export const chargingStepTimers = {
     return pending.has(kind);
   },
 };
-
-onUserSessionEnd(() => chargingStepTimers.cancelAll());

@@ -1,8 +1,5 @@
 import { makeVar } from '@apollo/client';
 
-import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
-
 import type { ChargingProcessSteps } from './ChargingProcessSteps';
 
 /** Backend id of the followed session. */
@@ -13,16 +10,9 @@ export const isStoppingChargingSessionVar = makeVar<boolean>(false);
 /** Whether the map shows the charging banner in place of the news banner. */
 export const showChargingBannerVar = makeVar<boolean>(false);
 
-// Nothing of a session outlives its user.
-onUserSessionEnd(() => {
+export function resetChargingSessionVars(): void {
   chargingSessionIdVar(undefined);
   chargingProcessStepVar(undefined);
   isStoppingChargingSessionVar(false);
   showChargingBannerVar(false);
-});
-
-// The local web build's browser tests read where the step machine stands (ids and steps only).
-exposeToBrowserTests('charging', () => ({
-  sessionId: chargingSessionIdVar(),
-  step: chargingProcessStepVar(),
-}));
+}

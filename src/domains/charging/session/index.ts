@@ -11,6 +11,7 @@ export {
   isStoppingChargingSessionVar,
   showChargingBannerVar,
 } from './chargingSessionVars';
+export { resetChargingUserState } from './resetChargingUserState';
 export { useChargingBanner } from './useChargingBanner';
 export { useChargingBannerRule } from './useChargingBannerRule';
 export { useChargingSession } from './useChargingSession';

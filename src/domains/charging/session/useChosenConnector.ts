@@ -1,8 +1,6 @@
 import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
-
 import type { ChargeStartParams } from './ChargeStartParams';
 
 /**
@@ -23,6 +21,3 @@ export function releaseChosenConnector(): void {
 export function useChosenConnector(): ChargeStartParams | undefined {
   return useReactiveVar(chosenConnectorVar);
 }
-
-// Nothing of a session outlives its user.
-onUserSessionEnd(releaseChosenConnector);

@@ -1,4 +1,3 @@
 export { FAQDetailsScreen } from './screens/faq-details/FAQDetailsScreen';
 export { FAQOverviewScreen } from './screens/faq-overview/FAQOverviewScreen';
 export { FAQScreen } from './screens/faq/FAQScreen';
-export { FAQIconButton, useFAQHeaderIcon } from '@/ui-kit/markdown';

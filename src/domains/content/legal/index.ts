@@ -1,3 +1,2 @@
 export { LegalScreen } from './screens/LegalScreen';
 export { LicensesScreen } from './screens/LicensesScreen';
-export { usePoliciesActions } from './usePoliciesActions';

@@ -1,2 +1,1 @@
-export { VideosOverviewListItem } from './components/VideosOverviewListItem';
 export { VideosOverviewScreen } from './screens/VideosOverviewScreen';

@@ -15,10 +15,11 @@ function followChargingStep(
     step: ChargingProcessSteps | undefined,
     before: ChargingProcessSteps | undefined,
   ) => void,
-): void {
+): () => void {
   let before = chargingProcessStepVar();
+  let stop = () => {};
   const next = () => {
-    chargingProcessStepVar.onNextChange((step) => {
+    stop = chargingProcessStepVar.onNextChange((step) => {
       const was = before;
       before = step;
       listener(step, was);
@@ -26,18 +27,21 @@ function followChargingStep(
     });
   };
   next();
+  return () => stop();
 }
 
-// The marker goes once the plugged-in session turns to charging: at the change itself, so that the
-// map regains the focus (charging then goes home) with no selection to reopen its sheet for.
-followChargingStep((step, before) => {
+/** The marker goes once the plugged-in session turns to charging. */
+function clearMarkerWhenCharging(
+  step: ChargingProcessSteps | undefined,
+  before: ChargingProcessSteps | undefined,
+): void {
   if (
     before === ChargingProcessSteps.CONNECTOR_PLUGGED_IN &&
     step === ChargingProcessSteps.CHARGING
   ) {
     setCurrentLocationIds(null);
   }
-});
+}
 
 /**
  * The map's side of a charge start: the connector chosen on a card lives only as long as a marker
@@ -47,6 +51,10 @@ followChargingStep((step, before) => {
 export function useChargeStartMarker(step: ChargingProcessSteps | undefined) {
   const { currentLocationIds } = useCurrentLocationIds();
   const chosen = useChosenConnector();
+
+  // At the change itself, not at the next render: the map regains the focus (charging then goes
+  // home) with no selection left to reopen its sheet for.
+  useEffect(() => followChargingStep(clearMarkerWhenCharging), []);
 
   useEffect(() => {
     if (chosen && currentLocationIds === null && step === undefined) releaseChosenConnector();

@@ -2,13 +2,15 @@ import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 
 import type { PlaceDetails } from '@/foundation/address';
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 /** The chosen destination: the place service's details with the suggestion's place id. */
 export type LocationSearchResult = PlaceDetails;
 
 const locationSearchResultVar = makeVar<LocationSearchResult | undefined>(undefined);
-onUserSessionEnd(() => locationSearchResultVar(undefined));
+
+export function resetLocationSearchResult(): void {
+  locationSearchResultVar(undefined);
+}
 
 const setLocationSearchResult = (result: LocationSearchResult | undefined | null) => {
   locationSearchResultVar(result ?? undefined);

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Logger } from '@/foundation/logging/Logger';
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 export const FINISHED_PAYMENT_KEY = 'finishedPaymentSession';
 
@@ -81,5 +80,7 @@ export async function forgetFinishedPayment(): Promise<void> {
   }
 }
 
-// Another user signing in on this device must not pay with the last one's session.
-onUserSessionEnd(() => void forgetFinishedPayment());
+/** Another user signing in on this device must not pay with the last one's session. */
+export function resetFinishedPayment(): void {
+  void forgetFinishedPayment();
+}

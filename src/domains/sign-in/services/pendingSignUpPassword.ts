@@ -1,5 +1,3 @@
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
-
 type Pending = { email: string; password: string };
 
 // Held in memory only while a registration waits for its code: route parameters would put the
@@ -20,5 +18,3 @@ export function heldSignUpPassword(email: string): string | undefined {
 export function clearSignUpPassword(): void {
   pending = undefined;
 }
-
-onUserSessionEnd(clearSignUpPassword);

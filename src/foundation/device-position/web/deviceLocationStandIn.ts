@@ -1,5 +1,3 @@
-import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
-
 import {
   LocationPermissionStatus,
   type LocationPermissionStatus as PermissionStatus,
@@ -135,5 +133,3 @@ export const deviceLocationStandIn = {
     listeners.clear();
   },
 };
-
-exposeToBrowserTests('location', deviceLocationStandIn.controls);

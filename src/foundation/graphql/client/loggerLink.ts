@@ -6,8 +6,9 @@ import { Logger } from '@/foundation/logging/Logger';
 
 const logger = new Logger('ApolloClient');
 
-// The message tables are large: only debug builds load them, after the start.
-if (environment.debug) {
+/** The message tables are large: only debug builds load them, once the client is made. */
+export function loadClientDevMessages(): void {
+  if (!environment.debug) return;
   import('@apollo/client/dev')
     .then(({ loadDevMessages, loadErrorMessages }) => {
       loadDevMessages();

@@ -1,12 +1,10 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import { exposeToBrowserTests } from '@/foundation/app-state/exposeToBrowserTests';
 import { environment } from '@/foundation/config/environment';
 import { onLanguageChanged } from '@/foundation/i18n/onLanguageChanged';
 import { resolveServiceUrl } from '@/foundation/identity/resolveServiceUrl';
 import { Logger } from '@/foundation/logging/Logger';
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import { appAttestationLink } from './appAttestationLink';
 import { authLink } from './authLink';
@@ -14,7 +12,7 @@ import { createErrorLink, type OnAppError } from './createErrorLink';
 import { createTimeoutLink } from './createTimeoutLink';
 import { createZuvCache } from './createZuvCache';
 import { evictUserData } from './evictUserData';
-import { loggerLink } from './loggerLink';
+import { loadClientDevMessages, loggerLink } from './loggerLink';
 import { ratResponseProviderLink } from './ratResponseProviderLink';
 import { serverAnswerLink } from './serverAnswerLink';
 
@@ -27,6 +25,7 @@ let client: ApolloClient | undefined;
 /** The one GraphQL client of the app; the options of the first call stay in force. */
 export function getZuvApolloClient(options: ZuvApolloClientOptions = {}): ApolloClient {
   if (client) return client;
+  loadClientDevMessages();
   const cache = createZuvCache();
   const link = ApolloLink.from([
     loggerLink,
@@ -45,12 +44,14 @@ export function getZuvApolloClient(options: ZuvApolloClientOptions = {}): Apollo
     // The devtools hook reads browser globals, so it stays off outside the web build.
     devtools: { enabled: environment.debug && Platform.OS === 'web' },
   });
-  const created = client;
-  onUserSessionEnd(() => evictUserData(cache));
   // Server texts are in the request's language: a switch empties the cache and refetches.
   onLanguageChanged(() => clearZuvApolloClientCache());
-  exposeToBrowserTests('refetchActiveQueries', () => created.refetchQueries({ include: 'active' }));
   return client;
+}
+
+/** At sign-out: drops everything of the user from the cache; nothing to do before the client exists. */
+export function evictUserDataFromClient(): void {
+  if (client) evictUserData(client.cache);
 }
 
 /** Empties the cache and refetches the active queries; nothing to do before the client exists. */

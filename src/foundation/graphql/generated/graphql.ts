@@ -8,7 +8,6 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 import { gql } from '../gql';
 import { lazyQueryHook, mutationHook, queryHook, type QueryHookOptions, type QueryHookResult } from '../operationHooks';
 export * from './schema';
-export type { QueryCallbacks } from '../operationHooks';
 export type PutNotificationTokenMutationVariables = Exact<{
   tokenId?: string | number | null | undefined;
   deviceFcmToken?: string | null | undefined;

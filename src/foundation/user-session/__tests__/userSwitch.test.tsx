@@ -8,10 +8,16 @@ import { staticUrlsInfo } from '@/foundation/graphql/client/testing/staticUrlsIn
 import { StaticUrlsDocument } from '@/foundation/graphql/generated/graphql';
 import { authHandler, dropPendingHeaderFetch } from '@/foundation/identity/authSession';
 import { authUserVar } from '@/foundation/identity/authUserVar';
-import { hasOrderedContractVar } from '@/foundation/user/hasOrderedContractVar';
-import { optimisticCustomerVar } from '@/foundation/user/optimisticCustomerVar';
+import {
+  hasOrderedContractVar,
+  resetHasOrderedContract,
+} from '@/foundation/user/hasOrderedContractVar';
+import {
+  optimisticCustomerVar,
+  resetOptimisticCustomer,
+} from '@/foundation/user/optimisticCustomerVar';
 import { currentUserAnswer } from '@/foundation/user/testing/backendUser';
-import { userDataVar } from '@/foundation/user/userDataVar';
+import { resetUserDataVar, userDataVar } from '@/foundation/user/userDataVar';
 import { useUserData } from '@/foundation/user/useUserData';
 
 import { onUserSessionEnd } from '../endUserSession';
@@ -60,8 +66,14 @@ describe('a change of user', () => {
       },
       StaticUrls: () => ({ data: { staticUrls: staticUrlsInfo } }),
     });
-    const stop = onUserSessionEnd(() => evictUserData(backend.client.cache));
-    return { ...backend, stop };
+    // The app root registers these resets; the test stands in for it.
+    const stops = [
+      resetUserDataVar,
+      resetHasOrderedContract,
+      resetOptimisticCustomer,
+      () => evictUserData(backend.client.cache),
+    ].map((reset) => onUserSessionEnd(reset));
+    return { ...backend, stop: () => stops.forEach((stop) => stop()) };
   }
 
   it('after a refused token refresh the next user sees only their own record, fetched anew', async () => {

@@ -179,12 +179,9 @@ describe('the merged user record', () => {
     const backend = createFakeBackend({
       CurrentUserBase: () => new Error('offline'),
     });
-    const onError = jest.fn();
+    const { result } = renderHook(() => useUserData(), { wrapper: backend.wrapper });
 
-    const { result } = renderHook(() => useUserData({ onError }), { wrapper: backend.wrapper });
-
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(result.current.error).toBeDefined();
+    await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.user).toMatchObject({
       isLoggedIn: true,
       hasContract: true,

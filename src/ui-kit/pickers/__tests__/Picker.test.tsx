@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle, withDecay } from 'react-native-reanimated';
+import { withDecay } from 'react-native-reanimated';
 
 import { triggerPickerHaptic } from '@/ui-kit/feedback';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
@@ -10,6 +10,7 @@ import { GenericPicker } from '../GenericPicker';
 import { PeriodPicker } from '../PeriodPicker';
 import { ITEM_HEIGHT, Picker } from '../Picker';
 import { YearPicker } from '../YearPicker';
+import { getAnimatedStyle } from '../../../../jest/reanimatedTestHelpers';
 
 // The real animation library, on fake timers; a fling's decay can be replaced per test.
 jest.mock('react-native-reanimated', () => {

@@ -15,24 +15,23 @@ const unlit = () => screen.queryAllByTestId('IconFavoritesDisabled').length;
 
 describe('Rating', () => {
   it.each([
-    [3, undefined, 3, 2],
-    [3.5, undefined, 4, 1],
-    [0, undefined, 0, 5],
-    [undefined, undefined, 0, 5],
-    [2, 10, 2, 8],
-  ])('score %s of %s lights %s and leaves %s', (score, total, on, off) => {
-    renderWithTheme(<Rating score={score} total={total} />);
+    [3, 3, 2],
+    [3.5, 4, 1],
+    [0, 0, 5],
+    [undefined, 0, 5],
+  ])('score %s lights %s and leaves %s', (score, on, off) => {
+    renderWithTheme(<Rating score={score} />);
     expect([lit(), unlit()]).toEqual([on, off]);
   });
 
   it('names each star as a button and reports the tapped index', () => {
     const handler = jest.fn();
-    renderWithTheme(<Rating ratingClickedHandler={handler} total={10} />);
+    renderWithTheme(<Rating ratingClickedHandler={handler} />);
     const stars = screen.getAllByRole('button');
-    expect(stars).toHaveLength(10);
+    expect(stars).toHaveLength(5);
     expect(stars[0]).toHaveAccessibleName('Rate charging process with one star out of five');
     expect(stars[2]).toHaveAccessibleName('Rate charging process with 3 stars out of five');
-    expect(stars[9]).toHaveAccessibleName('Rate charging process with 10 stars out of five');
+    expect(stars[4]).toHaveAccessibleName('Rate charging process with 5 stars out of five');
     fireEvent.press(stars[2]);
     expect(handler).toHaveBeenCalledWith(2);
   });

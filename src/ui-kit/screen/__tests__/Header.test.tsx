@@ -7,6 +7,7 @@ import { barTitleVisible } from '../headerRules';
 import { Screen } from '../Screen';
 import { createFakeNavigation } from '../testing/fakeNavigation';
 import { renderInKit } from '../testing/renderInKit';
+import '../../../../jest/reanimatedTestHelpers';
 
 // The real animation library, on fake timers, its fade recorded.
 jest.mock('react-native-reanimated', () => {

@@ -3,12 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import Animated, { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { triggerRefreshHaptic } from '@/ui-kit/feedback';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { PullToRefreshContainer, type PullToRefreshHandle } from '../PullToRefreshContainer';
+import { getAnimatedStyle } from '../../../../jest/reanimatedTestHelpers';
 
 // The real animation library, on fake timers. The test renderer has no native scroll view to
 // report the list's offset, so the tests set it.

@@ -38,20 +38,24 @@ export function useChargingHistory(selectedDate: Date) {
     refetchWritePolicy: 'merge',
     notifyOnNetworkStatusChange: true,
     skip,
-    onError: (error) => {
-      const reported = parseAppError(error) ?? {};
-      raisedError.current = reported;
-      setAppError(reported);
-    },
-    onCompleted: () => {
-      // Only our own banner goes: a network, contract or charging error belongs to others.
-      if (raisedError.current && shownError.current === raisedError.current) setAppError(undefined);
-      raisedError.current = undefined;
-    },
   });
   useUserDependentQuery(query, 'hasContract', skip);
 
-  const { data, error, networkStatus, fetchMore, refetch } = query;
+  const { data, error, loading, networkStatus, fetchMore, refetch } = query;
+
+  // Each answer: a failure shows the banner, a good answer takes back only the banner this history
+  // raised (a network, contract or charging error belongs to others).
+  useEffect(() => {
+    if (skip || loading) return;
+    if (error) {
+      const reported = parseAppError(error) ?? {};
+      raisedError.current = reported;
+      setAppError(reported);
+    } else if (data) {
+      if (raisedError.current && shownError.current === raisedError.current) setAppError(undefined);
+      raisedError.current = undefined;
+    }
+  }, [skip, loading, error, data, setAppError]);
   const nextKey = data?.chargingHistory.nextKey;
   const pendingKey = useRef<string | null>(null);
 

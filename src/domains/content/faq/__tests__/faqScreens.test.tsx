@@ -9,13 +9,13 @@ import { GlobalContext, globalContextDefaults, type GlobalState } from '@/founda
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
-import { endUserSession } from '@/foundation/user-session/endUserSession';
+import { endUserSession, onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { FaqQuestionList } from '../components/FaqQuestionList';
 import { faqRowsThatFit } from '../components/faqRowsThatFit';
 import { TYPING_PAUSE_MS } from '../hooks/useProgressiveEntries';
-import { faqFeedbackResultsVar } from '../hooks/useFAQFeedbackResults';
+import { faqFeedbackResultsVar, resetFAQFeedbackResults } from '../hooks/useFAQFeedbackResults';
 import { FAQDetailsScreen } from '../screens/faq-details/FAQDetailsScreen';
 import { FAQOverviewScreen } from '../screens/faq-overview/FAQOverviewScreen';
 import { FAQScreen } from '../screens/faq/FAQScreen';
@@ -53,6 +53,12 @@ const settle = () => backend.settle();
 /** The rows that fit the test's screen: what new results mount first. */
 const FIRST_BATCH = faqRowsThatFit(Dimensions.get('window').height);
 const questions = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+// The app root registers the owners' resets; these tests stand in for it.
+const stop0 = onUserSessionEnd(resetFAQFeedbackResults);
+afterAll(() => {
+  stop0();
+});
 
 beforeEach(() => {
   mockNav.navigation.navigate.mockClear();

@@ -2,13 +2,14 @@ import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
-
 import type { FAQFeedbackIconName } from '../components/FAQFeedbackIconName';
 
 /** The ratings of this app run by FAQ item id; never stored and never sent. */
 export const faqFeedbackResultsVar = makeVar<Readonly<Record<string, FAQFeedbackIconName>>>({});
-onUserSessionEnd(() => faqFeedbackResultsVar({}));
+
+export function resetFAQFeedbackResults(): void {
+  faqFeedbackResultsVar({});
+}
 
 export function useFAQFeedbackResults() {
   const faqFeedbackResults = useReactiveVar(faqFeedbackResultsVar);

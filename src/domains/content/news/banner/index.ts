@@ -1,3 +1,1 @@
 export { NewsBanner } from './NewsBanner';
-export { NewsBannerComponent } from './NewsBannerComponent';
-export { NewsBannerView, type NewsBannerViewProps } from './NewsBannerView';

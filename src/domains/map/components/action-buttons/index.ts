@@ -1,7 +1,5 @@
-export { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';
-export { IconButton, type IconButtonProps } from './IconButton';
-export { IconButtonType } from './IconButtonType';
-export { ShareLocationButton, type ShareLocationButtonProps } from './ShareLocationButton';
-export { StartNavigationButton, type StartNavigationButtonProps } from './StartNavigationButton';
-export { SubscribeButton, type SubscribeButtonProps } from './SubscribeButton';
+export { FavoriteButton } from './FavoriteButton';
+export { ShareLocationButton } from './ShareLocationButton';
+export { StartNavigationButton } from './StartNavigationButton';
+export { SubscribeButton } from './SubscribeButton';
 export { locationActionButtons } from './locationActionButtons';

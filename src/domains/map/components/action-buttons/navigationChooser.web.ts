@@ -1,11 +1,7 @@
-import { exposeBrowserTestHandle } from '@/foundation/app-state/exposeToBrowserTests';
-
 import type { NavigationChooserRequest } from './navigationChooser.types';
 
 /** The browser has no navigation apps: the requests are kept for the tests to read. */
 export const navigationChooserCalls: NavigationChooserRequest[] = [];
-
-exposeBrowserTestHandle('__zuvNavigationChooser', navigationChooserCalls);
 
 export function openNavigationChooser(request: NavigationChooserRequest): void {
   navigationChooserCalls.push({ ...request });

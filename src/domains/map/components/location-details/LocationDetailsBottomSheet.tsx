@@ -1,5 +1,13 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -102,17 +110,27 @@ export function LocationDetailsBottomSheet({ ref }: LocationDetailsBottomSheetPr
     setActiveTab(0);
   }
 
-  const { data, loading: locationLoading } = useLocationData(locationIds, filter, {
-    onCompleted: (answer) => {
-      if (listOrEmpty(answer.locations, 'Query.locations').length > 0) return;
-      setAppError({});
-      dismissal();
-    },
-    onError: (error) => {
-      setAppError(error);
-      dismissal();
-    },
+  const {
+    data,
+    error: locationError,
+    loading: locationLoading,
+  } = useLocationData(locationIds, filter);
+  // An answer without locations, or a failed one, closes the sheet with the error banner.
+  const closeWithError = useRef({ dismissal, setAppError });
+  useEffect(() => {
+    closeWithError.current = { dismissal, setAppError };
   });
+  const asked = Boolean(locationIds?.length);
+  useEffect(() => {
+    if (!asked || locationLoading) return;
+    if (locationError) {
+      closeWithError.current.setAppError(locationError);
+      closeWithError.current.dismissal();
+    } else if (data && listOrEmpty(data.locations, 'Query.locations').length === 0) {
+      closeWithError.current.setAppError({});
+      closeWithError.current.dismissal();
+    }
+  }, [asked, locationLoading, locationError, data]);
   const locations = useMemo(() => listOrEmpty(data?.locations, 'Query.locations'), [data]);
   const first = locations[0];
 

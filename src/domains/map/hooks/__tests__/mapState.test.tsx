@@ -5,12 +5,16 @@ import {
   ChargingProcessSteps as S,
   chooseConnector,
   releaseChosenConnector,
+  resetChargingUserState,
   useChosenConnector,
   type ChargeStartParams,
 } from '@/domains/charging';
 
-import { currentGeoLocationVar } from '@/foundation/device-position/useCurrentGeoLocation';
-import { endUserSession } from '@/foundation/user-session/endUserSession';
+import {
+  currentGeoLocationVar,
+  resetCurrentGeoLocation,
+} from '@/foundation/device-position/useCurrentGeoLocation';
+import { endUserSession, onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import { refillClusteringIdMaps } from '../../clustering/clusteringIdMaps';
 import { CameraMode } from '../../types/CameraMode';
@@ -18,7 +22,11 @@ import { MarkerDataType, type MarkerData } from '../../types/MarkerData';
 import { nextCameraMode } from '../nextCameraMode';
 import { useChargeStartMarker } from '../useChargeStartMarker';
 import { setCurrentLocationIds, useCurrentLocationIds } from '../useCurrentLocationIds';
-import { useLocationSearchResult, type LocationSearchResult } from '../useLocationSearchResult';
+import {
+  resetLocationSearchResult,
+  useLocationSearchResult,
+  type LocationSearchResult,
+} from '../useLocationSearchResult';
 import { useMapOverviewHelpers } from '../useMapOverviewHelpers';
 
 /** The selection as the map holds it now, read afresh. */
@@ -157,12 +165,15 @@ describe('the marker of a charge start', () => {
     expect(view.result.current.chosen).toBe(kept);
   });
 
-  it.each<[string, S | undefined, boolean]>([
-    ['the plugged-in session turns to charging', S.CONNECTOR_PLUGGED_IN, true],
-    ['a session is picked up charging', undefined, false],
-  ])('clears the marker only when %s, at the change itself', (_case, before, cleared) => {
-    chargingProcessStepVar(before);
-    setCurrentLocationIds(marker);
+  it.each<[string, S | undefined, boolean, boolean]>([
+    ['the plugged-in session turns to charging', S.CONNECTOR_PLUGGED_IN, true, true],
+    ['a session is picked up charging', undefined, true, false],
+    ['the map is no longer there', S.CONNECTOR_PLUGGED_IN, false, false],
+  ])('clears the marker only when %s, at the change itself', (_case, before, mapShown, cleared) => {
+    act(() => chargingProcessStepVar(before));
+    const view = renderMarker(before);
+    if (!mapShown) view.unmount();
+    act(() => setCurrentLocationIds(marker));
     // Read in the same breath: charging goes home right after it sets the step.
     chargingProcessStepVar(S.CHARGING);
     expect(currentLocationIdsNow()).toEqual(cleared ? null : marker);
@@ -174,6 +185,19 @@ describe('the marker of a charge start', () => {
 });
 
 describe('when the session ends', () => {
+  // The app root registers the owners' resets; the test stands in for it.
+  const stops: (() => void)[] = [];
+  beforeAll(() => {
+    for (const reset of [
+      resetChargingUserState,
+      resetLocationSearchResult,
+      resetCurrentGeoLocation,
+    ]) {
+      stops.push(onUserSessionEnd(reset));
+    }
+  });
+  afterAll(() => stops.forEach((stop) => stop()));
+
   it('forgets the charge start, the destination and the position', () => {
     const view = renderHook(() => ({
       chosen: useChosenConnector(),

@@ -19,6 +19,8 @@ import {
 import { NativeMaps } from '../NativeMaps.web';
 
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
+// The browser tests' exports take the controls' twin; so does this test.
+jest.mock('../web/mapTestControls', () => jest.requireActual('../web/mapTestControls.e2e'));
 // The controls are only exposed in the local web build; here they are put on the global always.
 jest.mock('@/foundation/app-state/exposeToBrowserTests', () => ({
   exposeBrowserTestHandle: () => undefined,

@@ -8,7 +8,7 @@ import { CountryCode } from '@/foundation/graphql/generated/graphql';
 import { fireIncomingLink } from '@/foundation/linking/incomingLinks';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
-import { endUserSession } from '@/foundation/user-session/endUserSession';
+import { endUserSession, onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 
 import type { CheckoutContextValue } from '../CheckoutContext';
 import { CheckoutProvider, MAX_SETUP_FAILURE_SESSIONS } from '../CheckoutProvider';
@@ -17,6 +17,7 @@ import {
   TARIFF_ORDER_PAYMENT,
   forgetFinishedPayment,
   readFinishedPayment,
+  resetFinishedPayment,
 } from '../finishedPaymentStorage';
 import { pendingPollDelay, UNANSWERED_RETRY_DELAYS_MS } from '../paymentLookup';
 import {
@@ -25,6 +26,12 @@ import {
   standInRedirectResult,
 } from '../dropin/dropinStandInRecord';
 import { CHECKOUT_CONTEXT_MISSING, useCheckoutContext } from '../useCheckoutContext';
+
+// The app root registers the owners' resets; these tests stand in for it.
+const stopReset = onUserSessionEnd(resetFinishedPayment);
+afterAll(() => {
+  stopReset();
+});
 
 // The provider listens to links while its screen has the focus; here the screen always has it.
 jest.mock('@react-navigation/native', () => {

@@ -30,13 +30,16 @@ const ENVIRONMENTS: readonly Environment[] = [
   'live-nea',
 ];
 
-// Our codes are the library's values; a library that renames them fails here, not at a payment.
-if (
-  ResultCode.authorised !== DROPIN_RESULT_AUTHORISED ||
-  ErrorCode.canceled !== DROPIN_ERROR_CANCELED ||
-  ErrorCode.sessionError !== DROPIN_ERROR_SESSION
-) {
-  logger.error('DROPIN_CODES_CHANGED');
+// Our codes are the library's values; a library that renames them is reported as the drop-in
+// opens, not at a payment.
+function checkDropinCodes(): void {
+  if (
+    ResultCode.authorised !== DROPIN_RESULT_AUTHORISED ||
+    ErrorCode.canceled !== DROPIN_ERROR_CANCELED ||
+    ErrorCode.sessionError !== DROPIN_ERROR_SESSION
+  ) {
+    logger.error('DROPIN_CODES_CHANGED');
+  }
 }
 
 function toEnvironment(value: string): Environment {
@@ -68,6 +71,7 @@ export function DropinHost({
   onError,
   handleRef,
 }: DropinHostProps) {
+  useEffect(checkDropinCodes, []);
   const configuration = useMemo<Configuration>(
     () => ({
       environment: toEnvironment(config.environment),

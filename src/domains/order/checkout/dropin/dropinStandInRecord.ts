@@ -1,5 +1,3 @@
-import { exposeBrowserTestHandle } from '@/foundation/app-state/exposeToBrowserTests';
-
 import type { DropinMode } from './dropinTypes';
 
 export type DropinStart = { sessionId: string | null; mode: DropinMode };
@@ -15,8 +13,6 @@ export function clearDropinStandInRecord(): void {
   dropinStandInRecord.starts.length = 0;
   dropinStandInRecord.hides.length = 0;
 }
-
-exposeBrowserTestHandle('__zuvDropin', dropinStandInRecord);
 
 /**
  * The session results the stand-in hands out; the demo backend knows them as results of that

@@ -1,7 +1,5 @@
 import { makeVar } from '@apollo/client';
 
-import { onUserSessionEnd } from '@/foundation/user-session/endUserSession';
-
 import {
   addressDataFormDefaultValues,
   paymentDataDefaultValues,
@@ -16,10 +14,10 @@ export const paymentDataVar = makeVar<PaymentDataRecord>({ ...paymentDataDefault
 export const shippingDataVar = makeVar<AddressDataFormValues | undefined>(undefined);
 export const rfidCardOrderedVar = makeVar(false);
 
-// What one user typed never reaches the next one.
-onUserSessionEnd(() => {
+/** What one user typed never reaches the next one. */
+export function resetOlderOrderVars(): void {
   paymentDataVar({ ...paymentDataDefaultValues });
   invoiceDataVar({ ...addressDataFormDefaultValues });
   shippingDataVar(undefined);
   rfidCardOrderedVar(false);
-});
+}

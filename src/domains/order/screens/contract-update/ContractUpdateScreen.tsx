@@ -73,8 +73,10 @@ export function ContractUpdateScreen({ route }: Pick<ContractUpdateScreenProps, 
       }, 0);
       return;
     }
-    const { data, error } = await checkContractUpdate({ variables: { contractId } });
-    if (error) {
+    let data;
+    try {
+      ({ data } = await checkContractUpdate({ variables: { contractId } }));
+    } catch (error) {
       logger.error('checkContractUpdate error', error);
       setHasError(true);
       return;

@@ -57,14 +57,17 @@ export function useRoutingAfterSignIn({ redirect, chosenConnector, resetForm }: 
     };
 
     const run = async () => {
-      const { data, error } = await loadUser();
-      if (!active) return;
-      if (error) {
+      let data;
+      try {
+        ({ data } = await loadUser());
+      } catch (error) {
+        if (!active) return;
         logger.error('Could not load user', error);
-        setAppError(error);
+        setAppError(error instanceof Error ? error : new Error(String(error)));
         await signOut().catch((failure: unknown) => logger.error('Sign-out failed', failure));
         return;
       }
+      if (!active) return;
       const { redirect: target, resetForm: reset, chosenConnector: held } = latest.current;
       reset();
       const currentUser = data?.currentUser;

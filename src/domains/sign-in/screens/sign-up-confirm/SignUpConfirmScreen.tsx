@@ -49,9 +49,10 @@ export function SignUpConfirmScreen({ route, navigation }: Props) {
       const { isSignedIn } = await signIn(email, password);
       if (!isSignedIn) throw unnamedFailure('Sign-in after the confirmation did not complete');
       clearSignUpPassword();
-      const { error } = await loadUser();
       // The account is there and signed in: the welcome opens even without the fresh record.
-      if (error) logger.error('Could not reload the user after the sign-up', error);
+      await loadUser().catch((error: unknown) =>
+        logger.error('Could not reload the user after the sign-up', error),
+      );
       navigation.navigate('SignUpSuccess');
     },
     [email, loadUser, navigation],

@@ -45,8 +45,7 @@ export function SignUpScreen() {
 
   const lookupSystem = useCallback(
     async (email: string) => {
-      const { data, error } = await lookupRegistrationSystem({ variables: { email } });
-      if (error) throw error;
+      const { data } = await lookupRegistrationSystem({ variables: { email } });
       return data?.registrationSystem;
     },
     [lookupRegistrationSystem],

@@ -3,10 +3,16 @@ import {
   resetContractTerminationData,
   setContractTerminationData,
 } from '../../../hooks/useContractTerminationData';
-import { endUserSession } from '@/foundation/user-session/endUserSession';
+import { endUserSession, onUserSessionEnd } from '@/foundation/user-session/endUserSession';
 import { sanitizeComment } from '../sanitizeComment';
 import { summaryPressAction, terminationVariables } from '../summaryPress';
 import { COMMENT_MAX_LENGTH, toggleReason, validateTerminationForm } from '../terminationFormRules';
+
+// The app root registers the owners' resets; these tests stand in for it.
+const stop0 = onUserSessionEnd(resetContractTerminationData);
+afterAll(() => {
+  stop0();
+});
 
 describe('termination form rules', () => {
   it('accepts a comment of exactly the limit and refuses one unit more', () => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -21,12 +22,17 @@ export function NewsOverviewScreen() {
   const { appError, setAppError } = useGlobalContext();
   const { isArticleRead, readArticle } = useNewsContext();
 
-  // A good answer ends a shown network error; other errors belong to whoever raised them.
-  const { data, loading, error, refetch } = useNewsArticlesQuery({
-    onCompleted: () => {
-      if (appError?.code === AppErrorType.NetworkError) setAppError(undefined);
-    },
+  const { data, loading, error, refetch } = useNewsArticlesQuery();
+  // A good answer ends a shown network error; other errors belong to whoever raised them. The
+  // banner is read at the answer, so a network error shown later stays until the next one.
+  const shownError = useRef(appError);
+  useEffect(() => {
+    shownError.current = appError;
   });
+  useEffect(() => {
+    if (loading || error || !data) return;
+    if (shownError.current?.code === AppErrorType.NetworkError) setAppError(undefined);
+  }, [data, loading, error, setAppError]);
   const articles = data?.articles;
 
   const openArticle = (id: string) => {

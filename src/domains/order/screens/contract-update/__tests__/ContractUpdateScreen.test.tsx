@@ -115,7 +115,7 @@ describe('the contract update link', () => {
   });
 
   it('a failed check shows the error view; its retry asks again and "Back to map" goes home', async () => {
-    mockCheck.mockResolvedValueOnce({ error: new Error('Failed to fetch') });
+    mockCheck.mockRejectedValueOnce(new Error('Failed to fetch'));
     renderScreen('ZUV-100207');
     await act(async () => undefined);
     screen.getByText('An error occured');

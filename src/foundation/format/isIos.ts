@@ -1,5 +1,0 @@
-import { Platform } from 'react-native';
-
-export function isIos(): boolean {
-  return Platform.OS === 'ios';
-}
