@@ -14,7 +14,4 @@ export { authUserVar } from './authUserVar';
 export { configureAmplify } from './configureAmplify';
 export { whenIdentityConfigured } from './identityConfiguration';
 export { onSessionExpired } from './sessionExpiry';
-export { getResourceAccessTokenData, setResourceAccessTokenData } from './resourceAccessToken';
-export { isUnansweredIdentityFailure } from './isUnansweredIdentityFailure';
-export { useAuth } from './useAuth';
 export { useAuthSelection } from './useAuthSelection';

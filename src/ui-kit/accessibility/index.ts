@@ -1,8 +1,5 @@
 export { AccessibleDescription } from './AccessibleDescription';
 export { hiddenFromAccessibility } from './hiddenFromAccessibility';
-export {
-  toggleButtonAccessibility,
-  type ToggleButtonAccessibility,
-} from './toggleButtonAccessibility';
-export { spaceKeyPress, type KeyboardPressProps } from './keyboardPress';
+export { toggleButtonAccessibility } from './toggleButtonAccessibility';
+export { spaceKeyPress } from './keyboardPress';
 export { useEscapeKey } from './useEscapeKey';

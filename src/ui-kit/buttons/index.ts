@@ -1,4 +1,4 @@
-export { Button, type ButtonPadding, type ButtonProps } from './Button';
+export { Button, type ButtonPadding } from './Button';
 export { ButtonType } from './ButtonType';
 export { CTAButton } from './CTAButton';
 export { CTALoadingButton } from './CTALoadingButton';

@@ -1,1 +1,1 @@
-export { RefreshableFlashList, type RefreshableFlashListProps } from './RefreshableFlashList';
+export { RefreshableFlashList } from './RefreshableFlashList';

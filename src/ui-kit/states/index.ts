@@ -6,4 +6,3 @@ export { RefreshAfterErrorButton } from './RefreshAfterErrorButton';
 export { Skeleton } from './Skeleton';
 export { useSkeletonAnimation } from './useSkeletonAnimation';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
-export { ScreenErrorState } from './ScreenErrorState';
