@@ -107,8 +107,10 @@ export function useClustering(
       // The request in flight (or the answer shown) covers this region: it stays valid.
       return;
     }
-    // A first run takes what the hook before it left, whether it fits or not.
-    const handedOver = lastRegion.current ? null : takeClusteringHandover(region, filter);
+    // A first run takes what the hook before it left, whether it fits or not; the hook that
+    // leaves an answer never takes one.
+    const handedOver =
+      lastRegion.current || handOver ? null : takeClusteringHandover(region, filter);
     if (handedOver && !hasRoute && filter !== undefined) {
       lastRegion.current = region;
       lastFilter.current = filter;
@@ -186,6 +188,7 @@ export function useClustering(
     filter,
     activeFiltersCount,
     waypoints,
+    handOver,
   ]);
 
   return state;
