@@ -87,21 +87,27 @@ describe('a screen that cannot be drawn', () => {
       /AsyncRequireError: Loading module .*deferredScreens/,
       /A screen could not be drawn/,
     );
+    // Every load of the deferred chunk fails until the test lets it through: the background load
+    // once the map has drawn, and the first screen off the map.
+    let failing = true;
     let failed = 0;
-    // The first screen off the map loads the deferred chunk: its first load fails.
     await page.route(/\/_expo\/static\/js\/web\/deferredScreens-.*\.js$/, async (route: Route) => {
-      if (failed === 0) {
+      if (failing) {
         failed += 1;
         await route.abort('connectionreset');
         return;
       }
       await route.fallback();
     });
+    // A fresh start, so that the chunk has not been loaded in the background already.
+    await page.reload();
+    await page.locator(LOCATION_BUTTON).waitFor({ timeout: STEP_TIMEOUT });
 
     await tab(page, 'Account').click();
 
     await tryAgain(page).waitFor({ timeout: STEP_TIMEOUT });
-    expect(failed).toBe(1);
+    expect(failed).toBeGreaterThanOrEqual(1);
+    failing = false;
     await session.screenshot('screen chunk failed');
     // The rest of the app is alive: another tab opens and the map comes back.
     await tab(page, 'Map').click();

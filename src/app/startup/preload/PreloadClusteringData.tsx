@@ -20,7 +20,11 @@ const HAND_OVER = { handOver: true };
 export function PreloadClusteringData({ onDone }: PreloadStepProps) {
   const { mapRegion } = useMapRegion();
   const { locationFilter, activeFiltersCount } = useLocationFilter();
-  const filter = useMemo(() => mapAppliedFilterToDto(locationFilter), [locationFilter]);
+  // As the map passes it, so that the map can take this answer over.
+  const filter = useMemo(
+    () => (locationFilter ? mapAppliedFilterToDto(locationFilter) : undefined),
+    [locationFilter],
+  );
   const { clustering } = useClustering(
     mapRegion.latitude,
     mapRegion.longitude,

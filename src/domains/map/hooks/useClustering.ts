@@ -110,10 +110,10 @@ export function useClustering(
     // A first run takes what the hook before it left, whether it fits or not; the hook that
     // leaves an answer never takes one.
     const handedOver =
-      lastRegion.current || handOver ? null : takeClusteringHandover(region, filter);
-    if (handedOver && !hasRoute && filter !== undefined) {
+      lastRegion.current || handOver ? null : takeClusteringHandover(region, filter ?? null);
+    if (handedOver && !hasRoute) {
       lastRegion.current = region;
-      lastFilter.current = filter;
+      lastFilter.current = filter ?? null;
       store.update({ ...handedOver, loading: false });
       return;
     }
