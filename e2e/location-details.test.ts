@@ -231,8 +231,11 @@ describe('the location sheet', () => {
     await showBerlin();
     await openFirstMarker();
     await page.locator(CARDS).first().click();
-    // The tariff order of the newer flow starts with its product page.
-    await page.getByText('Prices', { exact: true }).first().waitFor({ timeout: STEP_TIMEOUT });
+    // The tariff order of the newer flow starts with its product page, which offers a signed-out
+    // driver the sign-up.
+    await page
+      .getByRole('button', { name: 'Sign up now for free', exact: true })
+      .waitFor({ timeout: STEP_TIMEOUT });
     // The map's sheets close when it loses focus.
     await page.locator(HEADER).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   });

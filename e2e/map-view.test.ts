@@ -36,7 +36,8 @@ describe('the map view in the browser', () => {
   it('draws the land and the server clusters without a tile server', async () => {
     const cluster = page.locator('[data-testid^="test:id/ClusterMarker/"]').first();
     await cluster.waitFor({ timeout: STEP_TIMEOUT });
-    expect(await page.locator('.leaflet-container canvas').count()).toBeGreaterThan(0);
+    // The land is drawn in the first idle moment after the markers.
+    await page.locator('.leaflet-container canvas').first().waitFor({ timeout: STEP_TIMEOUT });
     expect(await page.locator('.leaflet-tile').count()).toBe(0);
     expect(await cluster.getAttribute('role')).toBe('button');
   });
