@@ -14,11 +14,13 @@ describe('a content page from the demo backend', () => {
       path: '/?contentPage=Pricing',
       // Tall enough to picture the whole page: the kit page scrolls inside its root view.
       viewport: { width: 430, height: 4000 },
-    });
-    session.page.on('request', (request) => {
-      if (request.url().endsWith('/graphql') && request.method() === 'POST') {
-        languages.push(request.headers().language ?? '');
-      }
+      // Before the page opens: the German page's own request may leave before it has drawn.
+      beforeOpen: (page) =>
+        page.on('request', (request) => {
+          if (request.url().endsWith('/graphql') && request.method() === 'POST') {
+            languages.push(request.headers().language ?? '');
+          }
+        }),
     });
   });
   afterAll(() => session?.close());

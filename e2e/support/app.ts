@@ -38,6 +38,8 @@ export type StartAppOptions = {
    * time flows as usual until the test pauses it or runs it on.
    */
   clock?: boolean;
+  /** Called with the page before it opens, for listeners that must see its first requests. */
+  beforeOpen?: (page: Page) => void;
 };
 
 export type AppSession = {
@@ -168,6 +170,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
     name,
   ) => screenshot(`FAILED ${name}`);
 
+  options.beforeOpen?.(page);
   try {
     await openFirstPage(page, server.url + (options.path ?? '/'), deadline);
   } catch (error) {
