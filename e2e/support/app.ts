@@ -115,6 +115,15 @@ async function openFirstPage(page: Page, url: string, deadline: StartupDeadline)
   }
 }
 
+/**
+ * A development build looks for its development server's reload sockets on its own origin. Left
+ * unanswered, the socket closes, and the next chunk the app loads reloads the whole page (the
+ * bundler's "disconnected" path), mid-test. The stand-ins stay open and say nothing.
+ */
+async function standInForDevServerSockets(context: BrowserContext): Promise<void> {
+  await context.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
+}
+
 function safeFileName(name: string): string {
   return name.replace(/[^a-zA-Z0-9-_]+/g, '_').slice(0, 120);
 }
@@ -153,6 +162,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppSessio
     watchConsoleErrors(opened);
   });
   if (options.clock) await context.clock.install();
+  if (dist === 'dist-dev') await standInForDevServerSockets(context);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

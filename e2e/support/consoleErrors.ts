@@ -37,14 +37,6 @@ const CAUSED_BY_THE_HARNESS: readonly {
       message.text().startsWith('Failed to load resource') &&
       !isOnThisMachine(message.location().url),
   },
-  {
-    reason:
-      'a development build served as files looks for the reload sockets of a development server, which the static server does not have',
-    matches: (message) =>
-      /^WebSocket connection to 'ws:\/\/(localhost|127\.0\.0\.1):\d+\/(hot|message)' failed/.test(
-        message.text(),
-      ),
-  },
 ];
 
 /** One line each: stack lines inside a message would read as the failure's own stack. */
