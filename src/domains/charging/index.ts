@@ -9,7 +9,7 @@ export type {
   FavouritesAccess,
   LocationActionButtons,
   SessionLocation,
-} from './components/charging-details/sessionLocationPieces';
+} from './components/charging-details/chargingDetailsTypes';
 export { AnimatedCheckmark } from './components/stop/AnimatedCheckmark';
 export { SocSlider } from './components/subscribe/SocSlider';
 export { ChargingSessionLiveActivity } from './hooks/ChargingSessionLiveActivity';

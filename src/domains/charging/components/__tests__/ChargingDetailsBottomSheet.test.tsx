@@ -22,7 +22,7 @@ import type {
   ChargingDetailsSheetHandle,
   FavouritesAccess,
   LocationActionButtons,
-} from '../charging-details/sessionLocationPieces';
+} from '../charging-details/chargingDetailsTypes';
 import { chargingSessionRecord } from '../../testing/chargingSessionRecord';
 import { ChargingDetailsBottomSheet } from '../charging-details/ChargingDetailsBottomSheet';
 
