@@ -6,6 +6,7 @@ export { ChargingBanner } from './components/charging-banner/ChargingBanner';
 export { ChargingDetailsBottomSheet } from './components/charging-details/ChargingDetailsBottomSheet';
 export type {
   ChargingDetailsSheetHandle,
+  FavouriteRecord,
   FavouritesAccess,
   LocationActionButtons,
   SessionLocation,

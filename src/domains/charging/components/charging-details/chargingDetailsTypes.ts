@@ -39,15 +39,18 @@ export type SessionLocation = {
   operator?: { name: string; logoUrlLight?: string | null; logoUrlDark?: string | null } | null;
 };
 
-/** A favourite as the map's favourites store keeps it. */
+/** A favourite as the map's favourites store keeps it, on the device only. */
 export type FavouriteRecord = {
+  /** The location id; also the end of the storage key. */
   id: string;
   address: string;
   postalCode: string;
   city: string;
   coordinates: Coordinates;
+  /** Milliseconds since the epoch. */
   addedAt: number;
   operator?: { name: string; logoUrlLight?: string | null; logoUrlDark?: string | null };
+  /** Highest charging power in kW known when the favourite was added. */
   maxPowerClass: number | null;
 };
 
