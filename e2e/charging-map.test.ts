@@ -6,25 +6,19 @@ import { startApp, type AppSession } from './support/app';
 import { tapAvailableConnector } from './support/availableConnector';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { demoControls } from './support/demoControls';
 import { eventually } from './support/eventually';
 import { answerTo, recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
 import { pollActedOn } from './support/polls';
+import { LOCATION_BUTTON, locateAt, zoomMapTo } from './support/position';
+import { signInThroughHandle } from './support/signIn';
 
 type TestWindow = {
   __zuvTest?: {
-    identity: { signIn(email: string, password: string): Promise<boolean> };
-    user(): { hasContract: boolean } | undefined;
     charging(): { sessionId?: string; step?: string };
-    map?: { setView(latitude: number, longitude: number, zoom: number): void };
-    location?: {
-      setPosition(position: { latitude: number; longitude: number }): void;
-      setPermission(status: 'granted' | 'denied' | 'undetermined'): void;
-    };
   };
 };
 
-const BERLIN = { latitude: 52.52, longitude: 13.405 };
-const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
 // The app asks for the active session this often while it follows none.
 const ACTIVE_SESSION_POLL_MS = 5000;
 
@@ -33,10 +27,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
   let page: Page;
   let traffic: GraphqlTraffic;
 
-  const control = async (path: string, body: unknown = {}) => {
-    const response = await page.request.post(`${session.url}/__demo${path}`, { data: body });
-    expect(response.ok()).toBe(true);
-  };
+  const { control } = demoControls(() => session);
   const advanceClock = (ms: number) => control('/clock', { advanceMs: ms });
   const probe = () => page.evaluate(() => (window as TestWindow).__zuvTest!.charging());
   const waitForStep = (step: string) => eventually(async () => (await probe()).step === step);
@@ -46,10 +37,7 @@ describe('a running session on the map: banner, details sheet, notifications, st
 
   /** Taps own-network markers around Berlin until a sheet lists an available connector. */
   async function tapOwnAvailableConnector() {
-    await page.evaluate(
-      ([lat, lng]) => (window as TestWindow).__zuvTest!.map!.setView(lat, lng, 15),
-      [BERLIN.latitude, BERLIN.longitude] as const,
-    );
+    await zoomMapTo(page);
     // A marker names its operator first (the own network is "ZUV Go") and its free points.
     await tapAvailableConnector(page, traffic, /^ZUV Go .*, [1-9]\d* of \d+ available$/);
   }
@@ -61,20 +49,8 @@ describe('a running session on the map: banner, details sheet, notifications, st
     // The session moves on only when the test moves the backend's clock, however slow the machine.
     await control('/clock', { paused: true });
     await passConsentGates(page);
-    await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
-    const signedIn = await page.evaluate(() =>
-      (window as TestWindow).__zuvTest!.identity.signIn('anna.active@demo.zuv.test', 'Demo-Pass-1'),
-    );
-    expect(signedIn).toBe(true);
-    await page.waitForFunction(
-      () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
-    );
-    await page.evaluate((position) => {
-      const test = (window as TestWindow).__zuvTest!;
-      test.location!.setPermission('granted');
-      test.location!.setPosition(position);
-    }, BERLIN);
-    await page.locator(LOCATION_BUTTON).click();
+    await signInThroughHandle(page, 'anna.active@demo.zuv.test');
+    await locateAt(page);
   });
   afterAll(() => session?.close());
 

@@ -4,28 +4,27 @@ import { startApp, type AppSession } from './support/app';
 import { tapAvailableConnector } from './support/availableConnector';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { demoControls } from './support/demoControls';
 import { eventually } from './support/eventually';
 import { answerTo, recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
 import { pollActedOn } from './support/polls';
+import { LOCATION_BUTTON, locateAt, zoomMapTo } from './support/position';
+import { signInThroughHandle } from './support/signIn';
 
 type ChargingProbe = { sessionId?: string; step?: string };
 type TestWindow = {
   __zuvTest?: {
-    identity: { signIn(email: string, password: string): Promise<boolean> };
     user(): { hasContract: boolean } | undefined;
     charging(): ChargingProbe;
     appError(): { code?: string } | undefined;
-    map?: { setView(latitude: number, longitude: number, zoom: number): void };
+    map?: unknown;
     location?: {
-      setPosition(position: { latitude: number; longitude: number }): void;
       setPermission(status: 'granted' | 'denied' | 'undetermined'): void;
       settingsOpened(): number;
     };
   };
 };
 
-const BERLIN = { latitude: 52.52, longitude: 13.405 };
-const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
 // The app's poll intervals: the followed session's, and the active session's while it has none.
 const SESSION_POLL_MS = 1000;
 const ACTIVE_SESSION_POLL_MS = 5000;
@@ -35,10 +34,7 @@ describe('a charging session from the connector card to the map', () => {
   let page: Page;
   let traffic: GraphqlTraffic;
 
-  const control = async (path: string, body: unknown = {}) => {
-    const response = await page.request.post(`${session.url}/__demo${path}`, { data: body });
-    expect(response.ok()).toBe(true);
-  };
+  const { control } = demoControls(() => session);
   const advanceClock = (ms: number) => control('/clock', { advanceMs: ms });
   // A session moves on only when the test moves the backend's clock, however slow the machine.
   const pauseClock = () => control('/clock', { paused: true });
@@ -47,29 +43,13 @@ describe('a charging session from the connector card to the map', () => {
   const text = (value: string) => page.getByText(value, { exact: true });
 
   async function signInAndShowBerlin() {
-    await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
-    const signedIn = await page.evaluate(() =>
-      (window as TestWindow).__zuvTest!.identity.signIn('anna.active@demo.zuv.test', 'Demo-Pass-1'),
-    );
-    expect(signedIn).toBe(true);
-    await page.waitForFunction(
-      () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
-    );
-    await page.evaluate((position) => {
-      const test = (window as TestWindow).__zuvTest!;
-      test.location!.setPermission('granted');
-      test.location!.setPosition(position);
-    }, BERLIN);
-    // The location button checks the permission, as a driver's first tap would.
-    await page.locator(LOCATION_BUTTON).click();
+    await signInThroughHandle(page, 'anna.active@demo.zuv.test');
+    await locateAt(page);
   }
 
   /** Taps markers around Berlin until a sheet lists an available connector, and taps that. */
   async function tapAvailableConnectorNearBerlin() {
-    await page.evaluate(
-      ([lat, lng]) => (window as TestWindow).__zuvTest!.map!.setView(lat, lng, 15),
-      [BERLIN.latitude, BERLIN.longitude] as const,
-    );
+    await zoomMapTo(page);
     await tapAvailableConnector(page, traffic);
   }
 
@@ -131,12 +111,7 @@ describe('a charging session from the connector card to the map', () => {
     await page.waitForFunction(
       () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
     );
-    await page.evaluate((position) => {
-      const test = (window as TestWindow).__zuvTest!;
-      test.location!.setPermission('granted');
-      test.location!.setPosition(position);
-    }, BERLIN);
-    await page.locator(LOCATION_BUTTON).click();
+    await locateAt(page);
   }
 
   it('a failed session raises the charging error once', async () => {

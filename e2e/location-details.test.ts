@@ -4,27 +4,20 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { ANSWER_CUT, demoControls } from './support/demoControls';
 import { eventually } from './support/eventually';
+import { locateAt, zoomMapTo } from './support/position';
+import { signInThroughHandle } from './support/signIn';
 
 type TestWindow = {
   __zuvTest?: {
-    identity: {
-      signIn(email: string, password: string): Promise<boolean>;
-      signOut(): Promise<void>;
-    };
-    user(): { hasContract: boolean; isLoggedIn: boolean } | undefined;
-    map?: { setView(latitude: number, longitude: number, zoom: number): void };
-    location?: {
-      setPosition(position: { latitude: number; longitude: number }): void;
-      setPermission(status: 'granted' | 'denied' | 'undetermined'): void;
-    };
+    identity: { signOut(): Promise<void> };
+    user(): { isLoggedIn: boolean } | undefined;
   };
   __zuvShareSheet?: { title: string; url: string }[];
   __zuvNavigationChooser?: { latitude: number; longitude: number; title: string }[];
 };
 
-const BERLIN = { latitude: 52.52, longitude: 13.405 };
-const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
 const HEADER = '[data-testid="test:id/LocationHeader"]';
 const CARDS = '[data-testid^="test:id/ConnectorCard/"][role="button"]';
 
@@ -32,20 +25,13 @@ describe('the location sheet', () => {
   let session: AppSession;
   let page: Page;
 
+  const { loseNextAnswer, operations } = demoControls(() => session);
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
   const notifyButton = () => page.getByRole('button', { name: 'Enable notifications' });
 
   async function showBerlin() {
-    await page.evaluate((position) => {
-      const test = (window as TestWindow).__zuvTest!;
-      test.location!.setPermission('granted');
-      test.location!.setPosition(position);
-    }, BERLIN);
-    await page.locator(LOCATION_BUTTON).click();
-    await page.evaluate(
-      ([lat, lng]) => (window as TestWindow).__zuvTest!.map!.setView(lat, lng, 15),
-      [BERLIN.latitude, BERLIN.longitude] as const,
-    );
+    await locateAt(page);
+    await zoomMapTo(page);
   }
 
   /** Taps the single-location marker nearest the middle of the map and waits for its sheet. */
@@ -84,14 +70,7 @@ describe('the location sheet', () => {
       /"operation":"(CurrentUserContractInformation|CurrentUserLocationUpdateSubscriptions)","code":"UNAUTHENTICATED"/,
     );
     await passConsentGates(page);
-    await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
-    const signedIn = await page.evaluate(() =>
-      (window as TestWindow).__zuvTest!.identity.signIn('anna.active@demo.zuv.test', 'Demo-Pass-1'),
-    );
-    expect(signedIn).toBe(true);
-    await page.waitForFunction(
-      () => (window as TestWindow).__zuvTest?.user()?.hasContract === true,
-    );
+    await signInThroughHandle(page, 'anna.active@demo.zuv.test');
     await showBerlin();
   });
   afterAll(() => session?.close());
@@ -175,25 +154,14 @@ describe('the location sheet', () => {
   });
 
   it('a subscription whose answer is lost counts once the list shows it, and a retry updates it', async () => {
-    const upserts = async () =>
-      (
-        (await (await page.request.get(`${session.url}/__demo/operations`)).json()) as {
-          operationName: string | null;
-        }[]
-      ).filter((entry) => entry.operationName === 'UpsertLocationUpdateSubscription').length;
+    const upserts = async () => (await operations('UpsertLocationUpdateSubscription')).length;
     await notifyButton().click();
     await page.getByRole('button', { name: 'Disable notification', exact: true }).click();
     await page.getByText('Notification', { exact: true }).waitFor({ state: 'hidden' });
     const before = await upserts();
 
-    expectConsoleError(
-      page,
-      /^Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH/,
-      /^\[ApolloClient\] Network error occurred/,
-    );
-    await page.request.post(`${session.url}/__demo/next-operation`, {
-      data: { fail: 'answer-lost', operationName: 'UpsertLocationUpdateSubscription' },
-    });
+    expectConsoleError(page, ...ANSWER_CUT);
+    await loseNextAnswer('UpsertLocationUpdateSubscription');
     await notifyButton().click();
     await page.getByRole('button', { name: 'Activate', exact: true }).click();
     // The sheet closes as after the answer, and the button counts down the subscription found.

@@ -3,11 +3,12 @@ import type { Page, Route } from 'playwright-core';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { ANSWER_CUT, demoControls } from './support/demoControls';
+import { signInOnScreen } from './support/signIn';
 
 // Account actions whose answer the backend drops after doing the work ("answer-lost"): the app
 // asks the backend what became of them and goes on as after their answer, having sent them once.
 
-const PASSWORD = 'Demo-Pass-1';
 const ANNA = 'anna.active@demo.zuv.test';
 const LENA = 'lena.nocontract@demo.zuv.test';
 const LEON = 'leon.invoice@demo.zuv.test';
@@ -15,12 +16,6 @@ const NOAH = 'noah.support@demo.zuv.test';
 const CODE_FIELD = '[data-testid="test:id/Input/CodeConfirmInput"]';
 const EMMA = 'emma.paymentfailed@demo.zuv.test';
 const CONNECTION_BANNER = 'Connectivity problems';
-
-/** What the page logs when an answer is cut short: the browser's report and the client's. */
-const ANSWER_CUT = [
-  /^Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH/,
-  /^\[ApolloClient\] Network error occurred/,
-];
 
 /**
  * A lost answer of the identity pool as the page logs it; the identity client then sends the call
@@ -38,7 +33,6 @@ type Probe = {
   user(): { email?: string } | undefined;
 };
 type ProbeWindow = { __zuvTest?: Probe };
-type Operation = { operationName: string | null; fault: string | null };
 type DemoUser = {
   email: string;
   contractState: string;
@@ -59,16 +53,9 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 describe('account actions whose answer is lost', () => {
   let session: AppSession;
 
-  const control = (path: string, data: unknown) =>
-    session.page.request.post(`${session.url}/__demo/${path}`, { data });
-  const demo = async <T>(path: string): Promise<T> =>
-    (await (await session.page.request.get(`${session.url}/__demo/${path}`)).json()) as T;
-  const sent = async (name: string) =>
-    (await demo<Operation[]>('operations')).filter((entry) => entry.operationName === name);
+  const { control, read, operations: sent, loseNextAnswer } = demoControls(() => session);
   const demoUser = async (email: string) =>
-    (await demo<DemoUser[]>('users')).find((user) => user.email === email);
-  const loseNextAnswer = (operationName: string) =>
-    control('next-operation', { fail: 'answer-lost', operationName });
+    (await read<DemoUser[]>('users')).find((user) => user.email === email);
   const navigate = (route: string, params: object) =>
     session.page.evaluate(
       ([name, given]) => (window as ProbeWindow).__zuvTest!.navigate(name, given),
@@ -77,17 +64,8 @@ describe('account actions whose answer is lost', () => {
 
   async function signIn(email: string) {
     const { page } = session;
-    await control('reset', {});
-    await page.waitForFunction(() => Boolean((window as ProbeWindow).__zuvTest?.identity));
-    await page.evaluate(() => (window as ProbeWindow).__zuvTest!.identity.signOut());
-    await page.goto(`${session.url}/sign-up/sign-in`);
-    await heading(page, 'Welcome Back').waitFor({ timeout: STEP_TIMEOUT });
-    await field(page, 'email').fill(email);
-    await field(page, 'password').fill(PASSWORD);
-    await button(page, 'Log In').click();
-    await page.waitForURL((url) => !url.pathname.startsWith('/sign-up/sign-in'), {
-      timeout: STEP_TIMEOUT,
-    });
+    await control('reset');
+    await signInOnScreen(session, email);
     await page.waitForFunction(() => Boolean((window as ProbeWindow).__zuvTest?.navigate));
   }
 
@@ -109,6 +87,19 @@ describe('account actions whose answer is lost', () => {
       return route.abort('failed');
     });
     return sent;
+  }
+
+  /** Anna's termination overview, reached from the account tab's help. */
+  async function openTerminationOverview() {
+    const { page } = session;
+    await signIn(ANNA);
+    await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
+    await tab(page, 'Account').click();
+    await button(page, 'Help & Contact').click({ timeout: STEP_TIMEOUT });
+    await button(page, 'Cancel Contract').click({ timeout: STEP_TIMEOUT });
+    await button(page, 'Terminate Contract Now').click({ timeout: STEP_TIMEOUT });
+    await button(page, 'Cancel now').click({ timeout: STEP_TIMEOUT });
+    await text(page, 'Your contract ends on:').waitFor({ timeout: STEP_TIMEOUT });
   }
 
   async function typeCode(code: string) {
@@ -145,14 +136,7 @@ describe('account actions whose answer is lost', () => {
 
   it('a termination ends on its success screen, stored once', async () => {
     const { page } = session;
-    await signIn(ANNA);
-    await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
-    await tab(page, 'Account').click();
-    await button(page, 'Help & Contact').click({ timeout: STEP_TIMEOUT });
-    await button(page, 'Cancel Contract').click({ timeout: STEP_TIMEOUT });
-    await button(page, 'Terminate Contract Now').click({ timeout: STEP_TIMEOUT });
-    await button(page, 'Cancel now').click({ timeout: STEP_TIMEOUT });
-    await text(page, 'Your contract ends on:').waitFor({ timeout: STEP_TIMEOUT });
+    await openTerminationOverview();
 
     expectConsoleError(page, ...ANSWER_CUT);
     await loseNextAnswer('TerminateContract');
@@ -260,14 +244,7 @@ describe('account actions whose answer is lost', () => {
 
   it('a failure after a connection failure that has passed is shown, not the stale banner', async () => {
     const { page } = session;
-    await signIn(ANNA);
-    await tab(page, 'Map').waitFor({ timeout: STEP_TIMEOUT });
-    await tab(page, 'Account').click();
-    await button(page, 'Help & Contact').click({ timeout: STEP_TIMEOUT });
-    await button(page, 'Cancel Contract').click({ timeout: STEP_TIMEOUT });
-    await button(page, 'Terminate Contract Now').click({ timeout: STEP_TIMEOUT });
-    await button(page, 'Cancel now').click({ timeout: STEP_TIMEOUT });
-    await text(page, 'Your contract ends on:').waitFor({ timeout: STEP_TIMEOUT });
+    await openTerminationOverview();
 
     // The termination is not stored and its answer is lost: the connection banner shows, then
     // the contract answers without a termination, so the failure is the app's to show.

@@ -4,11 +4,12 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { ANSWER_CUT, demoControls } from './support/demoControls';
+import { signInOnScreen } from './support/signIn';
 
 // Orders and payments whose answer the backend drops after doing the work ("answer-lost"): the
 // app asks the backend what became of them instead of reporting a failure or paying twice.
 
-const PASSWORD = 'Demo-Pass-1';
 const LENA = 'lena.nocontract@demo.zuv.test';
 const TOM = 'tom.older@demo.zuv.test';
 const JONAS = 'jonas.tarvex@demo.zuv.test';
@@ -21,12 +22,6 @@ const PENDING = 'Your payment is being processed. This can take a moment.';
 const MASKED_CARD = '**** **** **** 1111';
 /** The banner a request without answer raises. */
 const CONNECTION_BANNER = 'Connectivity problems';
-
-/** What the page logs when an answer is cut short: the browser's report and the client's. */
-const ANSWER_CUT = [
-  /^Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH/,
-  /^\[ApolloClient\] Network error occurred/,
-];
 
 type Probe = {
   navigate(route: string, params?: object): boolean;
@@ -55,14 +50,7 @@ describe('orders and payments whose answer is lost', () => {
   let session: AppSession;
 
   const open = (path: string) => session.page.goto(`${session.url}${path}`);
-  const control = (path: string, data: unknown) =>
-    session.page.request.post(`${session.url}/__demo/${path}`, { data });
-  const demo = async <T>(path: string): Promise<T> =>
-    (await (await session.page.request.get(`${session.url}/__demo/${path}`)).json()) as T;
-  const operations = async (name: string) =>
-    (await demo<Operation[]>('operations')).filter((entry) => entry.operationName === name);
-  const loseNextAnswer = (operationName: string) =>
-    control('next-operation', { fail: 'answer-lost', operationName });
+  const { control, read: demo, operations, loseNextAnswer } = demoControls(() => session);
   const contractSignedEvents = () =>
     session.page.evaluate(
       () =>
@@ -71,27 +59,7 @@ describe('orders and payments whose answer is lost', () => {
         ).length,
     );
 
-  async function signOut() {
-    const { page } = session;
-    await page.waitForFunction(() => Boolean((window as ProbeWindow).__zuvTest?.identity));
-    await page.evaluate(() => (window as ProbeWindow).__zuvTest!.identity.signOut());
-    await page.waitForFunction(
-      () => (window as ProbeWindow).__zuvTest!.identity.authUser() === undefined,
-    );
-  }
-
-  async function signIn(email: string) {
-    const { page } = session;
-    await signOut();
-    await open('/sign-up/sign-in');
-    await heading(page, 'Welcome Back').waitFor({ timeout: STEP_TIMEOUT });
-    await field(page, 'email').fill(email);
-    await field(page, 'password').fill(PASSWORD);
-    await button(page, 'Log In').click();
-    await page.waitForURL((url) => !url.pathname.startsWith('/sign-up/sign-in'), {
-      timeout: STEP_TIMEOUT,
-    });
-  }
+  const signIn = (email: string) => signInOnScreen(session, email);
 
   /** The tariff order's summary of lena.nocontract, on a fresh backend unless told otherwise. */
   async function lenasSummary({ fresh = true } = {}) {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
+import { signInOnScreen, signOutThroughHandle } from './support/signIn';
 import {
   availableConnectorCard,
   openOwnLocationWithFreeConnector,
@@ -12,7 +13,6 @@ import {
 // The later order steps against the demo stack: the product page, the charge-card step with its
 // delivery address, and the card reorders of both billing systems.
 
-const PASSWORD = 'Demo-Pass-1';
 const LENA = 'lena.nocontract@demo.zuv.test';
 const JONAS = 'jonas.tarvex@demo.zuv.test';
 const ANNA = 'anna.active@demo.zuv.test';
@@ -26,11 +26,6 @@ const SUMMARY_TITLE = 'Your order overview from the ZUV Go charging tariff';
 const CARD_ORDERED =
   'Your order for a new charging card was successful. The ZUV Go charging card will be sent out soon.';
 
-type Probe = {
-  navigate(route: string, params?: object): boolean;
-  identity: { signOut(): Promise<void>; authUser(): unknown };
-};
-type ProbeWindow = { __zuvTest?: Probe };
 type CardOrder = { operation: string; email: string; shippingAddress?: Record<string, unknown> };
 
 const heading = (page: Page, name: string) =>
@@ -48,28 +43,9 @@ describe('the later order steps', () => {
   const cardOrders = async (): Promise<CardOrder[]> =>
     (await session.page.request.get(`${session.url}/__demo/orders`)).json();
 
-  async function signOut() {
-    const { page } = session;
-    await page.waitForFunction(() => Boolean((window as ProbeWindow).__zuvTest?.identity));
-    await page.evaluate(() => (window as ProbeWindow).__zuvTest!.identity.signOut());
-    await page.waitForFunction(
-      () => (window as ProbeWindow).__zuvTest!.identity.authUser() === undefined,
-    );
-  }
-
-  async function signIn(email: string) {
-    const { page } = session;
-    // A step before may have ended early with its user still signed in.
-    await signOut();
-    await open('/sign-up/sign-in');
-    await heading(page, 'Welcome Back').waitFor({ timeout: STEP_TIMEOUT });
-    await field(page, 'email').fill(email);
-    await field(page, 'password').fill(PASSWORD);
-    await button(page, 'Log In').click();
-    await page.waitForURL((url) => !url.pathname.startsWith('/sign-up/sign-in'), {
-      timeout: STEP_TIMEOUT,
-    });
-  }
+  const signOut = () => signOutThroughHandle(session.page);
+  // A step before may have ended early with its user still signed in: the helper signs out first.
+  const signIn = (email: string) => signInOnScreen(session, email);
 
   /** The street sheet of an address form: a street the seeded cities know, or any text. */
   async function chooseStreet(text: string, suggestion?: string) {

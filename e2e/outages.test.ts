@@ -5,57 +5,33 @@ import { startApp, type AppSession } from './support/app';
 import { tapAvailableConnector } from './support/availableConnector';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
+import { demoControls } from './support/demoControls';
 import { eventually } from './support/eventually';
 import { answerTo, recordGraphqlTraffic, type GraphqlTraffic } from './support/graphqlTraffic';
 import { pollActedOn } from './support/polls';
+import { LOCATION_BUTTON, locateAt, zoomMapTo } from './support/position';
+import { signInThroughHandle } from './support/signIn';
 
 type TestWindow = {
   __zuvTest?: {
     identity: {
-      signIn(email: string, password: string): Promise<boolean>;
       authUser(): { sub?: string; email?: string } | undefined;
     };
     user(): { isLoggedIn: boolean; hasContract: boolean } | undefined;
     charging(): { sessionId?: string; step?: string };
     refetchActiveQueries(): Promise<unknown>;
-    map?: { setView(latitude: number, longitude: number, zoom: number): void };
-    location?: {
-      setPosition(position: { latitude: number; longitude: number }): void;
-      setPermission(status: 'granted' | 'denied' | 'undetermined'): void;
-    };
   };
 };
 
-const BERLIN = { latitude: 52.52, longitude: 13.405 };
-const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
-const PASSWORD = 'Demo-Pass-1';
 const SESSION_POLL_MS = 1000;
 const ACTIVE_SESSION_POLL_MS = 5000;
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
 
-async function signIn(page: Page, email: string) {
-  await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.identity));
-  const signedIn = await page.evaluate(
-    ([address, password]) => (window as TestWindow).__zuvTest!.identity.signIn(address, password),
-    [email, PASSWORD] as const,
-  );
-  expect(signedIn).toBe(true);
-  await page.waitForFunction(() => (window as TestWindow).__zuvTest?.user()?.isLoggedIn === true);
-}
-
 async function showBerlin(page: Page) {
-  await page.evaluate((position) => {
-    const test = (window as TestWindow).__zuvTest!;
-    test.location!.setPermission('granted');
-    test.location!.setPosition(position);
-  }, BERLIN);
-  await page.locator(LOCATION_BUTTON).click();
-  await page.evaluate(
-    ([lat, lng]) => (window as TestWindow).__zuvTest!.map!.setView(lat, lng, 15),
-    [BERLIN.latitude, BERLIN.longitude] as const,
-  );
+  await locateAt(page);
+  await zoomMapTo(page);
 }
 
 function operationOf(request: Request): string | undefined {
@@ -153,10 +129,7 @@ describe('charging polls that fail or find nothing', () => {
   let page: Page;
   let traffic: GraphqlTraffic;
 
-  const control = async (path: string, body: unknown = {}) => {
-    const response = await page.request.post(`${session.url}/__demo${path}`, { data: body });
-    expect(response.ok()).toBe(true);
-  };
+  const { control } = demoControls(() => session);
   const probe = () => page.evaluate(() => (window as TestWindow).__zuvTest!.charging());
   const waitForStep = (step: string | undefined) =>
     eventually(async () => (await probe()).step === step, { message: `step ${String(step)}` });
@@ -184,7 +157,7 @@ describe('charging polls that fail or find nothing', () => {
     traffic = recordGraphqlTraffic(page);
     await control('/clock', { paused: true });
     await passConsentGates(page);
-    await signIn(page, 'anna.active@demo.zuv.test');
+    await signInThroughHandle(page, 'anna.active@demo.zuv.test', 'isLoggedIn');
     await chargeInBerlin();
   });
   afterAll(() => session?.close());
@@ -257,7 +230,7 @@ describe('the identity service out of reach', () => {
       }
     });
     await passConsentGates(page);
-    await signIn(page, 'anna.active@demo.zuv.test');
+    await signInThroughHandle(page, 'anna.active@demo.zuv.test', 'isLoggedIn');
   });
   afterAll(() => session?.close());
 

@@ -5,18 +5,10 @@ import { startApp, type AppSession } from './support/app';
 import { passConsentGates, STEP_TIMEOUT } from './support/consent';
 import { expectConsoleError } from './support/consoleErrors';
 import { eventually } from './support/eventually';
+import { LOCATION_BUTTON, locateAt } from './support/position';
 
-type TestWindow = {
-  __zuvTest?: {
-    location?: {
-      setPosition(position: { latitude: number; longitude: number }): void;
-      setPermission(status: 'granted' | 'denied' | 'undetermined'): void;
-    };
-  };
-};
+type TestWindow = { __zuvTest?: { location?: unknown } };
 
-const BERLIN = { latitude: 52.52, longitude: 13.405 };
-const LOCATION_BUTTON = '[data-testid="test:id/map-overview/current-location-button"]';
 const SEARCH_BAR = '[data-testid="test:id/SearchBar"]';
 const SEARCH_FIELD = '[data-testid="test:id/Input/search"]';
 const SEARCH_MARKER = '[data-testid="search/place-hamburg-hauptbahnhof"]';
@@ -57,12 +49,7 @@ describe('destination search and routes', () => {
     page.on('request', onRequest);
     await passConsentGates(page);
     await page.waitForFunction(() => Boolean((window as TestWindow).__zuvTest?.location));
-    await page.evaluate((position) => {
-      const test = (window as TestWindow).__zuvTest!;
-      test.location!.setPermission('granted');
-      test.location!.setPosition(position);
-    }, BERLIN);
-    await page.locator(LOCATION_BUTTON).click();
+    await locateAt(page);
     await page.locator(SEARCH_BAR).waitFor({ timeout: STEP_TIMEOUT });
   });
   afterAll(() => session?.close());

@@ -29,7 +29,7 @@ import type {
   ChargingDetailsSheetHandle,
   FavouritesAccess,
   LocationActionButtons,
-} from '@/domains/charging/components/charging-details/sessionLocationPieces';
+} from '@/domains/charging/components/charging-details/chargingDetailsTypes';
 import { MapChargingBanner } from '@/domains/map/components/charging/MapChargingBanner';
 import { ChargingSessionProvider } from '@/domains/charging/provider/ChargingSessionProvider';
 import { chargingSessionRecord } from '@/domains/charging/testing/chargingSessionRecord';

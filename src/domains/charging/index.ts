@@ -6,10 +6,11 @@ export { ChargingBanner } from './components/charging-banner/ChargingBanner';
 export { ChargingDetailsBottomSheet } from './components/charging-details/ChargingDetailsBottomSheet';
 export type {
   ChargingDetailsSheetHandle,
+  FavouriteRecord,
   FavouritesAccess,
   LocationActionButtons,
   SessionLocation,
-} from './components/charging-details/sessionLocationPieces';
+} from './components/charging-details/chargingDetailsTypes';
 export { AnimatedCheckmark } from './components/stop/AnimatedCheckmark';
 export { SocSlider } from './components/subscribe/SocSlider';
 export { ChargingSessionLiveActivity } from './hooks/ChargingSessionLiveActivity';

@@ -4,7 +4,6 @@ type Layer = { current: () => void };
 
 // The open layers in the order they opened; only the last one hears Escape.
 const layers: Layer[] = [];
-let listening = false;
 
 function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
@@ -27,14 +26,12 @@ export function useEscapeKey(onEscape: () => void, active = true): void {
   useEffect(() => {
     if (!active) return undefined;
     const layer: Layer = { current: () => handler.current() };
-    layers.push(layer);
-    if (!listening) {
-      listening = true;
-      document.addEventListener('keydown', onKeyDown);
-    }
+    // The document hears keys only while a layer is open.
+    if (layers.push(layer) === 1) document.addEventListener('keydown', onKeyDown);
     return () => {
       const index = layers.indexOf(layer);
       if (index >= 0) layers.splice(index, 1);
+      if (layers.length === 0) document.removeEventListener('keydown', onKeyDown);
     };
   }, [active]);
 }

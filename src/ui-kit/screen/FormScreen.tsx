@@ -5,6 +5,7 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
+import type { SafeAreaEdge } from '@/foundation/hooks';
 import { Form } from '@/ui-kit/form/Form';
 import { KeyboardAwareScrollView } from '@/ui-kit/scroll/KeyboardAwareScrollView';
 
@@ -13,6 +14,8 @@ import { Title } from './Title';
 
 /** The room between the title and the fields, unless a screen asks for another. */
 export const FORM_TITLE_SPACING = 20;
+
+const BOTTOM_EDGE: SafeAreaEdge[] = ['bottom'];
 
 /** Where the fields sit: the scroll view and the fields block's offset inside its content. */
 export type FormScreenFields = {
@@ -29,8 +32,11 @@ export type FormScreenProps<Values extends FormikValues> = Pick<
   subtitle?: string;
   /** Room between the title and the fields. */
   titleSpacing?: number;
-  /** The call to action that submits the form. */
-  submitLabel: string;
+  /**
+   * The call to action that submits the form. A form that sends itself (a code entry at its last
+   * digit) has none: no submit section is drawn, and the scroll view keeps off the bottom edge.
+   */
+  submitLabel?: string;
   /** Blocks the submit besides an invalid or submitting form (an unchanged form, say). */
   submitDisabled?: (form: FormikProps<Values>) => boolean;
   /** Shows the submit busy besides the form's own submit (the step after it loading, say). */
@@ -79,7 +85,11 @@ export function FormScreen<Values extends FormikValues>({
         const fields = children(form, { scrollViewRef, offset });
         return (
           <>
-            <KeyboardAwareScrollView ref={scrollViewRef} contentContainerStyle={styles.content}>
+            <KeyboardAwareScrollView
+              ref={scrollViewRef}
+              safeAreaEdges={submitLabel === undefined ? BOTTOM_EDGE : undefined}
+              contentContainerStyle={styles.content}
+            >
               {title === undefined ? (
                 fields
               ) : (
@@ -95,13 +105,15 @@ export function FormScreen<Values extends FormikValues>({
                 </>
               )}
             </KeyboardAwareScrollView>
-            <FormSubmitSection
-              form={form}
-              label={submitLabel}
-              disabled={submitDisabled?.(form)}
-              loading={submitLoading}
-              onDisabledPress={onSubmitDisabledPress && (() => onSubmitDisabledPress(form))}
-            />
+            {submitLabel === undefined ? null : (
+              <FormSubmitSection
+                form={form}
+                label={submitLabel}
+                disabled={submitDisabled?.(form)}
+                loading={submitLoading}
+                onDisabledPress={onSubmitDisabledPress && (() => onSubmitDisabledPress(form))}
+              />
+            )}
           </>
         );
       }}

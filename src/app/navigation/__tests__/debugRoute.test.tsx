@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Analytics } from '@/foundation/firebase/Analytics';
 import { initTranslations } from '@/foundation/i18n';
 
 import { navigationRef } from '../navigationRef';
@@ -9,6 +8,7 @@ import {
   focusedRoute as focused,
   held,
   renderNavigationTree as renderTree,
+  setUpNavigationTreeTests,
 } from '../testing/navigationTree';
 
 // The navigators with stand-ins for their screens; the account menu and its developer panel are
@@ -44,17 +44,8 @@ jest.mock('@/foundation/config/environment', () => {
 
 initTranslations();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Analytics, 'screenView').mockResolvedValue(undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  // What the last step started (the tab bar's settling timer, late answers) ends inside the test.
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+setUpNavigationTreeTests();
+afterEach(() => {
   mockDebugMode.value = 'false';
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { Analytics } from '@/foundation/firebase/Analytics';
 import { initTranslations } from '@/foundation/i18n';
 
 import { pressBack } from '../../../../jest/mocks/backHandler';
@@ -11,6 +10,7 @@ import {
   held,
   renderNavigationTree as renderTree,
   rootRoutes,
+  setUpNavigationTreeTests,
 } from '../testing/navigationTree';
 
 // The navigators with stand-ins for their screens; the news article is the one looked at.
@@ -31,25 +31,13 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 initTranslations();
 
-let screenView: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  screenView = jest.spyOn(Analytics, 'screenView').mockResolvedValue(undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  // What the last step started (the tab bar's settling timer, late answers) ends inside the test.
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const tree = setUpNavigationTreeTests();
 
 describe('the navigation tree', () => {
   it('starts on the map tab and reports screen views only when the focused route changes', async () => {
     await renderTree();
     expect(focused()).toBe('MapOverview');
-    expect(screenView).not.toHaveBeenCalled();
+    expect(tree.screenView()).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByLabelText('Favorites'));
     await waitFor(() => expect(focused()).toBe('FavoritesTab'));
@@ -57,7 +45,7 @@ describe('the navigation tree', () => {
     fireEvent.press(screen.getByLabelText('Map'));
     await waitFor(() => expect(focused()).toBe('MapOverview'));
 
-    expect(screenView.mock.calls.map(([params]) => params)).toEqual([
+    expect(tree.screenView().mock.calls.map(([params]) => params)).toEqual([
       { screen_name: 'FavoritesTab', screen_class: 'FavoritesTab' },
       { screen_name: 'MapOverview', screen_class: 'MapOverview' },
     ]);

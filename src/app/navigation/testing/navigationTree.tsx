@@ -2,7 +2,7 @@
  * The navigation container and the root stack as the app renders them, with the providers its
  * navigators and their stand-in screens need (see ./standInScreens).
  */
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useOpenDebugView } from '@/developer-tools/useOpenDebugView';
 import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { AccessibilityProvider, OrientationContext } from '@/foundation/device';
+import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { NewsContext, type NewsContextValue } from '@/foundation/news';
 import { useZuvLinkTo } from '@/navigation/useZuvLinkTo';
@@ -79,3 +80,24 @@ export async function renderNavigationTree() {
 
 export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/**
+ * Each test of the tree runs on fake timers, with screen views recorded and the navigators' debug
+ * and warn lines kept quiet; what its last step started (the tab bar's settling timer, late
+ * answers) ends inside the test. Gives the running test's screen-view record.
+ */
+export function setUpNavigationTreeTests(): { screenView: () => jest.SpyInstance } {
+  let screenView: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    screenView = jest.spyOn(Analytics, 'screenView').mockResolvedValue(undefined);
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return { screenView: () => screenView! };
+}

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { GlobalContext, globalContextDefaults, type AppError } from '@/foundation/app-state';
+import { GlobalContext, type AppError } from '@/foundation/app-state';
+import { globalStateForTests } from '@/foundation/app-state/testing/globalStateForTests';
 import { initTranslations } from '@/foundation/i18n';
 import { notifySessionExpired } from '@/foundation/identity/sessionExpiry';
 
@@ -30,14 +31,7 @@ jest.mock('@/app/navigation/navigationRef', () => ({
 function renderNotice() {
   const setAppError = jest.fn();
   render(
-    <GlobalContext.Provider
-      value={{
-        ...globalContextDefaults,
-        setAppError,
-        setAppErrorEnabled: jest.fn(),
-        setGlobalState: jest.fn(),
-      }}
-    >
+    <GlobalContext.Provider value={globalStateForTests({ setAppError })}>
       <SessionExpiredNotice />
     </GlobalContext.Provider>,
   );

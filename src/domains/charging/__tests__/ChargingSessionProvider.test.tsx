@@ -11,7 +11,8 @@ import {
   showChargingBannerVar,
   resetChargingUserState,
 } from '@/domains/charging/session';
-import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
+import { GlobalContext } from '@/foundation/app-state';
+import { globalStateForTests } from '@/foundation/app-state/testing/globalStateForTests';
 import type { ChargingSessionBaseFragment } from '@/foundation/graphql/generated/graphql';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { initTranslations } from '@/foundation/i18n';
@@ -59,12 +60,7 @@ function setup({ activeId = null as string | null, answers = [] as SessionAnswer
     ChargingSessionMetaData: () => ({ data: { chargingSession: null } }),
   });
   const setAppError = jest.fn();
-  const global: GlobalState = {
-    ...globalContextDefaults,
-    setAppError,
-    setAppErrorEnabled: jest.fn(),
-    setGlobalState: jest.fn(),
-  };
+  const global = globalStateForTests({ setAppError });
   const view = render(
     <backend.wrapper>
       <GlobalContext.Provider value={global}>

@@ -125,6 +125,19 @@ describe('FormScreen', () => {
     confirm.onPress?.();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('draws no call to action for a form that sends itself', async () => {
+    renderInKit(
+      <Screen>
+        <FormScreen<Values> initialValues={START} onSubmit={jest.fn()} title="Your code">
+          {(form) => <Input<Values> name="first" label="first" formProps={form} />}
+        </FormScreen>
+      </Screen>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByLabelText('first')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
 
 describe('useFocusChain', () => {

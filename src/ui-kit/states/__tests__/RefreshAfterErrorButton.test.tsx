@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GlobalContext, globalContextDefaults } from '@/foundation/app-state';
+import { GlobalContext } from '@/foundation/app-state';
+import { globalStateForTests } from '@/foundation/app-state/testing/globalStateForTests';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 
 import { RefreshAfterErrorButton } from '../RefreshAfterErrorButton';
@@ -9,14 +10,7 @@ const setAppError = jest.fn();
 
 function renderButton(onRefresh: () => Promise<unknown>, errorMessage?: string) {
   renderInKit(
-    <GlobalContext.Provider
-      value={{
-        ...globalContextDefaults,
-        setAppError,
-        setAppErrorEnabled: jest.fn(),
-        setGlobalState: jest.fn(),
-      }}
-    >
+    <GlobalContext.Provider value={globalStateForTests({ setAppError })}>
       <RefreshAfterErrorButton onRefresh={onRefresh} errorMessage={errorMessage} />
     </GlobalContext.Provider>,
   );

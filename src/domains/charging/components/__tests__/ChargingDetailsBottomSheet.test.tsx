@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
+import { GlobalContext } from '@/foundation/app-state';
+import { globalStateForTests } from '@/foundation/app-state/testing/globalStateForTests';
 import {
   ChargingProcessSteps as S,
   chargingProcessStepVar,
@@ -21,7 +22,7 @@ import type {
   ChargingDetailsSheetHandle,
   FavouritesAccess,
   LocationActionButtons,
-} from '../charging-details/sessionLocationPieces';
+} from '../charging-details/chargingDetailsTypes';
 import { chargingSessionRecord } from '../../testing/chargingSessionRecord';
 import { ChargingDetailsBottomSheet } from '../charging-details/ChargingDetailsBottomSheet';
 
@@ -109,12 +110,7 @@ function setup() {
     }),
   });
   const setAppError = jest.fn();
-  const global: GlobalState = {
-    ...globalContextDefaults,
-    setAppError,
-    setAppErrorEnabled: jest.fn(),
-    setGlobalState: jest.fn(),
-  };
+  const global = globalStateForTests({ setAppError });
   const sheet = createRef<ChargingDetailsSheetHandle>();
   const wrap = (children: ReactNode) => (
     <backend.wrapper>

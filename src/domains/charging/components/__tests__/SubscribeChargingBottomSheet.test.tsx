@@ -4,7 +4,8 @@ import { Orientation } from 'expo-screen-orientation';
 import { createRef } from 'react';
 
 import { OrientationContext } from '@/foundation/device';
-import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
+import { GlobalContext } from '@/foundation/app-state';
+import { globalStateForTests } from '@/foundation/app-state/testing/globalStateForTests';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { CurrentUserPushNotificationSettingsDocument } from '@/foundation/graphql/generated/graphql';
 import { initTranslations } from '@/foundation/i18n';
@@ -50,12 +51,7 @@ function setup(answers: (ReturnType<typeof stored> | Error)[]) {
       };
     },
   });
-  const global: GlobalState = {
-    ...globalContextDefaults,
-    setAppError: jest.fn(),
-    setAppErrorEnabled: jest.fn(),
-    setGlobalState: jest.fn(),
-  };
+  const global = globalStateForTests();
   const ref = createRef<BottomSheetModal>();
   const onClose = jest.fn(() => ref.current?.close());
   renderWithTheme(

@@ -14,7 +14,7 @@ import { useAppTheme } from '@/ui-kit/theme';
 import { formatSoc } from '../formatSoc';
 import { liveValueText } from '../liveValueText';
 import { SocProgressBar } from '../SocProgressBar';
-import type { ChargingDetailsSheetHandle } from '../charging-details/sessionLocationPieces';
+import type { ChargingDetailsSheetHandle } from '../charging-details/chargingDetailsTypes';
 import { StopChargingIcon } from '../stop/StopChargingIcon';
 import { useChargingTime } from './useChargingTime';
 

@@ -1,17 +1,19 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useReactiveVar } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
 import {
   memo,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type Ref,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useStartOrderFlow } from '@/navigation';
+import { useStartOrderFlow, useZuvNavigation } from '@/navigation';
 import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import {
   ChargingProcessErrorSteps,
@@ -33,16 +35,18 @@ import { useMaybeAskForRating } from '@/foundation/store-review';
 import { useUserData } from '@/foundation/user';
 
 import { useChargingSessionActions } from '../../hooks/useChargingSessionActions';
+import { isVazAd } from '../../services/isVazAd';
+import { calcChargingTime } from './calcChargingTime';
 import { ChargingDetailsBottomSheetView } from './ChargingDetailsBottomSheetView';
-import type { StopError } from './chargingDetailsTypes';
-import { getEnabledPushNotificationCount } from './getEnabledPushNotificationCount';
 import type {
+  ChargingDetailsSession,
   ChargingDetailsSheetHandle,
   FavouritesAccess,
   LocationActionButtons,
   SessionLocation,
-} from './sessionLocationPieces';
-import { useFinishedScreenTimer } from './useFinishedScreenTimer';
+  StopError,
+} from './chargingDetailsTypes';
+import { getEnabledPushNotificationCount } from './getEnabledPushNotificationCount';
 
 const logger = new Logger('ChargingDetailsBottomSheet');
 
@@ -296,4 +300,69 @@ const selectPlace = (session: Session) => ({
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'UNKNOWN';
+}
+
+const FINISHED_SCREEN_DELAY_MS = 3000;
+
+type FinishedScreenTimerDeps = {
+  chargingSession?: ChargingDetailsSession;
+  chargingProcessStep?: ChargingProcessSteps;
+  /** Opens the sheet and leaves the stopping state. */
+  onFinished: () => void;
+};
+
+/**
+ * The finish handling while the map screen has focus: at CHARGING_FINISHED the sheet opens and,
+ * for an own-network EVSE, the finished screen follows 3000 ms later (counted again from each
+ * change of the session). Losing focus cancels the pending timer.
+ *
+ * `takeArmedTimer` tells the dismissal whether this session's finished screen was (or is about
+ * to be) shown, and forgets the timer: a later session's dismissal counts toward the rating again.
+ */
+function useFinishedScreenTimer({
+  chargingSession,
+  chargingProcessStep,
+  onFinished,
+}: FinishedScreenTimerDeps) {
+  const navigation = useZuvNavigation();
+  const timer = useRef<{ handle: ReturnType<typeof setTimeout> } | undefined>(undefined);
+  // Only a change of the session or its step counts the 3000 ms again.
+  const latest = useRef({ onFinished, navigation });
+  useLayoutEffect(() => {
+    latest.current = { onFinished, navigation };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!chargingSession || chargingProcessStep !== ChargingProcessSteps.CHARGING_FINISHED) {
+        return undefined;
+      }
+      latest.current.onFinished();
+      if (!chargingSession.evseId || !isVazAd(chargingSession.evseId)) return undefined;
+      const params = {
+        evseId: chargingSession.evseId,
+        chargingDuration: calcChargingTime(chargingSession),
+        chargingKwh: chargingSession.currentKwh ?? '',
+        chargingKwhPrice: chargingSession.currentKwhPrice ?? '',
+      };
+      const handle = setTimeout(() => {
+        latest.current.navigation.navigate('Charging', {
+          screen: 'ChargingFinishedScreen',
+          params,
+        });
+      }, FINISHED_SCREEN_DELAY_MS);
+      timer.current = { handle };
+      return () => clearTimeout(handle);
+    }, [chargingSession, chargingProcessStep]),
+  );
+
+  const takeArmedTimer = useCallback((): boolean => {
+    const armed = timer.current;
+    if (!armed) return false;
+    clearTimeout(armed.handle);
+    timer.current = undefined;
+    return true;
+  }, []);
+
+  return { takeArmedTimer };
 }

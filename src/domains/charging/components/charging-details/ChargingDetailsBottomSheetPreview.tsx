@@ -2,13 +2,23 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 
 import { ChargingProcessSteps } from '@/domains/charging/session';
+import { readOptionalSetting } from '@/foundation/address/readOptionalSetting';
 
 import {
   ChargingDetailsBottomSheetView,
   type ChargingDetailsBottomSheetViewProps,
 } from './ChargingDetailsBottomSheetView';
 import type { ChargingDetailsMetadata, ChargingDetailsSession } from './chargingDetailsTypes';
-import { PREVIEW_OPERATOR_LOGOS } from './previewOperatorLogos';
+
+// The own network's logos on the deployment's operator-logo host; the demo serves them itself.
+const OPERATOR_LOGO_HOST =
+  readOptionalSetting('OPERATOR_LOGO_HOST_URL') ?? 'https://assets.demo.zuv.test/operators';
+
+/** The preview's operator logos, light and dark. */
+const PREVIEW_OPERATOR_LOGOS = {
+  logoUrlLight: `${OPERATOR_LOGO_HOST}/zadadeve-light.svg`,
+  logoUrlDark: `${OPERATOR_LOGO_HOST}/zadadeve-dark.svg`,
+};
 
 const doNothing = () => undefined;
 const resolved = () => Promise.resolve();

@@ -5,20 +5,25 @@ import {
   type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { ChargingProcessSteps } from '@/domains/charging/session';
 import { useIsLandscape } from '@/foundation/hooks';
-import { PushPermissionBottomSheet } from '@/ui-kit/sheets';
+import { PushPermissionBottomSheet, Sheet, StyledBottomSheetHandle } from '@/ui-kit/sheets';
+import { ParagraphSmallSemiBold } from '@/ui-kit/text';
+import { useAppTheme } from '@/ui-kit/theme';
 
 import { SubscribeChargingBottomSheet } from '../subscribe/SubscribeChargingBottomSheet';
-import { ChargingDetailsBottomSheetComponent as Sheet } from './ChargingDetailsBottomSheetComponent';
+import { ChargingDetailsDetails } from './ChargingDetailsDetails';
+import { ChargingDetailsFooter } from './ChargingDetailsFooter';
 import type {
   ChargingDetailsMetadata,
   ChargingDetailsSession,
   ChargingOperator,
+  LocationActionButtons,
   StopError,
 } from './chargingDetailsTypes';
-import type { LocationActionButtons } from './sessionLocationPieces';
 
 export type ChargingDetailsBottomSheetViewProps = {
   innerRef: RefObject<BottomSheetModal | null>;
@@ -44,6 +49,49 @@ export type ChargingDetailsBottomSheetViewProps = {
   /** The map's location actions in the footer. */
   actionButtons: LocationActionButtons;
 };
+
+// Room past the pinned footer for the last content, whenever the content scrolls.
+const SCROLL_END_PADDING = 128;
+
+type ChargingDetailsHeaderProps = BottomSheetHandleProps & {
+  stopError: boolean;
+  chargingProcessStep?: ChargingProcessSteps;
+  isStoppingChargingSession: boolean;
+  onClose: () => void;
+};
+
+/** The sheet's handle (a press closes it) with the status line beneath it. */
+function ChargingDetailsHeader({
+  stopError,
+  chargingProcessStep,
+  isStoppingChargingSession,
+  onClose,
+  ...handleProps
+}: ChargingDetailsHeaderProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const showLine = !stopError && chargingProcessStep !== ChargingProcessSteps.CHARGING_FINISHED;
+  const text = isStoppingChargingSession
+    ? t('Charging.ChargingStopping')
+    : chargingProcessStep === ChargingProcessSteps.CHARGING
+      ? t('Charging.VehicleCharging')
+      : '';
+  return (
+    <StyledBottomSheetHandle
+      {...handleProps}
+      accessibilityLabel={t('Charging.BottomSheetAccessibilityLabel')}
+      onClose={onClose}
+    >
+      {showLine ? (
+        <View style={[styles.line, { borderBottomColor: theme.border.primary }]}>
+          <ParagraphSmallSemiBold testID="test:id/ChargingText" style={styles.text}>
+            {text}
+          </ParagraphSmallSemiBold>
+        </View>
+      ) : null}
+    </StyledBottomSheetHandle>
+  );
+}
 
 type MemberProps = ChargingDetailsBottomSheetViewProps & { setFooterHeight(height: number): void };
 
@@ -80,7 +128,7 @@ function createMembers(store: MemberStore) {
     const props = useMemberProps();
     if (!props) return null;
     return (
-      <Sheet.Header
+      <ChargingDetailsHeader
         {...handleProps}
         stopError={props.stopError !== null}
         chargingProcessStep={props.chargingProcessStep}
@@ -95,7 +143,7 @@ function createMembers(store: MemberStore) {
     if (!props) return null;
     return (
       <BottomSheetFooter {...footerProps}>
-        <Sheet.Footer
+        <ChargingDetailsFooter
           subscribeBottomSheetRef={props.subscribeBottomSheetRef}
           pushPermissionBottomSheetRef={props.pushPermissionBottomSheetRef}
           activePushNotificationsCount={props.activePushNotificationsCount}
@@ -120,16 +168,21 @@ function createMembers(store: MemberStore) {
   return { SheetHandle, SheetFooter };
 }
 
-/** Wires the sheet's members: the header as handle, the footer pinned, the details as content. */
+/**
+ * The content-sized sheet without backdrop: the header as its handle, the footer pinned, the
+ * details as its scrolling content, and the two notification sheets beside it.
+ */
 export function ChargingDetailsBottomSheetView({
   innerRef,
   subscribeBottomSheetRef,
   pushPermissionBottomSheetRef,
   ...values
 }: ChargingDetailsBottomSheetViewProps) {
+  const { t } = useTranslation();
   const isLandscape = useIsLandscape();
   const [footerHeight, setFooterHeight] = useState(0);
   const { stopError, operator, chargingSession, metadata } = values;
+  const scrollEnabled = stopError !== null || isLandscape;
   const memberProps: MemberProps = {
     ...values,
     innerRef,
@@ -143,23 +196,28 @@ export function ChargingDetailsBottomSheetView({
 
   return (
     <>
-      <Sheet.Root
+      <Sheet
         ref={innerRef}
-        scrollEnabled={stopError !== null || isLandscape}
-        isLandscape
+        label={t('Charging.BottomSheetAccessibilityLabel')}
+        enableDynamicSizing
         onDismiss={values.onDismissHandler}
         onChange={values.onChangeHandler}
         handleComponent={SheetHandle}
         footerComponent={SheetFooter}
-        footerHeight={footerHeight}
+        scrollable
+        scrollEnabled={scrollEnabled}
+        contentStyle={[
+          styles.content,
+          { paddingBottom: footerHeight + (scrollEnabled ? SCROLL_END_PADDING : 0) },
+        ]}
       >
-        <Sheet.Details
+        <ChargingDetailsDetails
           stopError={stopError}
           operator={operator}
           chargingSession={chargingSession}
           metadata={metadata}
         />
-      </Sheet.Root>
+      </Sheet>
       <SubscribeChargingBottomSheet
         ref={subscribeBottomSheetRef}
         onClose={() => subscribeBottomSheetRef.current?.close()}
@@ -168,3 +226,9 @@ export function ChargingDetailsBottomSheetView({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 4 },
+  line: { borderBottomWidth: 1, paddingBottom: 12, marginBottom: 12, marginHorizontal: 16 },
+  text: { textAlign: 'center', minHeight: 17 },
+});

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,13 +19,18 @@ import { useAppTheme } from '@/ui-kit/theme';
 import { formatSoc } from '../formatSoc';
 import { liveValueText, UNKNOWN_LIVE_VALUE } from '../liveValueText';
 import { SocProgressBar } from '../SocProgressBar';
+import {
+  calcChargingTime,
+  hasChargingStart,
+  ZERO_CHARGING_TIME,
+  type ChargingTimes,
+} from './calcChargingTime';
 import type {
   ChargingDetailsMetadata,
   ChargingDetailsSession,
   ChargingOperator,
   StopError,
 } from './chargingDetailsTypes';
-import { useDetailsClock } from './useDetailsClock';
 
 export type ChargingDetailsDetailsProps = {
   stopError: StopError;
@@ -39,6 +44,19 @@ const DEBUG_TAPS = 5;
 const LOGO_WIDTH = 100;
 const LOGO_MAX_HEIGHT = 50;
 const MAX_FONT_SCALE = 1.8;
+const TICK_MS = 1000;
+
+/** The sheet's clock: "00:00:00" at first, then the elapsed time every second while there is a start. */
+function useDetailsClock(session: ChargingTimes | null | undefined): string {
+  const [time, setTime] = useState(ZERO_CHARGING_TIME);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (hasChargingStart(session)) setTime(calcChargingTime(session));
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [session]);
+  return time;
+}
 
 function OperatorMark({ operator }: { operator?: ChargingOperator | null }) {
   const theme = useAppTheme();

@@ -9,8 +9,11 @@ import { CTALoadingButton } from '@/ui-kit/buttons';
 import { useAppTheme } from '@/ui-kit/theme';
 
 import { StopChargingButton } from '../stop/StopChargingButton';
-import type { ChargingDetailsMetadata, StopError } from './chargingDetailsTypes';
-import type { LocationActionButtons } from './sessionLocationPieces';
+import type {
+  ChargingDetailsMetadata,
+  LocationActionButtons,
+  StopError,
+} from './chargingDetailsTypes';
 
 export type ChargingDetailsFooterProps = {
   subscribeBottomSheetRef: RefObject<BottomSheetModal | null>;

@@ -6,6 +6,7 @@ import { Dimensions } from 'react-native';
 import type { AccountStackParamList } from '@/navigation';
 
 import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
+import { globalStateForTests } from '@/foundation/app-state/testing/globalStateForTests';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
@@ -33,13 +34,7 @@ const route = <N extends keyof AccountStackParamList>(name: N, params: AccountSt
 let backend: ReturnType<typeof createFakeBackend>;
 function renderWith(ui: ReactNode, { analytics = true }: { analytics?: boolean } = {}) {
   backend = createFakeBackend({ AllFaq: () => ({ data: { allFAQs: FAQ_CATALOGUE } }) });
-  const global: GlobalState = {
-    ...globalContextDefaults,
-    firebaseOptIns: { analytics },
-    setAppError: jest.fn(),
-    setAppErrorEnabled: jest.fn(),
-    setGlobalState: jest.fn(),
-  };
+  const global = globalStateForTests({ firebaseOptIns: { analytics } });
   const view = renderInKit(
     <GlobalContext.Provider value={global}>
       <backend.wrapper>{ui}</backend.wrapper>

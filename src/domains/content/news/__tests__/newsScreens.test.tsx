@@ -4,13 +4,8 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { useState, type ReactNode } from 'react';
 
 import type { AccountStackParamList } from '@/navigation';
-import {
-  AppErrorType,
-  GlobalContext,
-  globalContextDefaults,
-  type AppError,
-  type GlobalState,
-} from '@/foundation/app-state';
+import { AppErrorType, GlobalContext, type AppError } from '@/foundation/app-state';
+import { globalStateForTests } from '@/foundation/app-state/testing/globalStateForTests';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { NewsContext, type NewsContextValue } from '@/foundation/news';
@@ -67,13 +62,7 @@ async function renderScreen(
   { appError, read }: { appError?: AppError; read?: string[] } = {},
 ) {
   const backend = createFakeBackend(handlers);
-  const global: GlobalState = {
-    ...globalContextDefaults,
-    appError,
-    setAppError: jest.fn(),
-    setAppErrorEnabled: jest.fn(),
-    setGlobalState: jest.fn(),
-  };
+  const global = globalStateForTests({ appError });
   renderInKit(
     <GlobalContext.Provider value={global}>
       <backend.wrapper>

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { GlobalContext, globalContextDefaults } from '@/foundation/app-state';
+import { GlobalContext } from '@/foundation/app-state';
+import { globalStateForTests } from '@/foundation/app-state/testing/globalStateForTests';
 import { analyticsRecorder, resetFirebaseRecorders } from '@/foundation/firebase/firebaseSdk.web';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { useCurrentUserLocationUpdateSubscriptionsQuery } from '@/foundation/graphql/generated/graphql';
@@ -45,14 +46,7 @@ function setup(answer: 'ok' | 'fail' | 'lost' = 'ok', onClose: () => void = jest
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <backend.wrapper>
       <WatchedList />
-      <GlobalContext.Provider
-        value={{
-          ...globalContextDefaults,
-          setAppError,
-          setAppErrorEnabled: jest.fn(),
-          setGlobalState: jest.fn(),
-        }}
-      >
+      <GlobalContext.Provider value={globalStateForTests({ setAppError })}>
         {children}
       </GlobalContext.Provider>
     </backend.wrapper>

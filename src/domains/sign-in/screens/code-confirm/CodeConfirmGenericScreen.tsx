@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import type { FormikProps } from 'formik';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useGlobalContext } from '@/foundation/app-state';
-import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Box } from '@/ui-kit/layout';
-import { Screen } from '@/ui-kit/screen';
+import { FormScreen, Screen } from '@/ui-kit/screen';
 import { LoadingSpinner } from '@/ui-kit/spinners';
 import { ParagraphBold } from '@/ui-kit/text';
 
@@ -29,6 +29,11 @@ export type CodeConfirmGenericScreenProps = {
 
 const EXPIRED_CODE = 'ExpiredCodeException';
 
+type CodeValues = { code: string };
+const NO_CODE: CodeValues = { code: '' };
+// The title's own margin, which the code's address adds its room to.
+const TITLE_SPACING = 8;
+
 /** The six-digit code entry that registration, password reset and e-mail change share. */
 export function CodeConfirmGenericScreen({
   headerLabel,
@@ -41,16 +46,17 @@ export function CodeConfirmGenericScreen({
   const { t } = useTranslation();
   const { appError } = useGlobalContext();
   const { tryCatchAuthHandler, loading, setAuthAppError } = useHandleAuthError();
-  const [code, setCode] = useState('');
+  const formRef = useRef<FormikProps<CodeValues>>(null);
+  const clearCode = useCallback(() => void formRef.current?.setFieldValue('code', '', false), []);
   // A code typed while one is being checked would be a second, racing confirmation.
   const checking = useRef(false);
 
   const showNamedError = useCallback(
     (errorCode: string) => {
-      setCode('');
+      clearCode();
       setAuthAppError({ authSection: 'SignUp', errorCode });
     },
-    [setAuthAppError],
+    [clearCode, setAuthAppError],
   );
 
   const resend = useCallback(
@@ -65,7 +71,7 @@ export function CodeConfirmGenericScreen({
         return;
       }
       // The expired-code text promises a new code: send one, or show why it could not be sent.
-      setCode('');
+      clearCode();
       try {
         await onResendConfirmCode();
         setAuthAppError({ authSection: 'SignUp', errorCode });
@@ -73,53 +79,69 @@ export function CodeConfirmGenericScreen({
         showNamedError(authErrorName(error) ?? 'UNKNOWN');
       }
     },
-    [onResendConfirmCode, setAuthAppError, showNamedError],
+    [clearCode, onResendConfirmCode, setAuthAppError, showNamedError],
   );
 
-  const onChange = (text: string) => {
+  const confirm = useCallback(
+    async ({ code }: CodeValues) => {
+      if (checking.current) return;
+      checking.current = true;
+      try {
+        await tryCatchAuthHandler(() => onCodeSubmit(code), onSubmitError);
+      } finally {
+        checking.current = false;
+      }
+    },
+    [tryCatchAuthHandler, onCodeSubmit, onSubmitError],
+  );
+
+  // No submit button: the sixth digit sends the code as typed.
+  const onChange = (form: FormikProps<CodeValues>, text: string) => {
     if (checking.current) return;
-    setCode(text);
-    if (text.length !== CODE_LENGTH) return;
-    checking.current = true;
-    void tryCatchAuthHandler(() => onCodeSubmit(text), onSubmitError).finally(() => {
-      checking.current = false;
-    });
+    void form.setFieldValue('code', text, false);
+    if (text.length === CODE_LENGTH) void confirm({ code: text });
   };
 
   return (
     <Screen>
       <Screen.Header label={headerLabel} animated />
-      <Screen.KeyboardAwareScrollView
-        safeAreaEdges={['bottom']}
-        contentContainerStyle={styles.content}
+      <FormScreen<CodeValues>
+        formRef={formRef}
+        initialValues={NO_CODE}
+        onSubmit={confirm}
+        title={titleLabel}
+        subtitle={subtitleLabel}
+        titleSpacing={TITLE_SPACING}
       >
-        <Screen.Title title={titleLabel} subtitle={subtitleLabel} />
-        <Box mt={40} mb={40}>
-          <ParagraphBold style={styles.centred}>{codeContextLabel}</ParagraphBold>
-        </Box>
-        <CodeConfirm
-          code={code}
-          cellsLength={CODE_LENGTH}
-          onChange={onChange}
-          hasErrored={appError !== undefined}
-        />
-        <Box mt={20} alignItems="center">
-          {loading ? (
-            <LoadingSpinner />
-          ) : (
-            <CtaLink
-              label={t('SignUp.CodeConfirm.Resend')}
-              accessibilityHint={t('CodeConfirm.ResendA11yHint')}
-              onPress={() => void resend()}
+        {(form) => (
+          <>
+            <Box mt={40} mb={40}>
+              <ParagraphBold style={styles.centred}>{codeContextLabel}</ParagraphBold>
+            </Box>
+            <CodeConfirm
+              code={form.values.code}
+              cellsLength={CODE_LENGTH}
+              onChange={(text) => onChange(form, text)}
+              hasErrored={appError !== undefined}
             />
-          )}
-        </Box>
-      </Screen.KeyboardAwareScrollView>
+            <Box mt={20} alignItems="center">
+              {loading ? (
+                <LoadingSpinner />
+              ) : (
+                <CtaLink
+                  label={t('SignUp.CodeConfirm.Resend')}
+                  accessibilityHint={t('CodeConfirm.ResendA11yHint')}
+                  onPress={() => void resend()}
+                />
+              )}
+            </Box>
+          </>
+        )}
+      </FormScreen>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
   centred: { textAlign: 'center' },
 });

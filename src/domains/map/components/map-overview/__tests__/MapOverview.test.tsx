@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { Orientation } from 'expo-screen-orientation';
 
-import { GlobalContext, globalContextDefaults, type GlobalState } from '@/foundation/app-state';
+import { GlobalContext } from '@/foundation/app-state';
+import { globalStateForTests } from '@/foundation/app-state/testing/globalStateForTests';
 import { OrientationContext } from '@/foundation/device';
 import { LocationAvailability, MarkerType } from '@/foundation/graphql/generated/schema';
 import { i18next, initTranslations } from '@/foundation/i18n';
@@ -58,13 +59,7 @@ async function renderOverview({
     setHeaderHeight: jest.fn(),
     ...zaliro,
   };
-  const global: GlobalState = {
-    ...globalContextDefaults,
-    initialClusters,
-    setAppError: jest.fn(),
-    setAppErrorEnabled: jest.fn(),
-    setGlobalState: jest.fn(),
-  };
+  const global = globalStateForTests({ initialClusters });
   const handle = createRef<MapOverviewHandle>();
   const wrap = (children: ReactNode) => (
     <OrientationContext.Provider value={Orientation.PORTRAIT_UP}>
