@@ -28,9 +28,9 @@ describe('help hub, contract termination and account deletion', () => {
   let session: AppSession;
 
   beforeAll(async () => {
-    // A long walk: the development build reloads itself when its development server does not
-    // answer, so it stays on the test export; the deletion walk below runs on the development build.
-    session = await startApp();
+    // The development build: its React reports what a production build keeps quiet (unknown
+    // attributes on the screens' illustrations among them), and any such console error fails.
+    session = await startApp({ dist: 'dist-dev' });
     await passConsentGates(session.page, 'Agree all');
   });
   afterAll(() => session?.close());
@@ -101,8 +101,7 @@ describe('account deletion of a user without contract', () => {
   let session: AppSession;
 
   beforeAll(async () => {
-    // The development build: its React reports what a production build keeps quiet (unknown
-    // attributes on the screens' illustrations among them), and any such console error fails.
+    // The development build too, as above.
     session = await startApp({ dist: 'dist-dev' });
     await passConsentGates(session.page, 'Agree all');
   });
