@@ -9,7 +9,7 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 import { setInvoiceData } from '../hooks/useInvoiceData';
 import { setRfidCardOrdered } from '../hooks/useOrderData';
 import { setShippingData } from '../hooks/useShippingData';
-import { initialShippingValues } from '../screens/rfid-card/AbstractRfidCardShippingFormScreen';
+import { initialShippingValues } from '../screens/rfid-card/RfidCardShippingFormStep';
 import { RfidCardOrderScreen } from '../screens/rfid-card/RfidCardOrderScreen';
 import { RfidCardOrderShippingScreen } from '../screens/rfid-card/RfidCardOrderShippingScreen';
 import { rfidCardOrderedVar, shippingDataVar } from '../state/olderOrderVars';

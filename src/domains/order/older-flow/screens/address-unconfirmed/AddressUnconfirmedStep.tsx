@@ -11,7 +11,7 @@ import { ZuvHeaderCloseConfirmButton } from '@/ui-kit/inputs';
 import { useCloseOrder } from '../../hooks/useCloseOrder';
 import type { AddressDataFormValues, AddressType } from '../../state/olderOrderTypes';
 
-export type AbstractAddressUnconfirmedScreenProps = {
+export type AddressUnconfirmedStepProps = {
   /** Edit the address. */
   onPrimaryAction: () => void;
   /** Keep the address and go on. */
@@ -20,13 +20,13 @@ export type AbstractAddressUnconfirmedScreenProps = {
   addressType: AddressType;
 };
 
-/** An address the validation service did not confirm: edit it, or keep it and go on. */
-export function AbstractAddressUnconfirmedScreen({
+/** The unconfirmed-address step both of its routes show: edit the address, or keep it and go on. */
+export function AddressUnconfirmedStep({
   onPrimaryAction,
   onSecondaryAction,
   inputData,
   addressType,
-}: AbstractAddressUnconfirmedScreenProps) {
+}: AddressUnconfirmedStepProps) {
   const { t } = useTranslation();
   const closeOrder = useCloseOrder();
 
