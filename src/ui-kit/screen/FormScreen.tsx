@@ -8,7 +8,7 @@ import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Form } from '@/ui-kit/form/Form';
 import { KeyboardAwareScrollView } from '@/ui-kit/scroll/KeyboardAwareScrollView';
 
-import { FormSubmitSection } from './FormSubmitSection';
+import { FormSubmitSection, type FormSubmitSectionProps } from './FormSubmitSection';
 import { Title } from './Title';
 
 /** The room between the title and the fields, unless a screen asks for another. */
@@ -37,6 +37,10 @@ export type FormScreenProps<Values extends FormikValues> = Pick<
   submitLoading?: boolean;
   /** A press on the blocked submit, to show what blocks it. */
   onSubmitDisabledPress?: (form: FormikProps<Values>) => void;
+  /** A second way on beside the submit (keep an address as it is, say), blocked with it. */
+  secondaryAction?: FormSubmitSectionProps['secondaryAction'];
+  /** Leaves the submit section out (a page that could not load has nothing to go on with). */
+  submitHidden?: boolean;
   /** Animates the fields block when rows come and go. */
   animatedLayout?: boolean;
   children: (form: FormikProps<Values>, fields: FormScreenFields) => ReactNode;
@@ -59,6 +63,8 @@ export function FormScreen<Values extends FormikValues>({
   submitDisabled,
   submitLoading,
   onSubmitDisabledPress,
+  secondaryAction,
+  submitHidden = false,
   animatedLayout = false,
   children,
 }: FormScreenProps<Values>) {
@@ -95,13 +101,16 @@ export function FormScreen<Values extends FormikValues>({
                 </>
               )}
             </KeyboardAwareScrollView>
-            <FormSubmitSection
-              form={form}
-              label={submitLabel}
-              disabled={submitDisabled?.(form)}
-              loading={submitLoading}
-              onDisabledPress={onSubmitDisabledPress && (() => onSubmitDisabledPress(form))}
-            />
+            {submitHidden ? null : (
+              <FormSubmitSection
+                form={form}
+                label={submitLabel}
+                disabled={submitDisabled?.(form)}
+                loading={submitLoading}
+                onDisabledPress={onSubmitDisabledPress && (() => onSubmitDisabledPress(form))}
+                secondaryAction={secondaryAction}
+              />
+            )}
           </>
         );
       }}

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
-import { Screen } from '@/ui-kit/screen';
+import { FormScreen, Screen } from '@/ui-kit/screen';
 
 import { AddressUnconfirmedImage } from '../../../screens/invoice-data/AddressUnconfirmedImage';
-import { AddressUnconfirmedImageContainer } from '../../../screens/invoice-data/AddressUnconfirmedImageContainer';
+import { IllustrationPlacement } from '../../../components/IllustrationPlacement';
 import { AddressComponent } from '../../components/AddressComponent';
 import { ZuvHeaderCloseConfirmButton } from '@/ui-kit/inputs';
 import { useCloseOrder } from '../../hooks/useCloseOrder';
@@ -39,39 +38,46 @@ export function AddressUnconfirmedStep({
           <ZuvHeaderCloseConfirmButton processType="ORDER" onConfirm={closeOrder} />
         )}
       />
-      <Screen.KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <Screen.Title
-          title={t('InvoiceData.Unconfirmed.Title')}
-          subtitle={t('InvoiceData.Unconfirmed.Subtitle')}
-        />
-        {inputData ? (
-          <View style={styles.card}>
-            <AddressComponent
-              hideCustomerType
-              hideVAT
-              address={{
-                street: inputData.street ?? '',
-                houseNumber: inputData.houseNumber ?? '',
-                zipCode: inputData.zipCode ?? '',
-                city: inputData.city ?? '',
-                country: inputData.country,
-              }}
+      <FormScreen
+        initialValues={{}}
+        onSubmit={onPrimaryAction}
+        submitLabel={t('InvoiceData.Unconfirmed.Edit')}
+        secondaryAction={{
+          label: t('InvoiceData.Unconfirmed.Confirm'),
+          onPress: onSecondaryAction,
+        }}
+      >
+        {() => (
+          <>
+            <Screen.Title
+              title={t('InvoiceData.Unconfirmed.Title')}
+              subtitle={t('InvoiceData.Unconfirmed.Subtitle')}
             />
-            <AddressUnconfirmedImageContainer>
-              <AddressUnconfirmedImage />
-            </AddressUnconfirmedImageContainer>
-          </View>
-        ) : null}
-      </Screen.KeyboardAwareScrollView>
-      <Screen.CTASection
-        primaryCTA={{ label: t('InvoiceData.Unconfirmed.Edit'), onPress: onPrimaryAction }}
-        secondaryCTA={{ label: t('InvoiceData.Unconfirmed.Confirm'), onPress: onSecondaryAction }}
-      />
+            {inputData ? (
+              <View style={styles.card}>
+                <AddressComponent
+                  hideCustomerType
+                  hideVAT
+                  address={{
+                    street: inputData.street ?? '',
+                    houseNumber: inputData.houseNumber ?? '',
+                    zipCode: inputData.zipCode ?? '',
+                    city: inputData.city ?? '',
+                    country: inputData.country,
+                  }}
+                />
+                <IllustrationPlacement at="unconfirmedCard">
+                  <AddressUnconfirmedImage />
+                </IllustrationPlacement>
+              </View>
+            ) : null}
+          </>
+        )}
+      </FormScreen>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
   card: { marginTop: 100, marginBottom: 30 },
 });
