@@ -141,7 +141,9 @@ const GROUPS: readonly (readonly OrderPreview[])[] = [
     },
     {
       title: 'Order Summary Screen (reorder)',
-      view: () => <OrderSummaryScreenPreview key="OrderSummaryScreenPreview" isRfidCardOrder />,
+      view: () => (
+        <OrderSummaryScreenPreview key="OrderSummaryScreenPreview" kind={{ type: 'cardReorder' }} />
+      ),
     },
     {
       title: 'Order Summary Screen (loading)',
@@ -211,7 +213,7 @@ const GROUPS: readonly (readonly OrderPreview[])[] = [
       view: () => (
         <TransitionOrderSummaryScreenPreview
           key="TransitionOrderSummaryScreenPreviewInvoice"
-          isInvoicePayment
+          kind={{ type: 'transition', invoicePayment: true, offersMarketingOptIn: true }}
           paymentStatus={{ success: true, status: 'PAYMENT_SUCCESSFUL' }}
         />
       ),

@@ -2,7 +2,7 @@ export { CheckboxInput, type CheckboxFormHandle } from './CheckboxInput';
 export { ContentSection } from './ContentSection';
 export { EmailField } from './EmailField';
 export { fieldState, type FormHandle } from './formHandle';
-export { Input } from './Input';
+export { Input, type InputProps } from './Input';
 export { ContentType, InputType } from './inputKinds';
 export {
   BaseTextInput,

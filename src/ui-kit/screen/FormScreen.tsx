@@ -9,7 +9,7 @@ import type { SafeAreaEdge } from '@/foundation/hooks';
 import { Form } from '@/ui-kit/form/Form';
 import { KeyboardAwareScrollView } from '@/ui-kit/scroll/KeyboardAwareScrollView';
 
-import { FormSubmitSection } from './FormSubmitSection';
+import { FormSubmitSection, type FormSubmitSectionProps } from './FormSubmitSection';
 import { Title } from './Title';
 
 /** The room between the title and the fields, unless a screen asks for another. */
@@ -34,7 +34,8 @@ export type FormScreenProps<Values extends FormikValues> = Pick<
   titleSpacing?: number;
   /**
    * The call to action that submits the form. A form that sends itself (a code entry at its last
-   * digit) has none: no submit section is drawn, and the scroll view keeps off the bottom edge.
+   * digit), or a page that could not load, has none: no submit section is drawn, and the scroll
+   * view keeps off the bottom edge.
    */
   submitLabel?: string;
   /** Blocks the submit besides an invalid or submitting form (an unchanged form, say). */
@@ -43,6 +44,8 @@ export type FormScreenProps<Values extends FormikValues> = Pick<
   submitLoading?: boolean;
   /** A press on the blocked submit, to show what blocks it. */
   onSubmitDisabledPress?: (form: FormikProps<Values>) => void;
+  /** A second way on beside the submit (keep an address as it is, say), blocked with it. */
+  secondaryAction?: FormSubmitSectionProps['secondaryAction'];
   /** Animates the fields block when rows come and go. */
   animatedLayout?: boolean;
   children: (form: FormikProps<Values>, fields: FormScreenFields) => ReactNode;
@@ -65,6 +68,7 @@ export function FormScreen<Values extends FormikValues>({
   submitDisabled,
   submitLoading,
   onSubmitDisabledPress,
+  secondaryAction,
   animatedLayout = false,
   children,
 }: FormScreenProps<Values>) {
@@ -112,6 +116,7 @@ export function FormScreen<Values extends FormikValues>({
                 disabled={submitDisabled?.(form)}
                 loading={submitLoading}
                 onDisabledPress={onSubmitDisabledPress && (() => onSubmitDisabledPress(form))}
+                secondaryAction={secondaryAction}
               />
             )}
           </>

@@ -1,5 +1,6 @@
 import type { FormikProps, FormikValues } from 'formik';
 
+import type { CallToAction } from '@/ui-kit/scroll/CallToAction';
 import { CTASection } from '@/ui-kit/scroll/CTASection';
 
 export type FormSubmitSectionProps = {
@@ -10,6 +11,8 @@ export type FormSubmitSectionProps = {
   /** Shows the button busy besides the form's own submit. */
   loading?: boolean;
   onDisabledPress?: () => void;
+  /** A second way on beside the submit, blocked with it. */
+  secondaryAction?: Pick<CallToAction, 'label' | 'onPress'>;
 };
 
 /**
@@ -22,8 +25,10 @@ export function FormSubmitSection({
   disabled = false,
   loading = false,
   onDisabledPress,
+  secondaryAction,
 }: FormSubmitSectionProps) {
   const invalid = !form.isValid;
+  const busy = form.isSubmitting || loading;
   return (
     <CTASection
       primaryCTA={{
@@ -31,9 +36,10 @@ export function FormSubmitSection({
         onPress: () => void form.submitForm(),
         disabled: invalid || form.isSubmitting || disabled,
         onDisabledPress,
-        loading: form.isSubmitting || loading,
+        loading: busy,
         formIsInvalid: invalid,
       }}
+      secondaryCTA={secondaryAction && { ...secondaryAction, disabled: busy || disabled }}
     />
   );
 }

@@ -113,6 +113,36 @@ describe('FormScreen', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('offers a second way on that waits while the submit runs, or no submit at all', async () => {
+    const run = deferred();
+    const onSecondary = jest.fn();
+    const step = (submitHidden: boolean) => (
+      <Screen>
+        <FormScreen
+          initialValues={{}}
+          onSubmit={() => run.promise}
+          submitLabel={submitHidden ? undefined : 'Continue'}
+          secondaryAction={{ label: 'Enter another', onPress: onSecondary }}
+        >
+          {() => null}
+        </FormScreen>
+      </Screen>
+    );
+    renderInKit(step(false));
+    const secondary = () => screen.getByRole('button', { name: 'Enter another' });
+    fireEvent.press(secondary());
+    expect(onSecondary).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(submitButton()));
+    expect(secondary()).toBeDisabled();
+    await act(async () => run.release());
+    expect(secondary()).toBeEnabled();
+
+    screen.rerender(step(true));
+    expect(screen.queryByRole('button', { name: /^Continue/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Enter another' })).toBeNull();
+  });
+
   it('asks before the header close discards the step', () => {
     const onClose = jest.fn();
     renderInKit(<FormStep onSubmit={jest.fn()} onClose={onClose} />);

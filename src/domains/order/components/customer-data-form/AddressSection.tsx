@@ -1,29 +1,24 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { FormikTouched } from 'formik';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { FormikProps, FormikTouched } from 'formik';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { CustomerType } from '@/foundation/graphql/generated/graphql';
 import { useScrollingUtils } from '@/foundation/hooks';
 import { toTranslationKey } from '@/foundation/i18n';
-import { ContentType, Input, ReadonlyInput } from '@/ui-kit/inputs';
+import { ContentType, ReadonlyInput, type FormHandle } from '@/ui-kit/inputs';
 import { Box, Row } from '@/ui-kit/layout';
 import { BaseText, MutedLabels } from '@/ui-kit/text';
 
-import type { OrderCountry } from '../../types/OrderCountry';
-import { isVatRequiredForCountry } from '../../validation/isVatRequiredForCountry';
 import { CountryBottomSheet } from '../address-entry/CountryBottomSheet';
 import { CountryFlag } from '../address-entry/CountryFlag';
 import {
   StreetInputBottomSheet,
   type SelectedAddress,
 } from '../address-entry/StreetInputBottomSheet';
-import type {
-  CustomerDataFormHandle,
-  CustomerFormRecord,
-  ScrollViewHandle,
-} from './CustomerDataFormHandle';
+import { FormField } from './FormField';
+import { SectionHeadline } from './SectionHeadline';
+import type { CustomerFields } from './useCustomerFields';
 
 /** Fields in a row: a browser's text field must not keep its own minimum width there. */
 const NARROW_FIELD = {
@@ -32,44 +27,72 @@ const NARROW_FIELD = {
   style: { minWidth: 0 },
 } as const;
 
-export type AddressSectionRefs = { streetBottomSheetModalRef: RefObject<BottomSheetModal | null> };
+/** The address fields every record of both order flows holds. */
+export type AddressRecord = {
+  street: string;
+  houseNumber: string;
+  zipCode: string;
+  city: string;
+  country: string;
+};
 
-export type AddressSectionProps<Values extends CustomerFormRecord> = {
-  formProps: CustomerDataFormHandle<Values>;
-  customerType: CustomerType;
-  restrictToCountry?: string | null;
-  orderCountries: readonly OrderCountry[];
+export type AddressFormHandle<Values extends AddressRecord> = FormHandle<Values> &
+  Pick<FormikProps<Values>, 'setValues' | 'setTouched'>;
+
+/** How a country came in: found with a street, or picked in the country sheet. */
+export type CountrySource = 'found' | 'chosen';
+
+/** What differs between the order flows' address sections. */
+export type AddressRules<Values extends AddressRecord> = {
+  /** The town and country are labelled as the company's. */
+  companyLabels?: boolean;
+  /**
+   * Touched street and country fields show their errors; otherwise the street's shows once its
+   * sheet closed and the country's never.
+   */
+  showsTouchedErrors?: boolean;
+  /** The form's own reading of a country the street search found; nothing leaves it as it is. */
+  readFoundCountry?: (country: string) => Values['country'] | undefined;
+  /** What else a new country changes in the record, written into `next` and `marks`. */
+  onCountryTaken?: (
+    next: Values,
+    marks: FormikTouched<Values>,
+    country: Values['country'],
+    source: CountrySource,
+  ) => void;
+};
+
+export type AddressSectionProps<Values extends AddressRecord> = {
+  fields: CustomerFields<Values>;
+  /** The section's title, above its fields. */
+  heading?: string;
   onValidationErrorReset?: () => void;
-  parentScrollViewRef?: RefObject<ScrollViewHandle | null> | null;
-  scrollOffset: number;
-  onRefs?: (refs: AddressSectionRefs) => void;
   onLastFieldSubmitted?: () => void;
 };
 
+const asIs = <Country extends string>(country: string) => country as Country;
+
 /** Street from the search sheet, house number, postal code, town and country of a record. */
-export function AddressSection<Values extends CustomerFormRecord>({
-  formProps: form,
-  customerType,
-  restrictToCountry,
-  orderCountries,
+export function AddressSection<Values extends AddressRecord>({
+  fields,
+  heading,
   onValidationErrorReset,
-  parentScrollViewRef,
-  scrollOffset,
-  onRefs,
   onLastFieldSubmitted,
 }: AddressSectionProps<Values>) {
+  const { formProps: form, texts, streetSheet, countries, restrictToCountry } = fields;
+  const {
+    companyLabels,
+    showsTouchedErrors,
+    readFoundCountry = asIs,
+    onCountryTaken,
+  } = fields.addressRules ?? {};
   const { t } = useTranslation();
-  const isCompany = customerType === CustomerType.COMPANY;
-  const streetSheet = useRef<BottomSheetModal>(null);
   const countrySheet = useRef<BottomSheetModal>(null);
   const houseNumberInput = useRef<TextInput | null>(null);
   const zipCodeInput = useRef<TextInput | null>(null);
   const cityInput = useRef<TextInput | null>(null);
-  const houseNumberBox = useRef<View>(null);
-  const zipCodeBox = useRef<View>(null);
-  const cityBox = useRef<View>(null);
   const [showStreetError, setShowStreetError] = useState(false);
-  const { scrollToRef } = useScrollingUtils(parentScrollViewRef, scrollOffset);
+  const { scrollToRef } = useScrollingUtils(fields.parentScrollViewRef, fields.addressScrollOffset);
 
   // The sheet's closing is reported after its animation: it reads the form as it is by then.
   const latestForm = useRef(form);
@@ -77,17 +100,22 @@ export function AddressSection<Values extends CustomerFormRecord>({
     latestForm.current = form;
   });
 
-  const onRefsRef = useRef(onRefs);
-  useEffect(() => {
-    onRefsRef.current?.({ streetBottomSheetModalRef: streetSheet });
-  }, []);
-
   const { values, errors, touched } = form;
-  const vatIdHeld = typeof values.vatId === 'string';
 
   const write = (next: Values, marks: FormikTouched<Values>) => {
     void form.setValues(next, true);
     void form.setTouched(marks, false);
+  };
+
+  const takeCountry = (
+    next: Values,
+    marks: FormikTouched<Values>,
+    country: Values['country'],
+    source: CountrySource,
+  ) => {
+    next.country = country;
+    marks.country = true as FormikTouched<Values>['country'];
+    onCountryTaken?.(next, marks, country, source);
   };
 
   const onStreetResult = (address: SelectedAddress) => {
@@ -101,14 +129,8 @@ export function AddressSection<Values extends CustomerFormRecord>({
     if (address.postalCode) take('zipCode', address.postalCode);
     if (address.city) take('city', address.city);
     if (address.streetNumber) take('houseNumber', address.streetNumber);
-    if (address.country && !restrictToCountry) {
-      next.country = address.country as Values['country'];
-      marks.country = true as FormikTouched<Values>['country'];
-      if (vatIdHeld && !isVatRequiredForCountry(address.country, orderCountries)) {
-        next.vatId = '' as Values['vatId'];
-        marks.vatId = false as FormikTouched<Values>['vatId'];
-      }
-    }
+    const found = address.country && !restrictToCountry ? readFoundCountry(address.country) : null;
+    if (found) takeCountry(next, marks, found, 'found');
     write(next, marks);
     onValidationErrorReset?.();
     streetSheet.current?.dismiss();
@@ -116,9 +138,9 @@ export function AddressSection<Values extends CustomerFormRecord>({
   };
 
   const onStreetTyped = (text: string) => {
-    const next: Values = { ...values, street: text };
+    const next: Values = { ...values, street: text ?? '' };
     const marks: FormikTouched<Values> = { ...touched, street: true };
-    if (text === '') {
+    if (!text) {
       Object.assign(next, { houseNumber: '', zipCode: '', city: '' });
       Object.assign(marks, { houseNumber: false, zipCode: false, city: false });
     }
@@ -126,25 +148,21 @@ export function AddressSection<Values extends CustomerFormRecord>({
     streetSheet.current?.dismiss();
   };
 
-  const onCountryChosen = (country: string) => {
-    const next: Values = { ...values, country };
-    const marks: FormikTouched<Values> = { ...touched, country: true };
-    if (vatIdHeld) {
-      if (isVatRequiredForCountry(country, orderCountries)) {
-        marks.vatId = true as FormikTouched<Values>['vatId'];
-      } else {
-        next.vatId = '' as Values['vatId'];
-        marks.vatId = false as FormikTouched<Values>['vatId'];
-      }
-    }
+  const onCountryChosen = (country: Values['country']) => {
+    const next: Values = { ...values };
+    const marks: FormikTouched<Values> = { ...touched };
+    takeCountry(next, marks, country, 'chosen');
     write(next, marks);
     countrySheet.current?.dismiss();
   };
 
   const streetError =
-    errors.street && (touched.street || showStreetError) ? String(errors.street) : undefined;
-  const countryError = errors.country && touched.country ? String(errors.country) : undefined;
-  const countryLabel = orderCountries.find((entry) => entry.value === values.country)?.label;
+    errors.street && ((showsTouchedErrors && touched.street) || showStreetError)
+      ? String(errors.street)
+      : undefined;
+  const countryError =
+    showsTouchedErrors && errors.country && touched.country ? String(errors.country) : undefined;
+  const countryLabel = countries.find((entry) => entry.value === values.country)?.label;
 
   const CountryValue = useMemo(
     () =>
@@ -160,7 +178,8 @@ export function AddressSection<Values extends CustomerFormRecord>({
   );
 
   return (
-    <Box>
+    <View onLayout={fields.onAddressLayout}>
+      {heading ? <SectionHeadline text={heading} /> : null}
       <StreetInputBottomSheet
         ref={streetSheet}
         initialSearchValue={values.street}
@@ -169,77 +188,67 @@ export function AddressSection<Values extends CustomerFormRecord>({
         onSubmitEditing={onStreetTyped}
         onDismiss={() => setShowStreetError(!!latestForm.current.errors.street)}
       />
-      <CountryBottomSheet
-        ref={countrySheet}
-        label={t('InvoiceDataTarvex.CountryBottomSheetAccessibilityLabel')}
-        countries={orderCountries}
-        onResultSelect={onCountryChosen}
-      />
+      {restrictToCountry ? null : (
+        <CountryBottomSheet
+          ref={countrySheet}
+          label={t(`${texts.section}.CountryBottomSheetAccessibilityLabel`)}
+          countries={countries}
+          onResultSelect={onCountryChosen}
+        />
+      )}
       <Row gap={12}>
         <Box flexBasis={66} flexShrink={1}>
           <ReadonlyInput
-            label={t('InvoiceDataTarvex.Street')}
-            placeholder={t('InvoiceDataTarvex.Validation.StreetPlaceholder')}
-            accessibilityHint={t('InvoiceDataTarvex.StreetAccessibilityHint')}
+            label={t(`${texts.section}.Street`)}
+            placeholder={t(`${texts.section}.Validation.StreetPlaceholder`)}
+            accessibilityHint={t(`${texts.section}.StreetAccessibilityHint`)}
             value={values.street}
             valueStr={values.street}
             errorMessage={streetError ? t(toTranslationKey(streetError)) : undefined}
             onPress={() => streetSheet.current?.present()}
           />
         </Box>
-        <View ref={houseNumberBox} style={styles.wide}>
-          <Input<Values>
-            name="houseNumber"
-            formProps={form}
-            label={t('InvoiceDataTarvex.HouseNo')}
-            accessibilityLabel={t('InvoiceDataTarvex.HouseNoAccessibilityLabel')}
-            placeholder={t('InvoiceDataTarvex.Validation.HouseNoPlaceholder')}
-            onRef={(input) => (houseNumberInput.current = input)}
-            onFocus={() => scrollToRef(houseNumberBox)}
-            inputProps={{
-              ...NARROW_FIELD,
-              onSubmitEditing: () => zipCodeInput.current?.focus(),
-            }}
-          />
-        </View>
+        <FormField<Values>
+          name="houseNumber"
+          formProps={form}
+          label={t(`${texts.section}.HouseNo`)}
+          accessibilityLabel={t(`${texts.section}.HouseNoAccessibilityLabel`)}
+          placeholder={t(`${texts.section}.Validation.HouseNoPlaceholder`)}
+          inputRef={houseNumberInput}
+          scrollToRef={scrollToRef}
+          style={styles.wide}
+          inputProps={{ ...NARROW_FIELD, onSubmitEditing: () => zipCodeInput.current?.focus() }}
+        />
       </Row>
       <Row gap={12}>
-        <View ref={zipCodeBox} style={styles.zipCode}>
-          <Input<Values>
-            name="zipCode"
-            formProps={form}
-            label={t('InvoiceDataTarvex.ZipCode')}
-            accessibilityLabel={t('InvoiceDataTarvex.ZipCodeAccessibilityLabel')}
-            placeholder={t('InvoiceDataTarvex.Validation.ZipCodePlaceholder')}
-            contentType={ContentType.ZIP_CODE}
-            onRef={(input) => (zipCodeInput.current = input)}
-            onFocus={() => scrollToRef(zipCodeBox)}
-            onChangeText={() => onValidationErrorReset?.()}
-            inputProps={{
-              ...NARROW_FIELD,
-              onSubmitEditing: () => cityInput.current?.focus(),
-            }}
-          />
-        </View>
-        <View ref={cityBox} style={styles.wide}>
-          <Input<Values>
-            name="city"
-            formProps={form}
-            label={t(isCompany ? 'InvoiceDataTarvex.CompanyCity' : 'InvoiceDataTarvex.City')}
-            placeholder={t('InvoiceDataTarvex.Validation.CityPlaceholder')}
-            contentType={ContentType.CITY}
-            onRef={(input) => (cityInput.current = input)}
-            onFocus={() => scrollToRef(cityBox)}
-            onChangeText={() => onValidationErrorReset?.()}
-            inputProps={{
-              ...NARROW_FIELD,
-              onSubmitEditing: () => onLastFieldSubmitted?.(),
-            }}
-          />
-        </View>
+        <FormField<Values>
+          name="zipCode"
+          formProps={form}
+          label={t(`${texts.section}.ZipCode`)}
+          accessibilityLabel={t(`${texts.section}.ZipCodeAccessibilityLabel`)}
+          placeholder={t(`${texts.section}.Validation.ZipCodePlaceholder`)}
+          contentType={ContentType.ZIP_CODE}
+          inputRef={zipCodeInput}
+          scrollToRef={scrollToRef}
+          style={styles.zipCode}
+          onChangeText={() => onValidationErrorReset?.()}
+          inputProps={{ ...NARROW_FIELD, onSubmitEditing: () => cityInput.current?.focus() }}
+        />
+        <FormField<Values>
+          name="city"
+          formProps={form}
+          label={t(companyLabels ? 'InvoiceDataTarvex.CompanyCity' : `${texts.section}.City`)}
+          placeholder={t(`${texts.section}.Validation.CityPlaceholder`)}
+          contentType={ContentType.CITY}
+          inputRef={cityInput}
+          scrollToRef={scrollToRef}
+          style={styles.wide}
+          onChangeText={() => onValidationErrorReset?.()}
+          inputProps={{ ...NARROW_FIELD, onSubmitEditing: () => onLastFieldSubmitted?.() }}
+        />
       </Row>
       <ReadonlyInput
-        label={t(isCompany ? 'InvoiceDataTarvex.CompanyCountry' : 'InvoiceDataTarvex.Country')}
+        label={t(companyLabels ? 'InvoiceDataTarvex.CompanyCountry' : `${texts.section}.Country`)}
         value={CountryValue}
         valueStr={countryLabel ?? values.country}
         errorMessage={countryError ? t(toTranslationKey(countryError)) : undefined}
@@ -254,12 +263,12 @@ export function AddressSection<Values extends CustomerFormRecord>({
       />
       {restrictToCountry ? (
         <MutedLabels style={styles.countryNote}>
-          {t('InvoiceDataTarvex.LimitedToCountry', {
+          {t(`${texts.section}.LimitedToCountry`, {
             country: t(toTranslationKey(`Countries.${restrictToCountry}`)),
           })}
         </MutedLabels>
       ) : null}
-    </Box>
+    </View>
   );
 }
 

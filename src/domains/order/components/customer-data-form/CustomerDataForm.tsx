@@ -1,23 +1,26 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type TextInput } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomerType } from '@/foundation/graphql/generated/graphql';
-import { useScrollingUtils } from '@/foundation/hooks';
-import { ContentType, Input } from '@/ui-kit/inputs';
 import { Box } from '@/ui-kit/layout';
 
 import type { OrderCountry } from '../../types/OrderCountry';
 import { isVatRequiredForCountry } from '../../validation/isVatRequiredForCountry';
-import { AddressSection, type AddressSectionRefs } from './AddressSection';
+import { AddressSection, type AddressRules } from './AddressSection';
 import { BirthdayField, type BirthdayFieldHandle } from './BirthdayField';
+import { CompanyFields } from './CompanyFields';
 import type {
   CustomerDataFormHandle,
   CustomerFormRecord,
+  FormTexts,
   ScrollViewHandle,
 } from './CustomerDataFormHandle';
+import { NameFields } from './NameFields';
 import { SectionHeadline } from './SectionHeadline';
 import { SegmentedControl } from './SegmentedControl';
+import { updateVatIdForCountry } from './updateVatIdForCountry';
+import { useCustomerFields } from './useCustomerFields';
 
 export const CustomerDataFormType = { Invoice: 'Invoice', Shipping: 'Shipping' } as const;
 export type CustomerDataFormType = (typeof CustomerDataFormType)[keyof typeof CustomerDataFormType];
@@ -35,7 +38,12 @@ export type CustomerDataFormProps<Values extends CustomerFormRecord> = {
   orderCountries: readonly OrderCountry[];
 };
 
-const NEXT = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
+const TEXTS: FormTexts = {
+  section: 'InvoiceDataTarvex',
+  namePlaceholder: 'InvoiceDataTarvex.Validation.MinOneCharPlaceholder',
+  vatIdLabel: 'InvoiceDataTarvex.VatIdRequired',
+};
+const NAMES = { first: 'private.firstName', last: 'private.lastName' };
 
 /** The body of the customer and delivery forms, inside the screen's own form state. */
 export function CustomerDataForm<Values extends CustomerFormRecord>({
@@ -55,22 +63,17 @@ export function CustomerDataForm<Values extends CustomerFormRecord>({
   const showVatId =
     isCompany && !hideVAT && isVatRequiredForCountry(values.country, orderCountries);
 
-  const [fieldsOffset, setFieldsOffset] = useState(0);
-  const [addressOffset, setAddressOffset] = useState(0);
-  const scrollOffset = parentScrollViewOffset + fieldsOffset;
-  const { scrollToRef } = useScrollingUtils(parentScrollViewRef, scrollOffset);
-
-  const firstNameInput = useRef<TextInput | null>(null);
-  const lastNameInput = useRef<TextInput | null>(null);
-  const companyNameInput = useRef<TextInput | null>(null);
-  const vatIdInput = useRef<TextInput | null>(null);
+  const addressRules: AddressRules<Values> = {
+    companyLabels: isCompany,
+    showsTouchedErrors: true,
+    onCountryTaken: (next, marks, country, source) =>
+      updateVatIdForCountry(next, marks, country, source, orderCountries),
+  };
+  const flow = { texts: TEXTS, countries: orderCountries, restrictToCountry, addressRules };
+  const fields = useCustomerFields(form, flow, parentScrollViewRef, parentScrollViewOffset);
+  const { inputs } = fields;
   const birthday = useRef<BirthdayFieldHandle | null>(null);
-  const addressRefs = useRef<AddressSectionRefs | null>(null);
-  const firstNameBox = useRef<View>(null);
-  const lastNameBox = useRef<View>(null);
-  const companyNameBox = useRef<View>(null);
-  const vatIdBox = useRef<View>(null);
-  const openStreetSheet = () => addressRefs.current?.streetBottomSheetModalRef.current?.present();
+  const openStreetSheet = () => fields.streetSheet.current?.present();
 
   const selectType = (type: CustomerType) => {
     void form.setValues(
@@ -81,9 +84,9 @@ export function CustomerDataForm<Values extends CustomerFormRecord>({
 
   // A business customer's own fields end in the street; the private ones in the first name.
   const onLastFieldSubmitted = () => {
-    if (!isCompany) firstNameInput.current?.focus();
-    else if (showVatId) vatIdInput.current?.focus();
-    else companyNameInput.current?.focus();
+    if (!isCompany) inputs.firstName.current?.focus();
+    else if (showVatId) inputs.vatId.current?.focus();
+    else inputs.companyName.current?.focus();
   };
 
   const addressHeading =
@@ -111,101 +114,43 @@ export function CustomerDataForm<Values extends CustomerFormRecord>({
           onSelect={selectType}
         />
       </Box>
-      <View onLayout={(event) => setFieldsOffset(event.nativeEvent.layout.y)}>
+      <View onLayout={fields.onFieldsLayout}>
         {isCompany ? (
           <>
             <SectionHeadline text={t('InvoiceDataTarvex.Section.CompanyDetails')} />
-            <View ref={companyNameBox}>
-              <Input<Values>
-                name="companyName"
-                formProps={form}
-                label={t('InvoiceDataTarvex.CompanyName')}
-                placeholder={t('InvoiceDataTarvex.Validation.MinOneCharPlaceholder')}
-                onRef={(input) => (companyNameInput.current = input)}
-                onFocus={() => scrollToRef(companyNameBox)}
-                onChangeText={() => onValidationErrorReset?.()}
-                inputProps={{
-                  ...NEXT,
-                  onSubmitEditing: () =>
-                    showVatId ? vatIdInput.current?.focus() : openStreetSheet(),
-                }}
-              />
-            </View>
-            {showVatId ? (
-              <View ref={vatIdBox}>
-                <Input<Values>
-                  name="vatId"
-                  formProps={form}
-                  label={t('InvoiceDataTarvex.VatIdRequired')}
-                  accessibilityLabel={t('InvoiceDataTarvex.VatIdAccessibilityLabel')}
-                  placeholder="DE123456789"
-                  onRef={(input) => (vatIdInput.current = input)}
-                  onFocus={() => scrollToRef(vatIdBox)}
-                  onChangeText={() => onValidationErrorReset?.()}
-                  inputProps={{
-                    ...NEXT,
-                    autoCapitalize: 'characters',
-                    onSubmitEditing: openStreetSheet,
-                  }}
-                />
-              </View>
-            ) : null}
+            <CompanyFields<Values>
+              fields={fields}
+              showVatId={showVatId}
+              onLastFieldSubmitted={openStreetSheet}
+              onValidationErrorReset={onValidationErrorReset}
+            />
           </>
         ) : (
           <>
             <SectionHeadline text={t('InvoiceDataTarvex.Section.PersonalInformation')} />
-            <View ref={firstNameBox}>
-              <Input<Values>
-                name="private.firstName"
-                formProps={form}
-                label={t('InvoiceDataTarvex.FirstName')}
-                placeholder={t('InvoiceDataTarvex.Validation.MinOneCharPlaceholder')}
-                contentType={ContentType.FIRST_NAME}
-                onRef={(input) => (firstNameInput.current = input)}
-                onFocus={() => scrollToRef(firstNameBox)}
-                inputProps={{ ...NEXT, onSubmitEditing: () => lastNameInput.current?.focus() }}
-              />
-            </View>
-            <View ref={lastNameBox}>
-              <Input<Values>
-                name="private.lastName"
-                formProps={form}
-                label={t('InvoiceDataTarvex.LastName')}
-                placeholder={t('InvoiceDataTarvex.Validation.MinOneCharPlaceholder')}
-                contentType={ContentType.LAST_NAME}
-                onRef={(input) => (lastNameInput.current = input)}
-                onFocus={() => scrollToRef(lastNameBox)}
-                inputProps={{
-                  ...NEXT,
-                  onSubmitEditing: () =>
-                    showBirthday ? birthday.current?.open() : openStreetSheet(),
-                }}
-              />
-            </View>
+            <NameFields<Values>
+              fields={fields}
+              names={NAMES}
+              onLastNameSubmitted={() =>
+                showBirthday ? birthday.current?.open() : openStreetSheet()
+              }
+            />
             {showBirthday ? (
               <BirthdayField<Values>
                 formProps={form}
                 parentScrollViewRef={parentScrollViewRef}
-                scrollOffset={scrollOffset}
+                scrollOffset={fields.scrollOffset}
                 ref={birthday}
               />
             ) : null}
           </>
         )}
-        <View onLayout={(event) => setAddressOffset(event.nativeEvent.layout.y)}>
-          <SectionHeadline text={addressHeading} />
-          <AddressSection<Values>
-            formProps={form}
-            customerType={values.customerType}
-            restrictToCountry={restrictToCountry}
-            orderCountries={orderCountries}
-            onValidationErrorReset={onValidationErrorReset}
-            parentScrollViewRef={parentScrollViewRef}
-            scrollOffset={scrollOffset + addressOffset}
-            onRefs={(refs) => (addressRefs.current = refs)}
-            onLastFieldSubmitted={onLastFieldSubmitted}
-          />
-        </View>
+        <AddressSection<Values>
+          fields={fields}
+          heading={addressHeading}
+          onValidationErrorReset={onValidationErrorReset}
+          onLastFieldSubmitted={onLastFieldSubmitted}
+        />
       </View>
     </Box>
   );

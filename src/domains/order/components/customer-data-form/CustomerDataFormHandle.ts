@@ -1,5 +1,6 @@
 import type { FormikProps } from 'formik';
 
+import type { TranslationKey } from '@/foundation/i18n';
 import type { FormHandle } from '@/ui-kit/inputs';
 
 import type { CustomerDataFormValues } from '../../types/CustomerDataFormValues';
@@ -16,3 +17,10 @@ export type CustomerDataFormHandle<Values extends CustomerFormRecord = CustomerF
 
 /** The screen's scroll view, as the form scrolls a focused field into view. */
 export type ScrollViewHandle = { scrollTo(options: { y: number; animated: boolean }): void };
+
+/** A flow's texts of the customer fields: its table section and the keys that differ by name. */
+export type FormTexts = {
+  section: 'InvoiceData' | 'InvoiceDataTarvex';
+  namePlaceholder: TranslationKey;
+  vatIdLabel: TranslationKey;
+};

@@ -1,2 +1,1 @@
 export { RfidCardShippingImage } from './RfidCardShippingImage';
-export { RfidCardShippingImageContainer } from './RfidCardShippingImageContainer';

@@ -8,7 +8,7 @@ import { useDefaultProduct } from '../../hooks/useDefaultProduct';
 import { setRfidCardOrdered } from '../hooks/useOrderData';
 import { setPaymentData } from '../hooks/usePaymentData';
 import { setShippingData } from '../hooks/useShippingData';
-import { AbstractPaymentScreen } from '../screens/payment/AbstractPaymentScreen';
+import { SepaPaymentStep } from '../screens/payment/SepaPaymentStep';
 import { paymentDataVar, rfidCardOrderedVar, shippingDataVar } from '../state/olderOrderVars';
 import { addressDataFormDefaultValues, paymentDataDefaultValues } from '../state/olderOrderTypes';
 
@@ -48,7 +48,7 @@ function renderStep(goBackOnSubmit = false) {
   const navigation = mockNav.navigation as never;
   renderInKit(
     <>
-      <AbstractPaymentScreen
+      <SepaPaymentStep
         continueLabel="Continue"
         navigation={navigation}
         goBackOnSubmit={goBackOnSubmit}

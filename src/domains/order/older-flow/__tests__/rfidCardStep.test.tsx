@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { validateAddress } from '@/foundation/address';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
+import { flushPromises } from '@/foundation/testing/flushPromises';
 import { usePageData } from '@/ui-kit/content-page';
 import { createFakeNavigation } from '@/ui-kit/screen/testing/fakeNavigation';
 import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
@@ -9,7 +10,7 @@ import { renderInKit } from '@/ui-kit/screen/testing/renderInKit';
 import { setInvoiceData } from '../hooks/useInvoiceData';
 import { setRfidCardOrdered } from '../hooks/useOrderData';
 import { setShippingData } from '../hooks/useShippingData';
-import { initialShippingValues } from '../screens/rfid-card/AbstractRfidCardShippingFormScreen';
+import { initialShippingValues } from '../screens/rfid-card/RfidCardShippingFormStep';
 import { RfidCardOrderScreen } from '../screens/rfid-card/RfidCardOrderScreen';
 import { RfidCardOrderShippingScreen } from '../screens/rfid-card/RfidCardOrderShippingScreen';
 import { rfidCardOrderedVar, shippingDataVar } from '../state/olderOrderVars';
@@ -144,8 +145,11 @@ describe('the invoice address as delivery address', () => {
       );
     renderInKit(<RfidCardOrderShippingScreen navigation={navigation} route={{} as never} />);
     const keep = screen.getByRole('button', { name: 'Yes, please' });
+    // The press submits the screen's form: the check starts once the form has validated.
     fireEvent.press(keep);
+    await act(flushPromises);
     fireEvent.press(keep);
+    await act(flushPromises);
     expect(shippingDataVar()).toEqual(BERLIN);
     expect(validateAddress).toHaveBeenCalledTimes(1);
     await act(async () => settle());

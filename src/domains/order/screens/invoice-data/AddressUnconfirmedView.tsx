@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
-import { Screen } from '@/ui-kit/screen';
+import { FormScreen, Screen } from '@/ui-kit/screen';
 
 import {
   AddressComponent,
   type AddressRecordView,
 } from '../../components/customer-data-form/AddressComponent';
+import { IllustrationPlacement } from '../../components/IllustrationPlacement';
 import { AddressUnconfirmedImage } from './AddressUnconfirmedImage';
-import { AddressUnconfirmedImageContainer } from './AddressUnconfirmedImageContainer';
 import { InvoiceDataHeader } from './InvoiceDataHeader';
 
 export type AddressUnconfirmedViewProps = {
@@ -39,6 +39,8 @@ export function AddressUnconfirmedView({
   onHeaderClose,
 }: AddressUnconfirmedViewProps) {
   const { t } = useTranslation();
+  const edit = { label: t('InvoiceDataTarvex.Unconfirmed.Edit'), onPress: onCTAPrimaryAction };
+  const keep = { label: t('InvoiceDataTarvex.Unconfirmed.Confirm'), onPress: onCTASecondaryAction };
   const content: ReactNode = (
     <>
       <Screen.Title
@@ -47,9 +49,9 @@ export function AddressUnconfirmedView({
       />
       <View style={styles.card}>
         {address ? <AddressComponent address={address} editable={false} /> : null}
-        <AddressUnconfirmedImageContainer>
+        <IllustrationPlacement at="unconfirmedCard">
           <AddressUnconfirmedImage />
-        </AddressUnconfirmedImageContainer>
+        </IllustrationPlacement>
       </View>
     </>
   );
@@ -63,21 +65,22 @@ export function AddressUnconfirmedView({
         onHeaderClose={onHeaderClose}
       />
       {keyboardAware ? (
-        <Screen.KeyboardAwareScrollView contentContainerStyle={styles.content}>
-          {content}
-        </Screen.KeyboardAwareScrollView>
+        <FormScreen
+          initialValues={{}}
+          onSubmit={edit.onPress}
+          submitLabel={edit.label}
+          secondaryAction={keep}
+        >
+          {() => content}
+        </FormScreen>
       ) : (
-        <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
-          {content}
-        </Screen.AnimatedScrollView>
+        <>
+          <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
+            {content}
+          </Screen.AnimatedScrollView>
+          <Screen.CTASection primaryCTA={edit} secondaryCTA={keep} />
+        </>
       )}
-      <Screen.CTASection
-        primaryCTA={{ label: t('InvoiceDataTarvex.Unconfirmed.Edit'), onPress: onCTAPrimaryAction }}
-        secondaryCTA={{
-          label: t('InvoiceDataTarvex.Unconfirmed.Confirm'),
-          onPress: onCTASecondaryAction,
-        }}
-      />
     </Screen>
   );
 }

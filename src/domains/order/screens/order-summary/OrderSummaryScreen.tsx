@@ -115,7 +115,7 @@ export function OrderSummaryScreen() {
       invoiceData={invoiceData}
       shippingData={shippingData}
       rfidCardAdded={rfidCardAdded}
-      showMarketingOptIn={user.marketingOptIn !== true}
+      kind={{ type: 'order', offersMarketingOptIn: user.marketingOptIn !== true }}
       isFormSubmitting={isFormSubmitting}
       orderSummaryFormValues={orderSummaryFormValues}
       setOrderSummaryFormValues={setOrderSummaryFormValues}

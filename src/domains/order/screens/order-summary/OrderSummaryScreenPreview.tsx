@@ -57,9 +57,8 @@ export function OrderSummaryScreenPreview(props: Partial<OrderSummaryScreenViewP
       invoiceData={invoiceData}
       shippingData={shippingData}
       rfidCardAdded={rfidCardAdded}
-      isRfidCardOrder={false}
+      kind={{ type: 'order', offersMarketingOptIn: true }}
       isFormSubmitting={false}
-      showMarketingOptIn
       orderSummaryFormValues={consents}
       setOrderSummaryFormValues={setConsents}
       onRemoveRfidCard={() => {

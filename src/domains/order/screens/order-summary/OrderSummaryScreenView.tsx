@@ -1,4 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition, useAnimatedRef } from 'react-native-reanimated';
@@ -25,6 +32,7 @@ import { SummaryCustomerSection } from './sections/SummaryCustomerSection';
 import { SummaryImprint } from './sections/SummaryImprint';
 import { SummaryPaymentSection } from './sections/SummaryPaymentSection';
 import { SummaryPricingSection } from './sections/SummaryPricingSection';
+import { summaryLayout, type SummaryKind, type SummarySection } from './summaryKind';
 import type { SummaryProduct } from './summaryTypes';
 import { useSummaryCheckout } from './useSummaryCheckout';
 
@@ -40,19 +48,12 @@ export type OrderSummaryScreenViewProps = {
   pricingRfidPage?: PageRecord | null;
   isPricingRfidLoading?: boolean;
   isError?: boolean;
+  /** Which summary this is: it decides the sections, texts and what can be edited. */
+  kind: SummaryKind;
   invoiceData: CustomerDataFormValues;
-  editAccountDisabled?: boolean;
-  editInvoiceDataDisabled?: boolean;
   shippingData?: ShippingDataFormValues | null;
-  editShippingDataDisabled?: boolean;
-  isRfidCardOrder?: boolean;
   rfidCardAdded?: boolean;
-  editRfidCardDisabled?: boolean;
-  showMarketingOptIn?: boolean;
   isFormSubmitting?: boolean;
-  isTransition?: boolean;
-  isInvoicePayment?: boolean;
-  isPaymentMethodUpdate?: boolean;
   orderSummaryFormValues: OrderSummaryFormValues;
   setOrderSummaryFormValues: (values: OrderSummaryFormValues) => void;
   onHeaderClose: () => void;
@@ -67,7 +68,7 @@ export type OrderSummaryScreenViewProps = {
 };
 
 /**
- * The last step of the newer order flow, shown by every summary through its flags. The payment
+ * The last step of the newer order flow, shown by every summary after its kind. The payment
  * section reads the checkout's state itself; the view keeps what ties the sections together:
  * the consents, the disabled press that points at what is missing, and the call to action.
  */
@@ -77,14 +78,14 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
     productData,
     isProductDataLoading,
     isError,
+    kind,
     invoiceData,
-    isRfidCardOrder,
     rfidCardAdded,
     isFormSubmitting,
-    isTransition,
-    isPaymentMethodUpdate,
     orderSummaryFormValues: consents,
   } = props;
+  const layout = summaryLayout(kind);
+  const isTransition = kind.type === 'transition';
   const { t } = useTranslation();
   const { setAppError } = useGlobalContext();
   const checkout = useSummaryCheckout();
@@ -101,8 +102,8 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
   useImperativeHandle(ref, () => ({ scrollToPaymentSession }), [scrollToPaymentSession]);
 
   const derived = deriveSummaryState(invoiceData.customerType, checkout?.paymentStatus, consents, {
-    isRfidCardOrder,
-    isPaymentMethodUpdate,
+    isRfidCardOrder: kind.type === 'cardReorder',
+    isPaymentMethodUpdate: kind.type === 'paymentMethodUpdate',
   });
 
   const onDisabledPress = () => {
@@ -115,27 +116,72 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
     }
   };
 
-  const title = isTransition
-    ? { title: t('TransitionOrderSummary.Title'), subtitle: t('TransitionOrderSummary.Subtitle') }
-    : isPaymentMethodUpdate
-      ? {
-          title: t('UpdatePaymentMethodOrderSummary.Title'),
-          subtitle: t('UpdatePaymentMethodOrderSummary.Subtitle'),
-        }
-      : { title: t('OrderTarvexSummary.Title'), subtitle: t('OrderTarvexSummary.Subtitle') };
-
-  const continueLabel = isTransition
-    ? t('TransitionOrderSummary.Continue')
-    : isPaymentMethodUpdate
-      ? t('UpdatePaymentMethodOrderSummary.Continue')
-      : t('OrderTarvexSummary.Continue');
+  const sections: Record<SummarySection, () => ReactNode> = {
+    customer: () => (
+      <SummaryCustomerSection
+        key="customer"
+        invoiceData={invoiceData}
+        isCompany={derived.isCompany}
+        layout={layout}
+        onEditAccount={props.onEditAccount}
+        onEditInvoiceData={props.onEditInvoiceData}
+      />
+    ),
+    card: () =>
+      rfidCardAdded ? (
+        <SummaryCardSection
+          key="card"
+          layout={layout}
+          pricingRfidPage={props.pricingRfidPage}
+          isPricingRfidLoading={props.isPricingRfidLoading}
+          shippingData={props.shippingData}
+          onEditShippingData={props.onEditShippingData}
+          onRemoveRfidCard={props.onRemoveRfidCard}
+        />
+      ) : null,
+    payment: () => (
+      <SummaryPaymentSection
+        key="payment"
+        ref={paymentRef}
+        isInvoicePayment={layout.invoicePayment}
+        paymentPending={derived.paymentPending}
+        attempted={attempted}
+        paymentMethodsPage={props.paymentMethodsPage}
+        onAddPaymentMethod={props.onAddPaymentMethod}
+      />
+    ),
+    pricing: () => (
+      <SummaryPricingSection
+        key="pricing"
+        pricingPage={props.orderSummaryPricingPage}
+        isLoading={props.isOrderSummaryPricingPageLoading}
+      />
+    ),
+    consents: () => (
+      <SummaryConsentsSection
+        key="consents"
+        confirmationRef={confirmationRef}
+        termsRef={termsRef}
+        consents={consents}
+        setConsents={props.setOrderSummaryFormValues}
+        isCompany={derived.isCompany}
+        layout={layout}
+        attempted={attempted}
+      />
+    ),
+    cancelTerms: () => (
+      <Box key="cancelTerms" mt={35}>
+        <MutedLabels>{t('OrderTarvexSummary.CancelTerms')}</MutedLabels>
+      </Box>
+    ),
+  };
 
   return (
     <Screen>
       <InvoiceDataHeader
         canGoBack={false}
         isTransition={isTransition}
-        label={t(isTransition ? 'TransitionOrderSummary.Header' : 'OrderTarvexSummary.Header')}
+        label={t(layout.texts.header)}
         notAnimated={isError}
         onHeaderClose={props.onHeaderClose}
       />
@@ -154,68 +200,13 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
             <GenericError />
           ) : (
             <>
-              <Screen.Title title={title.title} subtitle={title.subtitle} />
+              <Screen.Title title={t(layout.texts.title)} subtitle={t(layout.texts.subtitle)} />
               <Animated.View
                 layout={LinearTransition}
                 style={styles.sections}
                 onLayout={(event) => setSectionsOffset(event.nativeEvent.layout.y)}
               >
-                {!isRfidCardOrder ? (
-                  <SummaryCustomerSection
-                    invoiceData={invoiceData}
-                    isCompany={derived.isCompany}
-                    isTransition={isTransition}
-                    editAccountDisabled={props.editAccountDisabled}
-                    editInvoiceDataDisabled={props.editInvoiceDataDisabled}
-                    onEditAccount={props.onEditAccount}
-                    onEditInvoiceData={props.onEditInvoiceData}
-                  />
-                ) : null}
-                {rfidCardAdded ? (
-                  <SummaryCardSection
-                    isRfidCardOrder={isRfidCardOrder}
-                    pricingRfidPage={props.pricingRfidPage}
-                    isPricingRfidLoading={props.isPricingRfidLoading}
-                    shippingData={props.shippingData}
-                    editRfidCardDisabled={props.editRfidCardDisabled}
-                    editShippingDataDisabled={props.editShippingDataDisabled}
-                    onEditShippingData={props.onEditShippingData}
-                    onRemoveRfidCard={props.onRemoveRfidCard}
-                  />
-                ) : null}
-                {!isRfidCardOrder ? (
-                  <SummaryPaymentSection
-                    ref={paymentRef}
-                    isInvoicePayment={props.isInvoicePayment}
-                    paymentPending={derived.paymentPending}
-                    attempted={attempted}
-                    paymentMethodsPage={props.paymentMethodsPage}
-                    onAddPaymentMethod={props.onAddPaymentMethod}
-                  />
-                ) : null}
-                {!isRfidCardOrder && !isTransition ? (
-                  <SummaryPricingSection
-                    pricingPage={props.orderSummaryPricingPage}
-                    isLoading={props.isOrderSummaryPricingPageLoading}
-                  />
-                ) : null}
-                {!isPaymentMethodUpdate ? (
-                  <SummaryConsentsSection
-                    confirmationRef={confirmationRef}
-                    termsRef={termsRef}
-                    consents={consents}
-                    setConsents={props.setOrderSummaryFormValues}
-                    isCompany={derived.isCompany}
-                    isTransition={isTransition}
-                    showMarketingOptIn={props.showMarketingOptIn}
-                    attempted={attempted}
-                  />
-                ) : null}
-                {!isTransition ? (
-                  <Box mt={35}>
-                    <MutedLabels>{t('OrderTarvexSummary.CancelTerms')}</MutedLabels>
-                  </Box>
-                ) : null}
+                {layout.sections.map((section) => sections[section]())}
               </Animated.View>
               <SummaryImprint onOpenImprintUrl={props.onOpenImprintUrl} />
             </>
@@ -225,14 +216,14 @@ export function OrderSummaryScreenView(props: OrderSummaryScreenViewProps) {
       {!isError ? (
         <Screen.CTASection
           fixedComponent={
-            isTransition ? null : isProductDataLoading ? (
+            !layout.showsPriceSummary ? null : isProductDataLoading ? (
               <PriceSummaryPlaceholder />
             ) : productData ? (
               <PriceSummary productData={productData} isRfidCardAdded={!!rfidCardAdded} />
             ) : null
           }
           primaryCTA={{
-            label: continueLabel,
+            label: t(layout.texts.continue),
             onPress: () => props.onFormSubmit({ marketingOptIn: consents.marketingOptIn ?? false }),
             disabled: derived.formInvalid || !!isFormSubmitting || !!isProductDataLoading,
             onDisabledPress,

@@ -33,7 +33,7 @@ export function TransitionOrderSummaryScreen({ isInvoicePayment }: { isInvoicePa
     useOrderContext();
   const checkout = useCheckoutContext();
   const { setPaymentStatus, initializePaymentSession } = checkout;
-  const { viewProps } = useSummaryContent();
+  const { viewProps, offersMarketingOptIn } = useSummaryContent();
   useDisableHardwareBackButton();
 
   useEffect(() => {
@@ -56,16 +56,10 @@ export function TransitionOrderSummaryScreen({ isInvoicePayment }: { isInvoicePa
   return (
     <OrderSummaryScreenView
       {...viewProps}
-      isTransition
-      isInvoicePayment={isInvoicePayment}
+      kind={{ type: 'transition', invoicePayment: isInvoicePayment, offersMarketingOptIn }}
       invoiceData={invoiceData}
-      editAccountDisabled={false}
-      editInvoiceDataDisabled={false}
       shippingData={null}
-      editShippingDataDisabled={false}
       rfidCardAdded={false}
-      editRfidCardDisabled={false}
-      isRfidCardOrder={false}
       isFormSubmitting={false}
       orderSummaryFormValues={orderSummaryFormValues}
       setOrderSummaryFormValues={setOrderSummaryFormValues}

@@ -32,8 +32,7 @@ export function TransitionOrderSummaryScreenPreview({
       <OrderSummaryScreenView
         {...viewProps}
         {...PREVIEW_SUMMARY_ACTIONS}
-        showMarketingOptIn
-        isTransition
+        kind={{ type: 'transition', invoicePayment: false, offersMarketingOptIn: true }}
         invoiceData={invoiceData}
         shippingData={null}
         rfidCardAdded={false}

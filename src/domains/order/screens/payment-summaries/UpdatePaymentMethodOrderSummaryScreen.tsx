@@ -115,15 +115,10 @@ export function UpdatePaymentMethodOrderSummaryScreen({
     <OrderSummaryScreenView
       {...viewProps}
       ref={viewRef}
-      isPaymentMethodUpdate
+      kind={{ type: 'paymentMethodUpdate' }}
       invoiceData={order.invoiceData}
-      editAccountDisabled
-      editInvoiceDataDisabled
       shippingData={order.shippingData}
-      editShippingDataDisabled
       rfidCardAdded={order.rfidCardAdded}
-      editRfidCardDisabled
-      isRfidCardOrder={false}
       isFormSubmitting={isFormSubmitting}
       orderSummaryFormValues={order.orderSummaryFormValues}
       setOrderSummaryFormValues={order.setOrderSummaryFormValues}

@@ -37,10 +37,10 @@ export function useSummaryContent() {
       pricingRfidPage: pricingRfidPage.data,
       isPricingRfidLoading: !pricingRfidPage.data && pricingRfidPage.loading,
       isError: !!(product.error || pricingPage.error || pricingRfidPage.error),
-      showMarketingOptIn: user.marketingOptIn !== true,
       onPullToRefresh,
       onOpenImprintUrl,
     },
+    offersMarketingOptIn: user.marketingOptIn !== true,
     user,
   };
 }

@@ -108,12 +108,7 @@ export function RfidCardOrderSummaryScreen() {
       rfidCardAdded={rfidCardAdded}
       orderSummaryFormValues={orderSummaryFormValues}
       setOrderSummaryFormValues={setOrderSummaryFormValues}
-      isRfidCardOrder
-      editAccountDisabled
-      editInvoiceDataDisabled
-      editRfidCardDisabled
-      editShippingDataDisabled={false}
-      showMarketingOptIn={false}
+      kind={{ type: 'cardReorder' }}
       isFormSubmitting={isFormSubmitting}
       onHeaderClose={onHeaderClose}
       onEditShippingData={() => navigation.push('ShippingDataFormScreen')}

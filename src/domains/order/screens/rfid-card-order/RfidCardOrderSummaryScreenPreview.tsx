@@ -50,8 +50,7 @@ export function RfidCardOrderSummaryScreenPreview(props: Partial<OrderSummaryScr
       invoiceData={invoiceData}
       shippingData={SAMPLE_DELIVERY}
       rfidCardAdded
-      isRfidCardOrder
-      showMarketingOptIn
+      kind={{ type: 'cardReorder' }}
       isFormSubmitting={false}
       orderSummaryFormValues={consents}
       setOrderSummaryFormValues={setConsents}

@@ -1,15 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Box } from '@/ui-kit/layout';
-import { Screen } from '@/ui-kit/screen';
+import { FormScreen, Screen } from '@/ui-kit/screen';
 
 import { AddressComponent } from '../../components/customer-data-form/AddressComponent';
-import {
-  RfidCardShippingImage,
-  RfidCardShippingImageContainer,
-} from '../../components/rfid-card-shipping-image';
+import { IllustrationPlacement } from '../../components/IllustrationPlacement';
+import { RfidCardShippingImage } from '../../components/rfid-card-shipping-image';
 import { MutedNote } from '../../older-flow/components/MutedNote';
 import type { CustomerDataFormValues } from '../../types/CustomerDataFormValues';
 import { InvoiceDataHeader } from '../invoice-data/InvoiceDataHeader';
@@ -42,42 +39,42 @@ export function ShippingDataConfirmationView({
         label={t('SignUpTarvex.RfidCardShipping.Header')}
         onHeaderClose={onHeaderClose}
       />
-      <Screen.KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <Screen.Title
-          title={t('SignUpTarvex.RfidCardShipping.Title')}
-          subtitle={t('SignUpTarvex.RfidCardShipping.Subtitle')}
-        />
-        <View style={styles.card}>
-          <AddressComponent address={address} editable={false} />
-          <RfidCardShippingImageContainer>
-            <RfidCardShippingImage />
-          </RfidCardShippingImageContainer>
-        </View>
-        <Box mb={50}>
-          <MutedNote style={styles.centred}>
-            {t('SignUpTarvex.RfidCardShipping.ShippingNote')}
-          </MutedNote>
-        </Box>
-      </Screen.KeyboardAwareScrollView>
-      <Screen.CTASection
-        primaryCTA={{
-          label: t('SignUpTarvex.RfidCardShipping.Continue'),
-          onPress: () => void onCTAPrimaryAction(),
-          disabled: isVerifying,
-          loading: isVerifying,
-        }}
-        secondaryCTA={{
+      <FormScreen
+        initialValues={{}}
+        onSubmit={onCTAPrimaryAction}
+        submitLabel={t('SignUpTarvex.RfidCardShipping.Continue')}
+        submitLoading={isVerifying}
+        submitDisabled={() => !!isVerifying}
+        secondaryAction={{
           label: t('SignUpTarvex.RfidCardShipping.SpecifyDeliveryAddress'),
           onPress: onCTASecondaryAction,
-          disabled: isVerifying,
         }}
-      />
+      >
+        {() => (
+          <>
+            <Screen.Title
+              title={t('SignUpTarvex.RfidCardShipping.Title')}
+              subtitle={t('SignUpTarvex.RfidCardShipping.Subtitle')}
+            />
+            <View style={styles.card}>
+              <AddressComponent address={address} editable={false} />
+              <IllustrationPlacement at="shippingCard">
+                <RfidCardShippingImage />
+              </IllustrationPlacement>
+            </View>
+            <Box mb={50}>
+              <MutedNote style={styles.centred}>
+                {t('SignUpTarvex.RfidCardShipping.ShippingNote')}
+              </MutedNote>
+            </Box>
+          </>
+        )}
+      </FormScreen>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
   card: { marginTop: 100, marginBottom: 30 },
   centred: { textAlign: 'center' },
 });

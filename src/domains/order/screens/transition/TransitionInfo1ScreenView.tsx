@@ -1,15 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
-import { useSafeAreaInsetsStyle } from '@/foundation/hooks';
 import { GenericPage, type PageData } from '@/ui-kit/content-page';
 import { Box } from '@/ui-kit/layout';
 import { FAQIconButton } from '@/ui-kit/markdown';
-import { Screen, ZuvHeaderBackButton } from '@/ui-kit/screen';
+import { FormScreen, Screen, ZuvHeaderBackButton } from '@/ui-kit/screen';
 import { GenericError, LoadingSection } from '@/ui-kit/states';
-
-const BOTTOM_EDGE = ['bottom' as const];
 
 export type TransitionInfo1ScreenViewProps = {
   title?: string | null;
@@ -33,7 +28,6 @@ export function TransitionInfo1ScreenView({
   onBackPress,
 }: TransitionInfo1ScreenViewProps) {
   const { t } = useTranslation();
-  const { paddingBottom = 0 } = useSafeAreaInsetsStyle({ edges: BOTTOM_EDGE });
 
   return (
     <Screen>
@@ -48,29 +42,23 @@ export function TransitionInfo1ScreenView({
         )}
       />
       {isPageDataLoading ? <LoadingSection /> : null}
-      <Screen.KeyboardAwareScrollView contentContainerStyle={[styles.content, { paddingBottom }]}>
-        {isPageDataError ? (
-          <GenericError />
-        ) : pageData ? (
-          <>
-            {largeTitle ? <Screen.Title title={largeTitle} /> : null}
-            <GenericPage data={pageData} />
-          </>
-        ) : null}
-      </Screen.KeyboardAwareScrollView>
-      {isPageDataError ? null : (
-        <Screen.CTASection
-          primaryCTA={{
-            label: t('TransitionInfo1.CTA'),
-            onPress: onCTAPrimaryAction,
-            disabled: isPageDataLoading,
-          }}
-        />
-      )}
+      <FormScreen
+        initialValues={{}}
+        onSubmit={onCTAPrimaryAction}
+        submitLabel={isPageDataError ? undefined : t('TransitionInfo1.CTA')}
+        submitDisabled={() => isPageDataLoading}
+      >
+        {() =>
+          isPageDataError ? (
+            <GenericError />
+          ) : pageData ? (
+            <>
+              {largeTitle ? <Screen.Title title={largeTitle} /> : null}
+              <GenericPage data={pageData} />
+            </>
+          ) : null
+        }
+      </FormScreen>
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
-});

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Screen } from '@/ui-kit/screen';
 
-import { AbstractRfidCardShippingFormScreen } from '../rfid-card/AbstractRfidCardShippingFormScreen';
+import { RfidCardShippingFormStep } from '../rfid-card/RfidCardShippingFormStep';
 import { useAccountShippingNavigation } from './useAccountShippingNavigation';
 
 /** The route "RfidCardShippingFormScreen" of the account: the card's delivery address. */
@@ -12,7 +12,7 @@ export function RfidCardShippingFormScreen() {
   return (
     <Screen>
       <Screen.Header label={t('SignUp.RfidCardShippingForm.Header')} animated />
-      <AbstractRfidCardShippingFormScreen navigate={goOn} />
+      <RfidCardShippingFormStep navigate={goOn} />
     </Screen>
   );
 }

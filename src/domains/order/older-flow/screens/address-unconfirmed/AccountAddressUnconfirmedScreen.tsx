@@ -5,7 +5,7 @@ import { useZuvNavigation, type AccountStackParamList } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 
 import type { AddressDataFormValues, AddressType } from '../../state/olderOrderTypes';
-import { AbstractAddressUnconfirmedScreen } from './AbstractAddressUnconfirmedScreen';
+import { AddressUnconfirmedStep } from './AddressUnconfirmedStep';
 import { ACCOUNT_NEXT_SCREENS, allowedNextScreen } from './nextScreenAllowed';
 
 export type AccountAddressUnconfirmedScreenProps = {
@@ -27,7 +27,7 @@ export function AccountAddressUnconfirmedScreen({
   const nextScreen = allowedNextScreen(ACCOUNT_NEXT_SCREENS, route.params?.nextScreen);
 
   return (
-    <AbstractAddressUnconfirmedScreen
+    <AddressUnconfirmedStep
       inputData={inputData}
       addressType={addressType}
       onPrimaryAction={() => {

@@ -5,7 +5,7 @@ import { useZuvNavigation, type SignUpStackParamList } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 
 import type { AddressDataFormValues, AddressType } from '../../state/olderOrderTypes';
-import { AbstractAddressUnconfirmedScreen } from './AbstractAddressUnconfirmedScreen';
+import { AddressUnconfirmedStep } from './AddressUnconfirmedStep';
 import { SIGN_UP_NEXT_SCREENS, allowedNextScreen } from './nextScreenAllowed';
 
 export type SignUpAddressUnconfirmedScreenProps = {
@@ -27,7 +27,7 @@ export function SignUpAddressUnconfirmedScreen({
   const nextScreen = allowedNextScreen(SIGN_UP_NEXT_SCREENS, route.params?.nextScreen);
 
   return (
-    <AbstractAddressUnconfirmedScreen
+    <AddressUnconfirmedStep
       inputData={inputData}
       addressType={addressType}
       onPrimaryAction={() => {

@@ -8,7 +8,7 @@ import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { Screen } from '@/ui-kit/screen';
 
 import { resetOrderData } from '../../hooks/useOrderData';
-import { AbstractInvoiceDataScreen } from './AbstractInvoiceDataScreen';
+import { InvoiceDataStep } from './InvoiceDataStep';
 import { OlderInvoiceDataHeader } from './InvoiceDataHeader';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'InvoiceDataScreen'>;
@@ -34,7 +34,7 @@ export function InvoiceDataScreen({ navigation }: Props) {
   return (
     <Screen disableAndroidBackButton>
       <OlderInvoiceDataHeader withoutBackButton />
-      <AbstractInvoiceDataScreen continueLabel={t('InvoiceData.Continue')} navigate={navigate} />
+      <InvoiceDataStep continueLabel={t('InvoiceData.Continue')} navigate={navigate} />
     </Screen>
   );
 }

@@ -5,7 +5,7 @@ import type { SignUpStackParamList } from '@/navigation';
 import { useOnlyWhenFeatureEnabled } from '@/navigation';
 import { Screen } from '@/ui-kit/screen';
 
-import { AbstractInvoiceDataScreen } from './AbstractInvoiceDataScreen';
+import { InvoiceDataStep } from './InvoiceDataStep';
 import { OlderInvoiceDataHeader } from './InvoiceDataHeader';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'OrderSummaryInvoiceDataScreen'>;
@@ -24,7 +24,7 @@ export function OrderSummaryInvoiceDataScreen({ navigation }: Props) {
   return (
     <Screen>
       <OlderInvoiceDataHeader />
-      <AbstractInvoiceDataScreen continueLabel={t('InvoiceData.Confirm')} navigate={navigate} />
+      <InvoiceDataStep continueLabel={t('InvoiceData.Confirm')} navigate={navigate} />
     </Screen>
   );
 }

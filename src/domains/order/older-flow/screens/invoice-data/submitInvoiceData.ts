@@ -4,7 +4,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { setInvoiceData } from '../../hooks/useInvoiceData';
 import type { AddressDataFormValues } from '../../state/olderOrderTypes';
 
-const logger = new Logger('AbstractInvoiceDataScreen');
+const logger = new Logger('InvoiceDataStep');
 
 /**
  * Stores the values as invoice data, then asks the address service whether the address is

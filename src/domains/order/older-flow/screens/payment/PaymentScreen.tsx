@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { SignUpStackParamList } from '@/navigation';
 
-import { AbstractPaymentScreen } from './AbstractPaymentScreen';
+import { SepaPaymentStep } from './SepaPaymentStep';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'PaymentScreen'>;
 
@@ -11,7 +11,7 @@ type Props = NativeStackScreenProps<SignUpStackParamList, 'PaymentScreen'>;
 export function PaymentScreen({ navigation }: Props) {
   const { t } = useTranslation();
   return (
-    <AbstractPaymentScreen
+    <SepaPaymentStep
       continueLabel={t('SignUp.Payment.Continue')}
       navigation={navigation}
       goBackOnSubmit={false}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { SignUpStackParamList } from '@/navigation';
 import { Screen } from '@/ui-kit/screen';
 
-import { AbstractRfidCardShippingFormScreen } from './AbstractRfidCardShippingFormScreen';
+import { RfidCardShippingFormStep } from './RfidCardShippingFormStep';
 import { RfidCardOrderHeader } from './RfidCardOrderHeader';
 import { useShippingAddressNavigation } from './useShippingAddressNavigation';
 
@@ -17,7 +17,7 @@ export function RfidCardOrderShippingFormScreen(_props: Props) {
   return (
     <Screen>
       <RfidCardOrderHeader label={t('SignUp.RfidCardShippingForm.Header')} animated />
-      <AbstractRfidCardShippingFormScreen navigate={goOn} />
+      <RfidCardShippingFormStep navigate={goOn} />
     </Screen>
   );
 }

@@ -9,24 +9,23 @@ import { MutedLabels } from '@/ui-kit/text';
 
 export type RfidCardAddedComponentProps = {
   onPress?: () => void;
-  isRfidCardOrder?: boolean;
   pricingRfidPage?: PageRecord | null;
-  editable?: boolean;
+  /** The card can be taken off the order. */
+  removable?: boolean;
 };
 
 /** The charge card article of the order, with its price page and shipping note. */
 export function RfidCardAddedComponent({
   onPress,
-  isRfidCardOrder,
   pricingRfidPage,
-  editable = true,
+  removable = true,
 }: RfidCardAddedComponentProps) {
   const { t } = useTranslation();
   return (
     <Box>
       <Row mb={5} alignItems="center" justifyContent="space-between">
         <InputLabel>{t('OrderTarvexSummary.Article')}</InputLabel>
-        {editable && !isRfidCardOrder ? (
+        {removable ? (
           <Pressable accessibilityRole="button" accessibilityLabel={t('Remove')} onPress={onPress}>
             <Row alignItems="center" gap={4}>
               <Icon

@@ -2,22 +2,24 @@ import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { usePoliciesActions } from '@/domains/content';
+import type { TranslationKey } from '@/foundation/i18n';
 import { CheckboxInput } from '@/ui-kit/inputs';
 
 import { useDefaultProduct } from '../../../hooks/useDefaultProduct';
 import type { ConsentCheckboxProps } from './ConfirmationCheckbox';
 import { ConsentCheckboxText, ConsentLink, plainConsentText } from './ConsentCheckboxText';
 
-export type TermsCheckboxProps = ConsentCheckboxProps & { isTransition?: boolean };
+export type TermsCheckboxProps = ConsentCheckboxProps & {
+  /** The consent's text, with the documents' links as tags. */
+  labelKey: TranslationKey;
+};
 
 /** The terms, privacy and (for an order) cancellation policy, each a link into its document. */
-export function TermsCheckbox({ formProps, isError, isTransition }: TermsCheckboxProps) {
+export function TermsCheckbox({ formProps, isError, labelKey }: TermsCheckboxProps) {
   const { t } = useTranslation();
   const { data: product } = useDefaultProduct();
   const { openPolicyUrl } = usePoliciesActions();
-  const template = t(
-    isTransition ? 'TransitionOrderSummary.AcceptTerms' : 'OrderTarvexSummary.AcceptTerms',
-  );
+  const template = t(labelKey);
   const hint = t('Link.InAppBrowserLinkA11yHint');
   const documents = product?.documents;
   return (

@@ -8,26 +8,23 @@ import { LoadingSection } from '@/ui-kit/states';
 import { AddressComponent } from '../../../components/customer-data-form/AddressComponent';
 import type { ShippingDataFormValues } from '../../../types/ShippingDataFormValues';
 import { RfidCardAddedComponent } from '../components/RfidCardAddedComponent';
+import type { SummaryLayout } from '../summaryKind';
 
 export type SummaryCardSectionProps = {
-  isRfidCardOrder?: boolean;
+  layout: SummaryLayout;
   pricingRfidPage?: PageRecord | null;
   isPricingRfidLoading?: boolean;
   shippingData?: ShippingDataFormValues | null;
-  editRfidCardDisabled?: boolean;
-  editShippingDataDisabled?: boolean;
   onEditShippingData?: () => void;
   onRemoveRfidCard: () => void;
 };
 
 /** The added charge card, removable after a confirmation, and its delivery address. */
 export function SummaryCardSection({
-  isRfidCardOrder,
+  layout,
   pricingRfidPage,
   isPricingRfidLoading,
   shippingData,
-  editRfidCardDisabled,
-  editShippingDataDisabled,
   onEditShippingData,
   onRemoveRfidCard,
 }: SummaryCardSectionProps) {
@@ -45,9 +42,8 @@ export function SummaryCardSection({
           <LoadingSection />
         ) : (
           <RfidCardAddedComponent
-            isRfidCardOrder={isRfidCardOrder}
             pricingRfidPage={pricingRfidPage}
-            editable={!editRfidCardDisabled}
+            removable={layout.editable.card}
             onPress={confirmRemoveCard}
           />
         )}
@@ -58,7 +54,7 @@ export function SummaryCardSection({
             address={shippingData}
             titleLabel={t('OrderTarvexSummary.DeliveryAddress')}
             hideCustomerType
-            editable={!editShippingDataDisabled}
+            editable={layout.editable.shippingData}
             onPress={onEditShippingData}
           />
         </Box>

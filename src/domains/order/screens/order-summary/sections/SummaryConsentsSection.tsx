@@ -9,6 +9,7 @@ import type { OrderSummaryFormValues } from '../../../types/OrderSummaryFormValu
 import { ConfirmationCheckbox } from '../components/ConfirmationCheckbox';
 import { MarketingCheckbox } from '../components/MarketingCheckbox';
 import { TermsCheckbox } from '../components/TermsCheckbox';
+import type { SummaryLayout } from '../summaryKind';
 
 type CheckboxField = 'confirmationCheckbox' | 'termsCheckbox' | 'marketingCheckbox';
 const CONSENT_OF: Record<CheckboxField, keyof OrderSummaryFormValues> = {
@@ -23,8 +24,7 @@ export type SummaryConsentsSectionProps = {
   consents: OrderSummaryFormValues;
   setConsents: (values: OrderSummaryFormValues) => void;
   isCompany: boolean;
-  isTransition?: boolean;
-  showMarketingOptIn?: boolean;
+  layout: SummaryLayout;
   /** The customer pressed the disabled call to action: a missing consent shows as an error. */
   attempted: boolean;
 };
@@ -36,8 +36,7 @@ export function SummaryConsentsSection({
   consents,
   setConsents,
   isCompany,
-  isTransition,
-  showMarketingOptIn,
+  layout,
   attempted,
 }: SummaryConsentsSectionProps) {
   const { setAppError } = useGlobalContext();
@@ -68,10 +67,10 @@ export function SummaryConsentsSection({
         <TermsCheckbox
           formProps={checkboxForm}
           isError={attempted && !consents.termsAccepted}
-          isTransition={isTransition}
+          labelKey={layout.texts.acceptTerms}
         />
       </View>
-      {showMarketingOptIn ? (
+      {layout.offersMarketingOptIn ? (
         <View style={styles.marketing}>
           <MarketingCheckbox formProps={checkboxForm} />
         </View>

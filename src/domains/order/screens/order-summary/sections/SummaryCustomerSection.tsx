@@ -6,13 +6,12 @@ import { AddressComponent } from '../../../components/customer-data-form/Address
 import { resolveNames } from '../../../order-input/resolveNames';
 import type { CustomerDataFormValues } from '../../../types/CustomerDataFormValues';
 import { AccountComponent } from '../components/AccountComponent';
+import type { SummaryLayout } from '../summaryKind';
 
 export type SummaryCustomerSectionProps = {
   invoiceData: CustomerDataFormValues;
   isCompany: boolean;
-  isTransition?: boolean;
-  editAccountDisabled?: boolean;
-  editInvoiceDataDisabled?: boolean;
+  layout: SummaryLayout;
   onEditAccount?: () => void;
   onEditInvoiceData?: () => void;
 };
@@ -21,9 +20,7 @@ export type SummaryCustomerSectionProps = {
 export function SummaryCustomerSection({
   invoiceData,
   isCompany,
-  isTransition,
-  editAccountDisabled,
-  editInvoiceDataDisabled,
+  layout,
   onEditAccount,
   onEditInvoiceData,
 }: SummaryCustomerSectionProps) {
@@ -34,17 +31,13 @@ export function SummaryCustomerSection({
       <AccountComponent
         titleLabel={t('OrderTarvexSummary.Account')}
         account={{ ...resolveNames(invoiceData), email: user.email }}
-        editable={!isCompany && !editAccountDisabled}
+        editable={!isCompany && layout.editable.account}
         onPress={onEditAccount}
       />
       <AddressComponent
         address={invoiceData}
-        titleLabel={t(
-          isTransition
-            ? 'TransitionOrderSummary.InvoiceAddress'
-            : 'OrderTarvexSummary.InvoiceAddress',
-        )}
-        editable={!editInvoiceDataDisabled}
+        titleLabel={t(layout.texts.invoiceAddress)}
+        editable={layout.editable.invoiceData}
         onPress={onEditInvoiceData}
       />
     </>

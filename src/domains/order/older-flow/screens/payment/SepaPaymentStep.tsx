@@ -20,7 +20,7 @@ import { resetShippingData } from '../../hooks/useShippingData';
 import { isBicRequired } from '../../payment/PaymentAllowedCountryCodes';
 import { validate, withoutHiddenBic, type PaymentFormValues } from '../../payment/validate';
 
-export type AbstractPaymentScreenProps = {
+export type SepaPaymentStepProps = {
   continueLabel: string;
   navigation: NativeStackNavigationProp<
     SignUpStackParamList,
@@ -30,12 +30,15 @@ export type AbstractPaymentScreenProps = {
   goBackOnSubmit: boolean;
 };
 
-/** The SEPA direct debit step; its data travel with the order the summary places. */
-export function AbstractPaymentScreen({
+/**
+ * The SEPA direct debit step both of its routes show; its data travel with the order the
+ * summary places.
+ */
+export function SepaPaymentStep({
   continueLabel,
   navigation,
   goBackOnSubmit,
-}: AbstractPaymentScreenProps) {
+}: SepaPaymentStepProps) {
   useOnlyWhenFeatureEnabled('ORDER_FLOW');
   const { t } = useTranslation();
   const product = useDefaultProduct();

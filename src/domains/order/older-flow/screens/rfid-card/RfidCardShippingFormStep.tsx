@@ -16,9 +16,9 @@ import {
 import { latestRunOnly } from '../../validation/latestRunOnly';
 import { validate } from '../../validation/validate';
 
-const logger = new Logger('AbstractRfidCardShippingFormScreen');
+const logger = new Logger('RfidCardShippingFormStep');
 
-export type AbstractRfidCardShippingFormScreenProps = {
+export type RfidCardShippingFormStepProps = {
   /** Called after the submit, told whether the address service confirmed the address. */
   navigate: (addressConfirmed: boolean) => void;
 };
@@ -33,10 +33,11 @@ export function initialShippingValues(
   return { ...addressDataFormDefaultValues };
 }
 
-/** The charge card's delivery address form, limited to Germany and without VAT id. */
-export function AbstractRfidCardShippingFormScreen({
-  navigate,
-}: AbstractRfidCardShippingFormScreenProps) {
+/**
+ * The charge card delivery step both of its routes show: an address form limited to Germany,
+ * without VAT id.
+ */
+export function RfidCardShippingFormStep({ navigate }: RfidCardShippingFormStepProps) {
   const { t } = useTranslation();
   const { shippingData } = useShippingData();
   const { invoiceData } = useInvoiceData();

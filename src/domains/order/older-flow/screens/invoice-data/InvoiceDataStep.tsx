@@ -10,17 +10,14 @@ import { latestRunOnly } from '../../validation/latestRunOnly';
 import { validate } from '../../validation/validate';
 import { submitInvoiceData } from './submitInvoiceData';
 
-export type AbstractInvoiceDataScreenProps = {
+export type InvoiceDataStepProps = {
   continueLabel: string;
   /** Where the step goes after a submit, told whether the address service confirmed it. */
   navigate: (addressConfirmed: boolean) => void;
 };
 
 /** The invoice recipient form of both invoice data routes, starting from the stored data. */
-export function AbstractInvoiceDataScreen({
-  continueLabel,
-  navigate,
-}: AbstractInvoiceDataScreenProps) {
+export function InvoiceDataStep({ continueLabel, navigate }: InvoiceDataStepProps) {
   const { t } = useTranslation();
   const { invoiceData } = useInvoiceData();
   // The form starts from the data as stored when the step opened; later writes come from it.
