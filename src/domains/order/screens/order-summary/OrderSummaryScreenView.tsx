@@ -24,7 +24,7 @@ import type { OrderSummaryFormValues } from '../../types/OrderSummaryFormValues'
 import type { ShippingDataFormValues } from '../../types/ShippingDataFormValues';
 import { InvoiceDataHeader } from '../invoice-data/InvoiceDataHeader';
 import { PriceSummary } from './components/PriceSummary';
-import { PriceSummaryPlaceholder } from './components/PriceSummaryPlaceholder';
+import { PriceSummaryPlaceholder } from '../../components/PriceSummaryPlaceholder';
 import { deriveSummaryState, disabledPressOutcome } from './orderSummaryRules';
 import { SummaryCardSection } from './sections/SummaryCardSection';
 import { SummaryConsentsSection } from './sections/SummaryConsentsSection';

@@ -21,7 +21,7 @@ import { ZuvHeaderCloseConfirmButton } from '@/ui-kit/inputs';
 import { useCloseOrder } from '../../hooks/useCloseOrder';
 import { useOrderData } from '../../hooks/useOrderData';
 import { CheckboxTerms, type TermsValues } from './CheckboxTerms';
-import { OrderPricePlaceholder } from './OrderPricePlaceholder';
+import { PriceSummaryPlaceholder } from '../../../components/PriceSummaryPlaceholder';
 import { OrderSummaryContent } from './OrderSummaryContent';
 import { orderTotal, summaryBackTarget } from './orderSummaryRules';
 import { useSubmitOlderOrder } from './useSubmitOlderOrder';
@@ -77,7 +77,7 @@ export function OrderSummaryScreen({ navigation }: Props) {
   const productLoading = !product.data && product.loading;
   const locale = i18n.language === 'de' ? 'de' : 'en';
   let priceLine = null;
-  if (productLoading) priceLine = <OrderPricePlaceholder />;
+  if (productLoading) priceLine = <PriceSummaryPlaceholder />;
   else if (product.data && !product.loading)
     priceLine = (
       <Row justifyContent="space-between" alignItems="center" mb={12}>
