@@ -52,10 +52,10 @@ export default function App() {
 
   useEffect(() => {
     // Once the tree has mounted, so the start steps inside have begun; once per process.
-    if (!fontsReady || identityConfigured) return;
+    if (!fontsReady || !textsReady || identityConfigured) return;
     identityConfigured = true;
     configureAmplify();
-  }, [fontsReady]);
+  }, [fontsReady, textsReady]);
 
   // The bundled font and the start language's table load in moments; until then nothing is drawn
   // in a font that would swap or with keys for texts.
