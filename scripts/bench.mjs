@@ -17,6 +17,7 @@ const ROW_MODULES = [
   'benchHermes.mjs',
   'benchClustering.mjs',
   'benchMap.mjs',
+  'benchChargingHistory.mjs',
 ];
 
 const exported = spawnSync('node', ['scripts/exportWeb.js', '--e2e'], {
