@@ -18,6 +18,7 @@ const ROW_MODULES = [
   'benchClustering.mjs',
   'benchMap.mjs',
   'benchChargingHistory.mjs',
+  'benchDevServerTap.mjs',
 ];
 
 const exported = spawnSync('node', ['scripts/exportWeb.js', '--e2e'], {
