@@ -2,6 +2,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { leafletCssWithoutImages } = require('./scripts/leafletCss');
+const { isPresetsIndexRequest, narrowPresetsIndex } = require('./scripts/reanimatedPresets');
 
 const config = getDefaultConfig(__dirname);
 
@@ -66,6 +67,16 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
       transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true },
     };
   };
+  // Only the layout-animation presets the app uses (scripts/reanimatedPresets.js).
+  const presetsIndex = narrowPresetsIndex(
+    __dirname,
+    path.join(__dirname, 'node_modules', '.cache', 'zuv-reanimated'),
+  );
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, name, platform) =>
+    isPresetsIndexRequest(context.originModulePath, name)
+      ? { type: 'sourceFile', filePath: presetsIndex }
+      : (resolveRequest ?? context.resolveRequest)(context, name, platform);
 }
 
 module.exports = config;

@@ -105,15 +105,20 @@ describe('cluster spacing on the map', () => {
   }
 
   beforeAll(async () => {
-    session = await startApp({ viewport: { width: 390, height: 844 } });
+    session = await startApp({
+      viewport: { width: 390, height: 844 },
+      // Before the page opens: the start's request may leave before the page has loaded.
+      beforeOpen: (opening) => {
+        opening.on('request', (request) => {
+          if (clusteringCentre(request)) open.add(request);
+        });
+        opening.on('requestfinished', (request) => {
+          if (open.delete(request)) answered.push(clusteringCentre(request)!);
+        });
+        opening.on('requestfailed', (request) => open.delete(request));
+      },
+    });
     page = session.page;
-    page.on('request', (request) => {
-      if (clusteringCentre(request)) open.add(request);
-    });
-    page.on('requestfinished', (request) => {
-      if (open.delete(request)) answered.push(clusteringCentre(request)!);
-    });
-    page.on('requestfailed', (request) => open.delete(request));
     await passConsentGates(page);
     await eventually(() => answered.length > 0 && open.size === 0);
   });

@@ -69,11 +69,17 @@ describe('the start-up preload', () => {
   const sent: { name?: string; authorized: boolean }[] = [];
 
   beforeAll(async () => {
-    session = await startApp();
-    session.page.on('request', (request: Request) => {
-      if (new URL(request.url()).pathname !== '/graphql' || request.method() !== 'POST') return;
-      const body = request.postDataJSON() as { operationName?: string } | null;
-      sent.push({ name: body?.operationName, authorized: 'authorization' in request.headers() });
+    session = await startApp({
+      // Before the page opens: the start's requests may leave before its first draw.
+      beforeOpen: (page) =>
+        page.on('request', (request: Request) => {
+          if (new URL(request.url()).pathname !== '/graphql' || request.method() !== 'POST') return;
+          const body = request.postDataJSON() as { operationName?: string } | null;
+          sent.push({
+            name: body?.operationName,
+            authorized: 'authorization' in request.headers(),
+          });
+        }),
     });
   });
   afterAll(() => session?.close());

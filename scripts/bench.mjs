@@ -17,6 +17,8 @@ const ROW_MODULES = [
   'benchHermes.mjs',
   'benchClustering.mjs',
   'benchMap.mjs',
+  'benchChargingHistory.mjs',
+  'benchDevServerTap.mjs',
 ];
 
 const exported = spawnSync('node', ['scripts/exportWeb.js', '--e2e'], {

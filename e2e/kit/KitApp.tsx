@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { initTranslations } from '@/foundation/i18n';
+import { initTranslations, useTranslationsReady } from '@/foundation/i18n';
 import { Headline2, useAppFonts } from '@/ui-kit/text';
 import { AppThemeProvider, useAppTheme } from '@/ui-kit/theme';
 
@@ -25,5 +25,6 @@ function KitPage() {
 /** Test-only page of the browser tests: every piece of the UI kit on one page. */
 export default function KitApp() {
   const fontsReady = useAppFonts();
-  return <AppThemeProvider>{fontsReady ? <KitPage /> : null}</AppThemeProvider>;
+  const textsReady = useTranslationsReady();
+  return <AppThemeProvider>{fontsReady && textsReady ? <KitPage /> : null}</AppThemeProvider>;
 }

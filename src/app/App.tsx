@@ -23,7 +23,7 @@ import { NewsProvider } from '@/domains/content';
 import { ZaliroProvider } from '@/domains/map';
 import { GlobalContextProvider } from '@/foundation/app-state/GlobalContextProvider';
 import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
-import { initTranslations } from '@/foundation/i18n';
+import { initTranslations, useTranslationsReady } from '@/foundation/i18n';
 import { configureAmplify } from '@/foundation/identity';
 import { providePushPermissionRequest } from '@/foundation/push';
 import { AlertHost } from '@/ui-kit/dialog';
@@ -48,16 +48,18 @@ let identityConfigured = false;
 export default function App() {
   const theme = useUserTheme();
   const fontsReady = useAppFonts();
+  const textsReady = useTranslationsReady();
 
   useEffect(() => {
     // Once the tree has mounted, so the start steps inside have begun; once per process.
-    if (!fontsReady || identityConfigured) return;
+    if (!fontsReady || !textsReady || identityConfigured) return;
     identityConfigured = true;
     configureAmplify();
-  }, [fontsReady]);
+  }, [fontsReady, textsReady]);
 
-  // The bundled font loads in moments; until then nothing is drawn in a font that would swap.
-  if (!fontsReady) return <GestureHandlerRootView style={styles.fill} />;
+  // The bundled font and the start language's table load in moments; until then nothing is drawn
+  // in a font that would swap or with keys for texts.
+  if (!fontsReady || !textsReady) return <GestureHandlerRootView style={styles.fill} />;
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -2,6 +2,7 @@ import i18next, { changeLanguage as switchEngineLanguage } from 'i18next';
 
 import { Logger } from '@/foundation/logging/Logger';
 
+import { loadLanguageTable } from './languageTables';
 import type { LanguageCode } from './LanguagePreferences';
 import { notifyLanguageChanged } from './onLanguageChanged';
 
@@ -32,10 +33,12 @@ export function startWatchingLanguage(): void {
 /**
  * Switches the interface language and resolves once every `onLanguageChanged` listener has
  * settled (the GraphQL client's cache reset among them). Asking for the language already shown
- * changes nothing.
+ * changes nothing. The interface switches only once the new language's table is in, so it never
+ * shows keys in between.
  */
 export async function changeLanguage(language: LanguageCode): Promise<void> {
   if (i18next.language === language) return;
+  await loadLanguageTable(language);
   await switchEngineLanguage(language);
   await pendingAnnouncement;
 }

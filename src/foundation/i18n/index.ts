@@ -1,8 +1,8 @@
 export { default as i18next } from 'i18next';
 export { initTranslations } from './initTranslations';
+export { useTranslationsReady } from './useTranslationsReady';
 export { changeLanguage } from './changeLanguage';
 export { type LanguageCode } from './LanguagePreferences';
-export { enLocale } from './locales/enLocale';
 export {
   hasTranslation,
   toTranslationKey,

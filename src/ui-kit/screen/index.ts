@@ -2,3 +2,4 @@ export { FORM_TITLE_SPACING, FormScreen, type FormScreenFields } from './FormScr
 export { Screen } from './Screen';
 export { useCtaSectionHeight } from './useCtaSectionHeight';
 export { ZuvHeaderBackButton } from './ZuvHeaderBackButton';
+export { useScreenScrollListener } from './useScreenScrollListener';

@@ -113,6 +113,16 @@ describe('the news overview', () => {
     expect(screen.queryAllByTestId('IconUnreadNews')).toHaveLength(0);
   });
 
+  it('mounts only the rows near the screen of a long list, in the answer order', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => listed(`n${i}`));
+    await renderScreen(<NewsOverviewScreen />, {
+      NewsArticles: () => ({ data: { articles: many } }),
+    });
+    const rows = screen.getAllByRole('button', { name: /Title n\d+/ });
+    expect(rows[0]?.props.accessibilityLabel).toMatch(/Title n0,/);
+    expect(rows.length).toBeLessThan(50);
+  });
+
   it('shows the empty view for an empty list', async () => {
     await renderScreen(<NewsOverviewScreen />, {
       NewsArticles: () => ({ data: { articles: [] } }),

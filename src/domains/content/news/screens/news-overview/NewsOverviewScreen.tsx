@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -6,17 +7,33 @@ import { useZuvNavigation } from '@/navigation';
 import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
-import { useNewsArticlesQuery } from '@/foundation/graphql/generated/graphql';
+import {
+  type NewsArticlesQuery,
+  useNewsArticlesQuery,
+} from '@/foundation/graphql/generated/graphql';
 import { useNewsContext } from '@/foundation/news';
+import { RefreshableFlashList } from '@/ui-kit/lists';
 import { FAQIconButton } from '@/ui-kit/markdown';
-import { Screen } from '@/ui-kit/screen';
+import { Screen, useScreenScrollListener } from '@/ui-kit/screen';
 import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
 
 import { NewsEmptyView } from '../../components/NewsEmptyView';
 import { NewsOverviewListItem } from '../../components/NewsOverviewListItem';
 
+type Article = NewsArticlesQuery['articles'][number];
+
+const keyOf = (article: Article) => article.id;
+
 /** The current articles, newest first as published, each marked until this device opened it. */
 export function NewsOverviewScreen() {
+  return (
+    <Screen>
+      <NewsOverview />
+    </Screen>
+  );
+}
+
+function NewsOverview() {
   const { t } = useTranslation();
   const navigation = useZuvNavigation();
   const { appError, setAppError } = useGlobalContext();
@@ -35,14 +52,41 @@ export function NewsOverviewScreen() {
   }, [data, loading, error, setAppError]);
   const articles = data?.articles;
 
-  const openArticle = (id: string) => {
-    readArticle(id);
-    void Analytics.event(AnalyticsEventType.ARTICLE_OPENED);
-    navigation.navigate('Account', { screen: 'NewsDetailsScreen', params: { id } });
-  };
+  const onScroll = useScreenScrollListener();
+
+  const openArticle = useCallback(
+    (id: string) => {
+      readArticle(id);
+      void Analytics.event(AnalyticsEventType.ARTICLE_OPENED);
+      navigation.navigate('Account', { screen: 'NewsDetailsScreen', params: { id } });
+    },
+    [navigation, readArticle],
+  );
+
+  const renderItem: ListRenderItem<Article> = useCallback(
+    ({ item: article }) => (
+      <NewsOverviewListItem
+        unread={!isArticleRead(article.id)}
+        thumbnailUrl={article.thumbnailUrl}
+        headline={article.title}
+        subtitle={article.abstract}
+        startDate={article.startDate}
+        onPress={() => {
+          if (article.id) openArticle(article.id);
+        }}
+      />
+    ),
+    [isArticleRead, openArticle],
+  );
+
+  const empty = useMemo(() => {
+    if (loading && !articles) return <LoadingSection />;
+    if (error && !articles && !loading) return <GenericError />;
+    return articles ? <NewsEmptyView /> : null;
+  }, [articles, error, loading]);
 
   return (
-    <Screen>
+    <>
       <Screen.Header
         label={t('News.OverviewTitle')}
         headerRight={() => <FAQIconButton search={t('FAQSearch.News')} />}
@@ -52,29 +96,26 @@ export function NewsOverviewScreen() {
         onRefresh={() => refetch()}
         showHint={!articles && !!error}
       >
-        <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
-          {loading && !articles ? <LoadingSection /> : null}
-          {error && !articles && !loading ? <GenericError /> : null}
-          {articles && articles.length === 0 ? <NewsEmptyView /> : null}
-          {articles?.map((article) => (
-            <NewsOverviewListItem
-              key={article.id}
-              unread={!isArticleRead(article.id)}
-              thumbnailUrl={article.thumbnailUrl}
-              headline={article.title}
-              subtitle={article.abstract}
-              startDate={article.startDate}
-              onPress={() => {
-                if (article.id) openArticle(article.id);
-              }}
-            />
-          ))}
-        </Screen.AnimatedScrollView>
+        <RefreshableFlashList
+          testID="test:id/NewsOverviewList"
+          data={articles ?? NO_ARTICLES}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          // The read marks live outside the rows: a read article redraws its row.
+          extraData={isArticleRead}
+          ListEmptyComponent={empty}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        />
       </PullToRefreshContainer>
-    </Screen>
+    </>
   );
 }
 
+const NO_ARTICLES: readonly Article[] = [];
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 8 },
+  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 8 },
 });
