@@ -25,6 +25,20 @@ const ScreenContext = createContext<ScreenContextValue | null>(null);
 export const SCREEN_CONTEXT_MISSING =
   "Couldn't find a context object. Is your component inside a Screen component?";
 
+/** Records a scroll offset and whether the large title still shows, on either thread. */
+export function followScreenScroll(
+  y: number,
+  scrollOffset: ScreenContextValue['scrollOffset'],
+  largeTitleLayout: ScreenContextValue['largeTitleLayout'],
+  largeTitleVisible: ScreenContextValue['largeTitleVisible'],
+): void {
+  'worklet';
+  scrollOffset.set(y);
+  const layout = largeTitleLayout.get();
+  if (layout === null) return;
+  largeTitleVisible.set(largeTitleVisibleAt(y, layout));
+}
+
 export function ScreenContextProvider({ children }: { children: ReactNode }) {
   const scrollOffset = useSharedValue<number | null>(null);
   const largeTitleLayout = useSharedValue<LayoutRecord | null>(null);
@@ -34,10 +48,7 @@ export function ScreenContextProvider({ children }: { children: ReactNode }) {
 
   const animatedScrollHandler = useAnimatedScrollHandler({
     onScroll: (event) => {
-      scrollOffset.set(event.contentOffset.y);
-      const layout = largeTitleLayout.get();
-      if (layout === null) return;
-      largeTitleVisible.set(largeTitleVisibleAt(event.contentOffset.y, layout));
+      followScreenScroll(event.contentOffset.y, scrollOffset, largeTitleLayout, largeTitleVisible);
     },
   });
 

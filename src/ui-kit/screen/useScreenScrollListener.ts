@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { largeTitleVisibleAt } from './headerRules';
-import { useScreenContext } from './ScreenContext';
+import { followScreenScroll, useScreenContext } from './ScreenContext';
 
 /**
  * The screen's scroll offset as a plain scroll listener, for a list that owns its scroll view
@@ -12,12 +11,13 @@ import { useScreenContext } from './ScreenContext';
 export function useScreenScrollListener() {
   const { scrollOffset, largeTitleLayout, largeTitleVisible } = useScreenContext();
   return useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      scrollOffset.set(y);
-      const layout = largeTitleLayout.get();
-      if (layout !== null) largeTitleVisible.set(largeTitleVisibleAt(y, layout));
-    },
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      followScreenScroll(
+        event.nativeEvent.contentOffset.y,
+        scrollOffset,
+        largeTitleLayout,
+        largeTitleVisible,
+      ),
     [largeTitleLayout, largeTitleVisible, scrollOffset],
   );
 }
