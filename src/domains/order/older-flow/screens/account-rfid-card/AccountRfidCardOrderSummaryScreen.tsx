@@ -18,7 +18,7 @@ import { Icon } from '@/ui-kit/icons';
 import { InputLabel, ZuvHeaderCloseConfirmButton } from '@/ui-kit/inputs';
 import { Box, Row } from '@/ui-kit/layout';
 import { Screen } from '@/ui-kit/screen';
-import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
+import { LoadingSection } from '@/ui-kit/states';
 import { MutedLabels, Paragraph } from '@/ui-kit/text';
 
 import { Card } from '../../../components/card/Card';
@@ -30,6 +30,7 @@ import { CheckboxTerms, type TermsValues } from '../order-summary/CheckboxTerms'
 import { IbanLabel } from '../order-summary/IbanLabel';
 import { lastIbanDigits } from '../order-summary/orderSummaryRules';
 import { reorderAddressInput } from './accountReorderRecords';
+import { PageLoadError } from '../../components/PageLoadError';
 
 const logger = new Logger('RfidCardOrderSummaryScreen');
 
@@ -105,11 +106,7 @@ export function AccountRfidCardOrderSummaryScreen({ navigation }: Props) {
     return (
       <Screen>
         {header()}
-        <PullToRefreshContainer onRefresh={page.refetch} showHint>
-          <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
-            <GenericError />
-          </Screen.AnimatedScrollView>
-        </PullToRefreshContainer>
+        <PageLoadError onRefresh={page.refetch} />
       </Screen>
     );
   }

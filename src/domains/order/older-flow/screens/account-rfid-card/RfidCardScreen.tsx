@@ -13,11 +13,12 @@ import { InputLabel } from '@/ui-kit/inputs';
 import { Box } from '@/ui-kit/layout';
 import { FAQIconButton } from '@/ui-kit/markdown';
 import { Screen } from '@/ui-kit/screen';
-import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
+import { LoadingSection } from '@/ui-kit/states';
 import { MutedLabels } from '@/ui-kit/text';
 import { useAppTheme } from '@/ui-kit/theme';
 
 import { setRfidCardOrdered } from '../../hooks/useOrderData';
+import { PageLoadError } from '../../components/PageLoadError';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'RfidCardScreen'>;
 
@@ -68,11 +69,7 @@ export function RfidCardScreen({ navigation }: Props) {
     return (
       <Screen>
         {header(false)}
-        <PullToRefreshContainer onRefresh={page.refetch} showHint>
-          <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
-            <GenericError />
-          </Screen.AnimatedScrollView>
-        </PullToRefreshContainer>
+        <PageLoadError onRefresh={page.refetch} />
       </Screen>
     );
   }

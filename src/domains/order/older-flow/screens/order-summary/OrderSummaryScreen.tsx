@@ -13,7 +13,7 @@ import { useStaticUrlsQuery } from '@/foundation/graphql/generated/graphql';
 import { useScrollingUtils } from '@/foundation/hooks';
 import { Box, Row } from '@/ui-kit/layout';
 import { Screen, ZuvHeaderBackButton } from '@/ui-kit/screen';
-import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
+import { LoadingSection } from '@/ui-kit/states';
 import { LinkParagraph, ParagraphBold, ParagraphSmallSemiBold } from '@/ui-kit/text';
 
 import { useDefaultProduct } from '../../../hooks/useDefaultProduct';
@@ -26,6 +26,7 @@ import { OrderSummaryContent } from './OrderSummaryContent';
 import { orderTotal, summaryBackTarget } from './orderSummaryRules';
 import { useSubmitOlderOrder } from './useSubmitOlderOrder';
 import { MutedNote } from '../../components/MutedNote';
+import { PageLoadError } from '../../components/PageLoadError';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'OrderSummaryScreen'>;
 
@@ -65,11 +66,7 @@ export function OrderSummaryScreen({ navigation }: Props) {
     return (
       <Screen disableAndroidBackButton>
         {header()}
-        <PullToRefreshContainer onRefresh={() => product.refetch()} showHint>
-          <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
-            <GenericError />
-          </Screen.AnimatedScrollView>
-        </PullToRefreshContainer>
+        <PageLoadError onRefresh={() => product.refetch()} />
       </Screen>
     );
   }

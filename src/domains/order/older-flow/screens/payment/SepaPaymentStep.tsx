@@ -1,14 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import type { SignUpStackParamList } from '@/navigation';
-import { SCREEN_HORIZONTAL_PADDING } from '@/foundation/config/constants';
 import { useOnlyWhenFeatureEnabled } from '@/navigation';
 import { Analytics, AnalyticsEventType } from '@/foundation/firebase';
 import { FormScreen, Screen } from '@/ui-kit/screen';
-import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
+import { LoadingSection } from '@/ui-kit/states';
 
 import { useDefaultProduct } from '../../../hooks/useDefaultProduct';
 import { PaymentForm } from '../../components/PaymentForm';
@@ -19,6 +17,7 @@ import { usePaymentData } from '../../hooks/usePaymentData';
 import { resetShippingData } from '../../hooks/useShippingData';
 import { isBicRequired } from '../../payment/PaymentAllowedCountryCodes';
 import { validate, withoutHiddenBic, type PaymentFormValues } from '../../payment/validate';
+import { PageLoadError } from '../../components/PageLoadError';
 
 export type SepaPaymentStepProps = {
   continueLabel: string;
@@ -74,11 +73,7 @@ export function SepaPaymentStep({
     return (
       <Screen>
         {header(false)}
-        <PullToRefreshContainer onRefresh={() => product.refetch()} showHint>
-          <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
-            <GenericError />
-          </Screen.AnimatedScrollView>
-        </PullToRefreshContainer>
+        <PageLoadError onRefresh={() => product.refetch()} />
       </Screen>
     );
   }
@@ -121,7 +116,3 @@ export function SepaPaymentStep({
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_HORIZONTAL_PADDING, paddingTop: 16 },
-});

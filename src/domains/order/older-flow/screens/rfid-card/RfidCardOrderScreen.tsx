@@ -12,7 +12,7 @@ import { InputLabel } from '@/ui-kit/inputs';
 import { Box } from '@/ui-kit/layout';
 import { Notification } from '@/ui-kit/notification';
 import { Screen } from '@/ui-kit/screen';
-import { GenericError, LoadingSection, PullToRefreshContainer } from '@/ui-kit/states';
+import { LoadingSection } from '@/ui-kit/states';
 import { useAppTheme } from '@/ui-kit/theme';
 
 import { useInvoiceData } from '../../hooks/useInvoiceData';
@@ -20,6 +20,7 @@ import { setRfidCardOrdered } from '../../hooks/useOrderData';
 import { resetShippingData } from '../../hooks/useShippingData';
 import { RfidCardOrderHeader } from './RfidCardOrderHeader';
 import { MutedNote } from '../../components/MutedNote';
+import { PageLoadError } from '../../components/PageLoadError';
 
 type Props = NativeStackScreenProps<SignUpStackParamList, 'RfidCardOrderScreen'>;
 
@@ -46,11 +47,7 @@ export function RfidCardOrderScreen({ navigation }: Props) {
     return (
       <Screen>
         <RfidCardOrderHeader withoutClose />
-        <PullToRefreshContainer onRefresh={page.refetch} showHint>
-          <Screen.AnimatedScrollView contentContainerStyle={styles.content}>
-            <GenericError />
-          </Screen.AnimatedScrollView>
-        </PullToRefreshContainer>
+        <PageLoadError onRefresh={page.refetch} />
       </Screen>
     );
   }
