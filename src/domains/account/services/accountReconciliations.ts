@@ -5,6 +5,8 @@ import {
   ChargeCardStatus,
   CurrentUserChargeCardDocument,
   CurrentUserContractInformationDocument,
+  CurrentUserPaymentInformationDocument,
+  PaymentType,
 } from '@/foundation/graphql/generated/graphql';
 import { refusedWithCode, type Reconciliation } from '@/foundation/reconciliation/reconcileAction';
 
@@ -65,6 +67,33 @@ export function chargeCardBlockReconciliation(
         fetchPolicy: 'network-only',
       });
       return data?.currentUser?.chargeCard?.status === ChargeCardStatus.BLOCKED;
+    },
+  };
+}
+
+const compactIban = (iban: string) => iban.replace(/\s+/g, '').toUpperCase();
+
+/**
+ * A new SEPA mandate: stored once the payment information shows this account holder and IBAN
+ * (spacing aside). A repeat stores the same mandate again, so nothing is refused as done.
+ */
+export function sepaMandateReconciliation<T>(
+  client: ApolloClient,
+  mandate: { accountHolder: string; iban: string },
+): Reconciliation<undefined, T> {
+  return {
+    operation: 'UpdatePaymentMethodSepa',
+    happened: async () => {
+      const { data } = await client.query({
+        query: CurrentUserPaymentInformationDocument,
+        fetchPolicy: 'network-only',
+      });
+      const payment = data?.currentUser?.paymentInformation;
+      return (
+        payment?.paymentType === PaymentType.SEPA &&
+        payment.accountHolder === mandate.accountHolder &&
+        compactIban(payment.iban ?? '') === compactIban(mandate.iban)
+      );
     },
   };
 }

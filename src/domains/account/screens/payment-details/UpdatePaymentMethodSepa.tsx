@@ -8,12 +8,14 @@ import {
   useUpdatePaymentMethodSepaMutation,
 } from '@/foundation/graphql/generated/graphql';
 import { Logger } from '@/foundation/logging/Logger';
+import { reconcileAction } from '@/foundation/reconciliation/reconcileAction';
 import { useUserData } from '@/foundation/user';
 import { useZuvNavigation } from '@/navigation';
 import { FAQIconButton } from '@/ui-kit/markdown';
 import { FormScreen, Screen } from '@/ui-kit/screen';
 
 import { SignInRedirect } from '../../components/SignInRedirect';
+import { sepaMandateReconciliation } from '../../services/accountReconciliations';
 import {
   sepaMandateStartValues,
   storeSepaMandate,
@@ -41,7 +43,12 @@ export function UpdatePaymentMethodSepa() {
       await storeSepaMandate(
         withoutHiddenBic(values),
         {
-          updatePaymentMethod: (variables) => updatePaymentMethod({ variables }),
+          // A lost answer is settled by the payment information the backend holds.
+          updatePaymentMethod: (variables) =>
+            reconcileAction(
+              () => updatePaymentMethod({ variables }),
+              sepaMandateReconciliation(client, variables),
+            ),
           refetchPaymentInformation: () =>
             client.query({
               query: CurrentUserPaymentInformationDocument,

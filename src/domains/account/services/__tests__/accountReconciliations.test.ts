@@ -3,12 +3,14 @@ import {
   BlockChargeCardDocument,
   CurrentUserContractInformationDocument,
   TerminateContractDocument,
+  UpdatePaymentMethodSepaDocument,
 } from '@/foundation/graphql/generated/graphql';
 import { reconcileAction } from '@/foundation/reconciliation/reconcileAction';
 
 import {
   chargeCardBlockReconciliation,
   contractTerminationReconciliation,
+  sepaMandateReconciliation,
 } from '../accountReconciliations';
 
 const LOST = new TypeError('Failed to fetch');
@@ -118,5 +120,63 @@ describe('a card block', () => {
     if (blocked === 'failed') await expect(outcome).rejects.toBe(LOST);
     else await expect(outcome).resolves.toBe(blocked);
     expect(backend.calls.BlockChargeCard).toBe(1);
+  });
+});
+
+describe('a new SEPA mandate without a clear answer', () => {
+  const MANDATE = { accountHolder: 'Anna Aktiv', iban: 'DE02 1203 0000 0000 2020 51' };
+  const paymentAnswer = (paymentType: string, accountHolder: string, iban: string) => ({
+    data: {
+      currentUser: {
+        __typename: 'User',
+        id: 'user-1',
+        paymentInformation: {
+          __typename: 'PaymentInformation',
+          id: 'user-1-payment',
+          paymentType,
+          accountHolder,
+          iban,
+          bic: null,
+          creditCardHolder: null,
+          creditCardValidity: null,
+          creditCardNumber: null,
+          paymentMethodLogo: null,
+        },
+      },
+    },
+  });
+
+  it.each<[string, object | Error, ReturnType<typeof paymentAnswer>, boolean]>([
+    [
+      'no answer, the new account on record (other spacing): stored',
+      LOST,
+      paymentAnswer('SEPA', 'Anna Aktiv', 'DE02120300000000202051'),
+      true,
+    ],
+    [
+      'no answer, the old account still on record: failed',
+      LOST,
+      paymentAnswer('SEPA', 'Anna Aktiv', 'DE89 3704 0044 0532 0130 00'),
+      false,
+    ],
+    [
+      'no answer, paying by card still: failed',
+      LOST,
+      paymentAnswer('CREDIT_CARD', 'Anna Aktiv', ''),
+      false,
+    ],
+  ])('%s', async (_case, failure, onRecord, stored) => {
+    const backend = createFakeBackend({
+      UpdatePaymentMethodSepa: () => failure,
+      CurrentUserPaymentInformation: () => onRecord,
+    });
+    const outcome = reconcileAction(
+      () =>
+        backend.client.mutate({ mutation: UpdatePaymentMethodSepaDocument, variables: MANDATE }),
+      sepaMandateReconciliation(backend.client, MANDATE),
+    );
+    if (stored) await expect(outcome).resolves.toEqual({ answered: false });
+    else await expect(outcome).rejects.toBe(LOST);
+    expect(backend.calls.UpdatePaymentMethodSepa).toBe(1);
   });
 });
