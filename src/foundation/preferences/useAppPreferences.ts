@@ -2,6 +2,8 @@ import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
+import { Logger } from '@/foundation/logging/Logger';
+
 import { defaultAppPreferences, type AppPreferences } from './AppPreferences';
 import {
   loadAppPreferences,
@@ -9,6 +11,8 @@ import {
   saveAppPreferences,
 } from './appPreferencesStorage';
 import { applyLanguagePreference } from './applyLanguagePreference';
+
+const logger = new Logger('AppPreferences');
 
 /** The app preferences for the whole process; none after a reset. */
 export const appPreferencesVar = makeVar<AppPreferences | undefined>(defaultAppPreferences());
@@ -56,7 +60,11 @@ export function useAppPreferences(): UseAppPreferences {
 
   const lang = appPreferences?.lang;
   useEffect(() => {
-    void applyLanguagePreference(lang);
+    // On the web a language's table loads when first chosen; if it cannot, the interface stays
+    // in the language it shows, and the next choice or start tries again.
+    applyLanguagePreference(lang).catch((error: unknown) =>
+      logger.warn('LANGUAGE_SWITCH_FAILED', error),
+    );
   }, [lang]);
 
   return { loaded, appPreferences, setAppPreferences, resetAppPreferences };

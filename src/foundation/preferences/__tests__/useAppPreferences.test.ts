@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import i18next, { changeLanguage } from 'i18next';
 
 import { APP_PREFERENCES_KEY } from '@/foundation/config/constants';
+import * as languageSwitch from '@/foundation/i18n/changeLanguage';
 import { initTranslations } from '@/foundation/i18n/initTranslations';
 import { onLanguageChanged } from '@/foundation/i18n/onLanguageChanged';
 
@@ -135,5 +136,25 @@ describe('useAppPreferences applies the language', () => {
     const { result } = await renderWithStored('{"mapDisplayType":"standard","lang":"fr"}');
     expect(result.current.appPreferences?.lang).toBe('fr');
     await waitFor(() => expect(i18next.language).toBe('en'));
+  });
+
+  it('stays in the language shown when the chosen one cannot be loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = await renderWithStored(null);
+    jest
+      .spyOn(languageSwitch, 'changeLanguage')
+      .mockRejectedValueOnce(new Error('the table did not load'));
+
+    act(() => result.current.setAppPreferences({ mapDisplayType: 'standard', lang: 'de' }));
+
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('LANGUAGE_SWITCH_FAILED'),
+        expect.any(Error),
+      ),
+    );
+    expect(i18next.language).toBe('en');
+    expect(await stored()).toMatchObject({ lang: 'de' });
+    jest.restoreAllMocks();
   });
 });
