@@ -60,5 +60,4 @@ export async function clearZuvApolloClientCache(): Promise<void> {
 }
 
 export { loggerLink, authLink, ratResponseProviderLink };
-export { mergeUniqueNormalizedCacheObjects } from './mergeUniqueNormalizedCacheObjects';
 export type { OnAppError };

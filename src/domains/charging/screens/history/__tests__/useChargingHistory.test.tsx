@@ -6,12 +6,14 @@ import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import { Analytics } from '@/foundation/firebase/Analytics';
 import { createFakeBackend } from '@/foundation/graphql/client/testing/fakeBackend';
 import { authUserVar } from '@/foundation/identity/authUserVar';
+import { deferred, type Deferred } from '@/foundation/testing/deferred';
 import { currentUserAnswer } from '@/foundation/user/testing/backendUser';
 
 import { cdrRecord } from '../../../testing/cdrRecord';
 import { useChargingHistory } from '../useChargingHistory';
 
 const MAY_2025 = new Date(2025, 4, 20);
+const JUNE_2025 = new Date(2025, 5, 10);
 
 type Page = { nextKey: string | null; ids: string[]; totalFor?: string };
 
@@ -33,7 +35,11 @@ function historyAnswer({ nextKey, ids, totalFor }: Page) {
   };
 }
 
-function setUp(handler: (variables: Record<string, unknown>) => object, signedIn = true) {
+function setUp(
+  handler: (variables: Record<string, unknown>) => object,
+  signedIn = true,
+  initialDate = MAY_2025,
+) {
   authUserVar(
     signedIn ? { sub: 'sub-1', email: 'anna@example.test', email_verified: 'true' } : undefined,
   );
@@ -47,8 +53,11 @@ function setUp(handler: (variables: Record<string, unknown>) => object, signedIn
     </GlobalContextProvider>
   );
   const rendered = renderHook(
-    () => ({ history: useChargingHistory(MAY_2025), global: useGlobalContext() }),
-    { wrapper },
+    ({ date }: { date: Date }) => ({
+      history: useChargingHistory(date),
+      global: useGlobalContext(),
+    }),
+    { wrapper, initialProps: { date: initialDate } },
   );
   return { backend, ...rendered };
 }
@@ -102,6 +111,72 @@ describe('one month of the charging history', () => {
         'c:10,00 €',
       ]);
     });
+  });
+
+  it('shows a month seen before at once while it loads again, and a late page of a month left is dropped', async () => {
+    const held: Deferred<object>[] = [];
+    const { result, rerender } = setUp((variables) => {
+      if (variables.nextKey) {
+        const answer = deferred<object>();
+        held.push(answer);
+        return answer.promise;
+      }
+      return variables.month === 4
+        ? historyAnswer({ nextKey: 'key-2', ids: ['may-a', 'may-b'] })
+        : historyAnswer({ nextKey: null, ids: ['june-a'] });
+    });
+    await waitFor(() => expect(idsOf(result.current.history)).toEqual(['may-a', 'may-b']));
+    act(() => result.current.history.onEndReached());
+    await waitFor(() => expect(held).toHaveLength(1));
+
+    rerender({ date: JUNE_2025 });
+    await waitFor(() => expect(idsOf(result.current.history)).toEqual(['june-a']));
+    // May's second page arrives after the switch: it belongs to no month shown.
+    await act(async () => held[0]?.resolve(historyAnswer({ nextKey: null, ids: ['may-c'] })));
+    expect(idsOf(result.current.history)).toEqual(['june-a']);
+
+    rerender({ date: MAY_2025 });
+    expect(idsOf(result.current.history)).toEqual(['may-a', 'may-b']);
+    expect(result.current.history.loading).toBe(true);
+    await waitFor(() => expect(result.current.history.loading).toBe(false));
+    expect(idsOf(result.current.history)).toEqual(['may-a', 'may-b']);
+  });
+
+  it('keeps the month shown when a refresh fails, with the failure in the banner', async () => {
+    let fail = false;
+    const { result } = setUp(() =>
+      fail
+        ? { errors: [{ message: 'nope', extensions: { code: 'HISTORY_UNAVAILABLE' } }] }
+        : historyAnswer({ nextKey: null, ids: ['a'] }),
+    );
+    await waitFor(() => expect(idsOf(result.current.history)).toEqual(['a']));
+
+    fail = true;
+    await act(() => result.current.history.onRefresh().catch(() => undefined));
+    await waitFor(() => expect(result.current.global.appError?.code).toBe('HISTORY_UNAVAILABLE'));
+    expect(idsOf(result.current.history)).toEqual(['a']);
+    expect(result.current.history.fetchMoreLoading).toBe(false);
+  });
+
+  it('takes the list end spinner away when a next page fails, and asks for it again later', async () => {
+    const asked: Record<string, unknown>[] = [];
+    const { result, backend } = setUp((variables) => {
+      asked.push(variables);
+      return variables.nextKey
+        ? { errors: [{ message: 'nope' }] }
+        : historyAnswer({ nextKey: 'key-2', ids: ['a'] });
+    });
+    await waitFor(() => expect(idsOf(result.current.history)).toEqual(['a']));
+
+    act(() => result.current.history.onEndReached());
+    expect(result.current.history.fetchMoreLoading).toBe(true);
+    await backend.settle();
+    await waitFor(() => expect(result.current.history.fetchMoreLoading).toBe(false));
+    expect(result.current.history.loading).toBe(false);
+
+    act(() => result.current.history.onEndReached());
+    await backend.settle();
+    expect(asked.filter((variables) => variables.nextKey)).toHaveLength(2);
   });
 
   it('asks for a page key once while that page is on its way', async () => {
