@@ -5,7 +5,11 @@ import { LoadingSpinner } from '@/ui-kit/spinners';
 import { ScreenErrorBoundary } from '@/ui-kit/states';
 import { useAppTheme } from '@/ui-kit/theme';
 
-import { loadDeferredScreens, type DeferredScreens } from './loadDeferredScreens';
+import {
+  loadDeferredScreens,
+  loadedDeferredScreens,
+  type DeferredScreens,
+} from './loadDeferredScreens';
 
 export type DeferredScreenName = keyof DeferredScreens;
 
@@ -28,7 +32,9 @@ export function ScreenLoading() {
 /**
  * A screen of the deferred chunk as a component for a navigator: it loads the chunk when it is
  * first drawn and shows the loading screen until then; a failed load shows the error state, whose
- * "Try again" loads the chunk again.
+ * "Try again" loads the chunk again. Once the chunk is there (prefetched, say), the screen draws at
+ * once: a lazy component would still suspend on its first draw, and React holds a revealed
+ * fallback for a few hundred milliseconds.
  */
 export function lazyScreen<Name extends DeferredScreenName>(
   name: Name,
@@ -46,15 +52,23 @@ export function lazyScreen<Name extends DeferredScreenName>(
   let Loaded = load();
   function LazyScreen(props: Props) {
     const [, setAttempt] = useState(0);
+    // Chosen once per screen: switching from the lazy tree later would remount the screen.
+    const [Ready] = useState(
+      () => loadedDeferredScreens()?.[name] as ComponentType<PassedProps> | undefined,
+    );
     const reload = () => {
       Loaded = load();
       setAttempt((attempt) => attempt + 1);
     };
     return (
       <ScreenErrorBoundary name={name} onRetry={reload}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...(props as PassedProps)} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...(props as PassedProps)} />
+        ) : (
+          <Suspense fallback={<ScreenLoading />}>
+            <Loaded {...(props as PassedProps)} />
+          </Suspense>
+        )}
       </ScreenErrorBoundary>
     );
   }

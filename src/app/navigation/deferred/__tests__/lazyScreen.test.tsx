@@ -6,6 +6,7 @@ import { initTranslations } from '@/foundation/i18n';
 import { AppThemeProvider, themes } from '@/ui-kit/theme';
 
 import { lazyScreen } from '../lazyScreen';
+import * as chunk from '../loadDeferredScreens';
 
 initTranslations();
 
@@ -44,6 +45,7 @@ function renderScreen(ui: ReactNode) {
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
   // First: the module is not loaded yet in this file.
@@ -62,6 +64,8 @@ describe('lazyScreen', () => {
   });
 
   it('shows the loading screen, then the screen with the props it was given', async () => {
+    // As if nothing had loaded the chunk yet: the test above did.
+    jest.spyOn(chunk, 'loadedDeferredScreens').mockReturnValue(undefined);
     const Feedback = lazyScreen('FeedbackScreen') as unknown as (props: {
       greeting: string;
     }) => ReactNode;
@@ -69,6 +73,17 @@ describe('lazyScreen', () => {
 
     expect(screen.getByTestId('ScreenLoading')).toBeOnTheScreen();
     expect(await screen.findByText('Hello')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ScreenLoading')).toBeNull();
+  });
+
+  // After the tests above: the chunk has loaded.
+  it('draws a screen at once, with no loading screen, once the chunk is there', () => {
+    const Feedback = lazyScreen('FeedbackScreen') as unknown as (props: {
+      greeting: string;
+    }) => ReactNode;
+    renderScreen(<Feedback greeting="Hi again" />);
+
+    expect(screen.getByText('Hi again')).toBeOnTheScreen();
     expect(screen.queryByTestId('ScreenLoading')).toBeNull();
   });
 });
