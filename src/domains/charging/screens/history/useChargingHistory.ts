@@ -31,8 +31,7 @@ export function useChargingHistory(selectedDate: Date) {
   const year = selectedDate.getFullYear();
   const month = selectedDate.getMonth();
   const skip = !user.isLoggedIn;
-  // An answer belongs to one user.
-  const monthKey = `${user.id ?? ''}|${year}-${month}`;
+  const monthKey = `${year}-${month}`;
   const currentMonth = useRef(monthKey);
   useEffect(() => {
     currentMonth.current = monthKey;
@@ -52,7 +51,12 @@ export function useChargingHistory(selectedDate: Date) {
   });
   useUserDependentQuery(query, 'hasContract', skip);
 
-  const { data, error, networkStatus, fetchMore, refetch } = query;
+  const { data: answer, error, networkStatus, fetchMore, refetch } = query;
+  // A skipped query keeps handing out its last answer, and hands it out again once it asks anew:
+  // what was there at the sign-out is never shown to whoever signs in next.
+  const [signedOutAnswer, setSignedOutAnswer] = useState<ChargingHistoryQuery>();
+  if (skip && answer && answer !== signedOutAnswer) setSignedOutAnswer(answer);
+  const data = answer === signedOutAnswer ? undefined : answer;
   const loading =
     networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables;
   // Pages travel outside the cache, and the query's own status does not come back from a page

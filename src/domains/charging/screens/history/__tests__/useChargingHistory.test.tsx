@@ -203,6 +203,26 @@ describe('one month of the charging history', () => {
     expect(result.current.history).toMatchObject({ data: undefined, loading: false });
   });
 
+  it('shows nothing of the last user to the next one while the next one’s month loads', async () => {
+    const heldForSecond = deferred<object>();
+    let second = false;
+    const { result } = setUp(() =>
+      second ? heldForSecond.promise : historyAnswer({ nextKey: null, ids: ['first-user'] }),
+    );
+    await waitFor(() => expect(idsOf(result.current.history)).toEqual(['first-user']));
+
+    act(() => authUserVar(undefined));
+    await waitFor(() => expect(result.current.history.data).toBeUndefined());
+
+    second = true;
+    act(() => authUserVar({ sub: 'sub-2', email: 'ben@example.test', email_verified: 'true' }));
+    await waitFor(() => expect(result.current.history.loading).toBe(true));
+    expect(result.current.history.data).toBeUndefined();
+
+    await act(async () => heldForSecond.resolve(historyAnswer({ nextKey: null, ids: ['second'] })));
+    await waitFor(() => expect(idsOf(result.current.history)).toEqual(['second']));
+  });
+
   it('shows its own failure in the banner and clears only that one when a load completes', async () => {
     let fail = true;
     const { result, backend } = setUp(() =>
