@@ -1,13 +1,7 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 import { useZuvNavigation } from '@/navigation';
 
-import { MapChargingDetailsSheet } from '../../components/charging/MapChargingDetailsSheet';
-import { FilterBottomSheet } from '../../components/filter/FilterBottomSheet';
-import { LocationDetailsBottomSheet } from '../../components/location-details/LocationDetailsBottomSheet';
-import { PlacesPoiDetailsBottomSheet } from '../../components/poi-details/PlacesPoiDetailsBottomSheet';
-import { PoiDetailsBottomSheet } from '../../components/poi-details/PoiDetailsBottomSheet';
-import { SearchBottomSheet } from '../../components/search/SearchBottomSheet';
 import { useCurrentLocationIds } from '../../hooks/useCurrentLocationIds';
 import { useLocationSearchResult } from '../../hooks/useLocationSearchResult';
 import { useMapOverviewHelpers } from '../../hooks/useMapOverviewHelpers';
@@ -19,7 +13,10 @@ import {
   type MapSheetHandle,
 } from '../../hooks/useMapOverviewBottomSheetContext';
 import { useZaliroContext } from '../../zaliro/useZaliroContext';
+import type { MapSheetAttachments } from './MapSheets';
+import { MapSheetsHost } from './MapSheetsHost';
 import { mapOverviewRef } from './mapOverviewRef';
+import { queuedSheetHandle, type QueuedSheetHandle } from './queuedSheetHandle';
 
 export type MapOverviewBottomSheetProviderProps = {
   children?: ReactNode;
@@ -31,9 +28,50 @@ export type MapOverviewBottomSheetProviderProps = {
 
 const clearMarkerSelection = () => mapOverviewRef.current?.clearMarkerSelection();
 
+const SHEET_COMMANDS = ['present', 'dismiss'] as const;
+
+/** The six sheets' stand-in handles, which keep what is asked of a sheet not mounted yet. */
+function createSheetHandles(onWaiting: () => void) {
+  const queued = {
+    filter: queuedSheetHandle<MapSheetHandle>(SHEET_COMMANDS, onWaiting),
+    locationDetails: queuedSheetHandle<LocationDetailsSheetHandle>(
+      [...SHEET_COMMANDS, 'expand'],
+      onWaiting,
+    ),
+    search: queuedSheetHandle<MapSheetHandle>(SHEET_COMMANDS, onWaiting),
+    placesPoiDetails: queuedSheetHandle<MapSheetHandle>(SHEET_COMMANDS, onWaiting),
+    poiDetails: queuedSheetHandle<MapSheetHandle>(SHEET_COMMANDS, onWaiting),
+    chargingDetails: queuedSheetHandle<ChargingDetailsSheetHandle>(
+      [...SHEET_COMMANDS, 'stopCharging'],
+      onWaiting,
+    ),
+  };
+  const refOf = <H extends MapSheetHandle>(sheet: QueuedSheetHandle<H>): RefObject<H | null> => ({
+    current: sheet.handle,
+  });
+  const attach: MapSheetAttachments = {
+    filter: queued.filter.attach,
+    locationDetails: queued.locationDetails.attach,
+    search: queued.search.attach,
+    placesPoiDetails: queued.placesPoiDetails.attach,
+    poiDetails: queued.poiDetails.attach,
+    chargingDetails: queued.chargingDetails.attach,
+  };
+  return {
+    attach,
+    filterBottomSheetRef: refOf(queued.filter),
+    locationDetailsBottomSheetRef: refOf(queued.locationDetails),
+    searchBottomSheetRef: refOf(queued.search),
+    placesPoiDetailsBottomSheetRef: refOf(queued.placesPoiDetails),
+    poiDetailsBottomSheetRef: refOf(queued.poiDetails),
+    chargingDetailsBottomSheetRef: refOf(queued.chargingDetails),
+  };
+}
+
 /**
  * Provides the map sheet record and decides on focus and blur of the map screen which sheet
- * shows. The six sheets mount after the content, in this order, as their areas land.
+ * shows. The six sheets mount after the content, in this order (on the web once the map has
+ * drawn); what is asked of a sheet before it is there reaches it as it mounts.
  */
 export function MapOverviewBottomSheetProvider({
   children,
@@ -46,24 +84,32 @@ export function MapOverviewBottomSheetProvider({
   const { locationSearchResult } = useLocationSearchResult();
   const { setMapLocationAndMarkerData } = useMapOverviewHelpers();
 
-  const filterBottomSheetRef = useRef<MapSheetHandle>(null);
-  const locationDetailsBottomSheetRef = useRef<LocationDetailsSheetHandle>(null);
-  const searchBottomSheetRef = useRef<MapSheetHandle>(null);
-  const placesPoiDetailsBottomSheetRef = useRef<MapSheetHandle>(null);
-  const poiDetailsBottomSheetRef = useRef<MapSheetHandle>(null);
-  const chargingDetailsBottomSheetRef = useRef<ChargingDetailsSheetHandle>(null);
+  // Commands can come before the sheets are there (the web loads them after the map).
+  const [waitingCommands, setWaitingCommands] = useState(0);
+  const [sheets] = useState(() =>
+    createSheetHandles(() => setWaitingCommands((count) => count + 1)),
+  );
+  const {
+    attach,
+    filterBottomSheetRef,
+    locationDetailsBottomSheetRef,
+    searchBottomSheetRef,
+    placesPoiDetailsBottomSheetRef,
+    poiDetailsBottomSheetRef,
+    chargingDetailsBottomSheetRef,
+  } = sheets;
 
   const value = useMemo<MapOverviewBottomSheetContextValue>(
     () => ({
-      filterBottomSheetRef,
-      locationDetailsBottomSheetRef,
-      searchBottomSheetRef,
-      placesPoiDetailsBottomSheetRef,
-      poiDetailsBottomSheetRef,
-      chargingDetailsBottomSheetRef,
+      filterBottomSheetRef: sheets.filterBottomSheetRef,
+      locationDetailsBottomSheetRef: sheets.locationDetailsBottomSheetRef,
+      searchBottomSheetRef: sheets.searchBottomSheetRef,
+      placesPoiDetailsBottomSheetRef: sheets.placesPoiDetailsBottomSheetRef,
+      poiDetailsBottomSheetRef: sheets.poiDetailsBottomSheetRef,
+      chargingDetailsBottomSheetRef: sheets.chargingDetailsBottomSheetRef,
       clearMarkerSelection,
     }),
-    [],
+    [sheets],
   );
 
   // The listeners read the values that stand when focus or blur happens.
@@ -119,20 +165,20 @@ export function MapOverviewBottomSheetProvider({
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [
+    navigation,
+    filterBottomSheetRef,
+    locationDetailsBottomSheetRef,
+    searchBottomSheetRef,
+    placesPoiDetailsBottomSheetRef,
+    poiDetailsBottomSheetRef,
+    chargingDetailsBottomSheetRef,
+  ]);
 
   return (
     <MapOverviewBottomSheetContext.Provider value={value}>
       {children}
-      <FilterBottomSheet ref={filterBottomSheetRef} />
-      <LocationDetailsBottomSheet ref={locationDetailsBottomSheetRef} />
-      <SearchBottomSheet ref={searchBottomSheetRef} />
-      <PlacesPoiDetailsBottomSheet ref={placesPoiDetailsBottomSheetRef} />
-      <PoiDetailsBottomSheet ref={poiDetailsBottomSheetRef} />
-      <MapChargingDetailsSheet ref={chargingDetailsBottomSheetRef} />
-      {/* In this order, each with its reference as its area lands: FilterBottomSheet,
-          LocationDetailsBottomSheet, SearchBottomSheet, PlacesPoiDetailsBottomSheet,
-          PoiDetailsBottomSheet, ChargingDetailsBottomSheet. */}
+      <MapSheetsHost attach={attach} waitingCommands={waitingCommands} />
     </MapOverviewBottomSheetContext.Provider>
   );
 }

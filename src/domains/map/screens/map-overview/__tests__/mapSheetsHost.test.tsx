@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { Ref } from 'react';
+
+import type { MapSheetHandle } from '../../../hooks/useMapOverviewBottomSheetContext';
+import { MapSheetsHost } from '../MapSheetsHost.web';
+import { queuedSheetHandle } from '../queuedSheetHandle';
+
+let mockMapReady = false;
+jest.mock('../../../hooks/useMapReady', () => ({
+  useMapReady: () => ({ mapReady: mockMapReady, setMapReady: () => undefined }),
+}));
+
+const mockChunk = { loads: 0, failNext: false };
+jest.mock('../MapSheets', () => {
+  mockChunk.loads += 1;
+  if (mockChunk.failNext) {
+    mockChunk.failNext = false;
+    throw new Error('chunk failed to load');
+  }
+  const { useImperativeHandle: useHandle } = jest.requireActual('react');
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    MapSheets: ({ attach }: { attach: { filter: Ref<MapSheetHandle> } }) => {
+      useHandle(attach.filter, () => ({ present: jest.fn(), dismiss: jest.fn() }));
+      return <MockText>sheets</MockText>;
+    },
+  };
+});
+
+function sheetLog() {
+  const calls: string[] = [];
+  const sheet: MapSheetHandle = {
+    present: (data) => calls.push(`present ${JSON.stringify(data ?? null)}`),
+    dismiss: () => calls.push('dismiss'),
+  };
+  return { calls, sheet };
+}
+
+describe('a sheet that is not mounted yet', () => {
+  it('keeps what is asked of it and hands it over in order as the sheet mounts', () => {
+    const onWaiting = jest.fn();
+    const queued = queuedSheetHandle<MapSheetHandle>(['present', 'dismiss'], onWaiting);
+    queued.handle.present({ poi: 'a' });
+    queued.handle.present({ poi: 'b' });
+    expect(onWaiting).toHaveBeenCalledTimes(2);
+
+    const { calls, sheet } = sheetLog();
+    queued.attach(sheet);
+    expect(calls).toEqual(['present {"poi":"a"}', 'present {"poi":"b"}']);
+
+    queued.handle.dismiss();
+    expect(calls.at(-1)).toBe('dismiss');
+  });
+
+  it('drops what was kept on a dismiss, which does not count as waiting', () => {
+    const onWaiting = jest.fn();
+    const queued = queuedSheetHandle<MapSheetHandle>(['present', 'dismiss'], onWaiting);
+    queued.handle.present();
+    queued.handle.dismiss();
+    expect(onWaiting).toHaveBeenCalledTimes(1);
+
+    const { calls, sheet } = sheetLog();
+    queued.attach(sheet);
+    expect(calls).toEqual([]);
+
+    // Gone again: asked things wait for the next mount.
+    queued.attach(null);
+    queued.handle.present();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('the map sheets on the web', () => {
+  const attach = {
+    filter: jest.fn(),
+    locationDetails: jest.fn(),
+    search: jest.fn(),
+    placesPoiDetails: jest.fn(),
+    poiDetails: jest.fn(),
+    chargingDetails: jest.fn(),
+  };
+  beforeEach(() => {
+    mockMapReady = false;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // First: the chunk has not loaded yet in this file.
+  it('loads at once for a command that waits, draws nothing when that fails, and tries again with the next', async () => {
+    mockChunk.failNext = true;
+    const { rerender } = render(<MapSheetsHost attach={attach} waitingCommands={1} />);
+    await act(async () => undefined);
+    expect(mockChunk.loads).toBe(1);
+    expect(screen.queryByText('sheets')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith(
+      '[MapSheetsHost] The map sheets could not be loaded',
+      expect.any(Error),
+    );
+
+    rerender(<MapSheetsHost attach={attach} waitingCommands={2} />);
+    expect(await screen.findByText('sheets')).toBeOnTheScreen();
+    expect(mockChunk.loads).toBe(2);
+    expect(attach.filter).toHaveBeenCalled();
+  });
+
+  it('draws nothing at the start, and the sheets once the map has drawn and the thread is idle', async () => {
+    jest.useFakeTimers();
+    const { rerender } = render(<MapSheetsHost attach={attach} waitingCommands={0} />);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.queryByText('sheets')).toBeNull();
+
+    mockMapReady = true;
+    rerender(<MapSheetsHost attach={attach} waitingCommands={0} />);
+    expect(screen.queryByText('sheets')).toBeNull();
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.getByText('sheets')).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+});
