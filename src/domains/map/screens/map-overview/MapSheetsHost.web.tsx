@@ -42,21 +42,19 @@ export function MapSheetsHost({ attach, waitingCommands }: MapSheetsHostProps) {
     return whenIdle(() => setIdleAfterMap(true));
   }, [mapReady]);
 
-  // A lazy component keeps a failed load for good: a new try needs a new one, made when a
-  // command waits after the failure.
-  const [attempt, setAttempt] = useState<{ sheets: ReturnType<typeof loadSheets>; after: number }>(
-    () => ({ sheets: loadSheets(), after: -1 }),
-  );
-  const [failedAt, setFailedAt] = useState<number | undefined>(undefined);
-  if (failedAt !== undefined && waitingCommands > failedAt) {
-    setFailedAt(undefined);
-    setAttempt({ sheets: loadSheets(), after: waitingCommands });
+  // A lazy component keeps a failed load for good: a new try needs a new one. A failed try is
+  // followed by another once a command has waited since it began (one during the try included).
+  const [attempt, setAttempt] = useState(() => ({ sheets: loadSheets(), since: 0, id: 0 }));
+  const [failedSince, setFailedSince] = useState<number | undefined>(undefined);
+  if (failedSince !== undefined && waitingCommands > failedSince) {
+    setFailedSince(undefined);
+    setAttempt({ sheets: loadSheets(), since: waitingCommands, id: attempt.id + 1 });
   }
 
   if (!idleAfterMap && waitingCommands === 0) return null;
   const Sheets = attempt.sheets;
   return (
-    <SheetsLoadBoundary key={attempt.after} onFailed={() => setFailedAt(waitingCommands)}>
+    <SheetsLoadBoundary key={attempt.id} onFailed={() => setFailedSince(attempt.since)}>
       <Suspense fallback={null}>
         <Sheets attach={attach} />
       </Suspense>

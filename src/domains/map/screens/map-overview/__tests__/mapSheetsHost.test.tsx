@@ -10,11 +10,11 @@ jest.mock('../../../hooks/useMapReady', () => ({
   useMapReady: () => ({ mapReady: mockMapReady, setMapReady: () => undefined }),
 }));
 
-const mockChunk = { loads: 0, failNext: false };
+const mockChunk = { loads: 0, failures: 0 };
 jest.mock('../MapSheets', () => {
   mockChunk.loads += 1;
-  if (mockChunk.failNext) {
-    mockChunk.failNext = false;
+  if (mockChunk.failures > 0) {
+    mockChunk.failures -= 1;
     throw new Error('chunk failed to load');
   }
   const { useImperativeHandle: useHandle } = jest.requireActual('react');
@@ -87,11 +87,13 @@ describe('the map sheets on the web', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // First: the chunk has not loaded yet in this file.
-  it('loads at once for a command that waits, draws nothing when that fails, and tries again with the next', async () => {
-    mockChunk.failNext = true;
+  it('loads at once for a command that waits, tries once more for it, then waits for the next command', async () => {
+    // The command that started the first try waited during it: one more try, and no loop.
+    mockChunk.failures = 2;
     const { rerender } = render(<MapSheetsHost attach={attach} waitingCommands={1} />);
     await act(async () => undefined);
-    expect(mockChunk.loads).toBe(1);
+    await act(async () => undefined);
+    expect(mockChunk.loads).toBe(2);
     expect(screen.queryByText('sheets')).toBeNull();
     expect(console.warn).toHaveBeenCalledWith(
       '[MapSheetsHost] The map sheets could not be loaded',
@@ -100,7 +102,7 @@ describe('the map sheets on the web', () => {
 
     rerender(<MapSheetsHost attach={attach} waitingCommands={2} />);
     expect(await screen.findByText('sheets')).toBeOnTheScreen();
-    expect(mockChunk.loads).toBe(2);
+    expect(mockChunk.loads).toBe(3);
     expect(attach.filter).toHaveBeenCalled();
   });
 
