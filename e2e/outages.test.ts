@@ -96,44 +96,6 @@ describe('a screen that cannot be drawn', () => {
     await page.unroute(/\/_expo\/static\/js\/web\/deferredScreens-.*\.js$/);
   });
 
-  it('a marker tapped while the map sheets cannot load yet opens its sheet once they arrive', async () => {
-    expectConsoleError(
-      page,
-      /Failed to load resource/,
-      /AsyncRequireError: Loading module .*MapSheets/,
-      /The map sheets could not be loaded/,
-    );
-    const SHEETS_CHUNK = /\/_expo\/static\/js\/web\/MapSheets-.*\.js$/;
-    // The background load after the map fails; the load a tap starts is held until let through.
-    let mode: 'fail' | 'hold' = 'fail';
-    let failed = 0;
-    const held: Route[] = [];
-    await page.route(SHEETS_CHUNK, async (route: Route) => {
-      if (mode === 'fail') {
-        failed += 1;
-        await route.abort('connectionreset');
-        return;
-      }
-      held.push(route);
-    });
-    await page.reload();
-    await showBerlin(page);
-    await eventually(() => failed >= 1);
-
-    mode = 'hold';
-    const markers = page.locator('[data-testid^="test:id/LocationMarker/"]:visible');
-    await markers.first().waitFor({ timeout: STEP_TIMEOUT });
-    await markers.first().click();
-    await eventually(() => held.length >= 1);
-    const header = page.locator('[data-testid="test:id/LocationHeader"]');
-    expect(await header.count()).toBe(0);
-
-    for (const route of held.splice(0)) await route.fallback();
-    await page.unroute(SHEETS_CHUNK);
-    await header.waitFor({ timeout: STEP_TIMEOUT });
-    expect(await tryAgain(page).count()).toBe(0);
-  });
-
   it('a location answer whose EVSE list is null opens its sheet with what there is', async () => {
     let planted = 0;
     await page.route('**/graphql', async (route: Route) => {
@@ -159,6 +121,45 @@ describe('a screen that cannot be drawn', () => {
     expect(await tryAgain(page).count()).toBe(0);
     await tab(page, 'Favorites').waitFor();
     await page.unroute('**/graphql');
+  });
+
+  it('a marker tapped while the map sheets cannot load yet opens its sheet once they arrive', async () => {
+    expectConsoleError(
+      page,
+      /Failed to load resource/,
+      /AsyncRequireError: Loading module .*MapSheets/,
+      /The map sheets could not be loaded/,
+    );
+    const SHEETS_CHUNK = /\/_expo\/static\/js\/web\/MapSheets-.*\.js$/;
+    // The background load after the map fails; the load a tap starts is held until let through.
+    let mode: 'fail' | 'hold' = 'fail';
+    let failed = 0;
+    const held: Route[] = [];
+    await page.route(SHEETS_CHUNK, async (route: Route) => {
+      if (mode === 'fail') {
+        failed += 1;
+        await route.abort('connectionreset');
+        return;
+      }
+      held.push(route);
+    });
+    await page.reload();
+    await tab(page, 'Map').click();
+    await showBerlin(page);
+    await eventually(() => failed >= 1);
+
+    mode = 'hold';
+    const markers = page.locator('[data-testid^="test:id/LocationMarker/"]:visible');
+    await markers.first().waitFor({ timeout: STEP_TIMEOUT });
+    await markers.first().click();
+    await eventually(() => held.length >= 1);
+    const header = page.locator('[data-testid="test:id/LocationHeader"]');
+    expect(await header.count()).toBe(0);
+
+    for (const route of held.splice(0)) await route.fallback();
+    await page.unroute(SHEETS_CHUNK);
+    await header.waitFor({ timeout: STEP_TIMEOUT });
+    expect(await tryAgain(page).count()).toBe(0);
   });
 });
 
