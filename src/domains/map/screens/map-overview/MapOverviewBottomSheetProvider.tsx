@@ -59,12 +59,14 @@ function createSheetHandles(onWaiting: () => void) {
   };
   return {
     attach,
-    filterBottomSheetRef: refOf(queued.filter),
-    locationDetailsBottomSheetRef: refOf(queued.locationDetails),
-    searchBottomSheetRef: refOf(queued.search),
-    placesPoiDetailsBottomSheetRef: refOf(queued.placesPoiDetails),
-    poiDetailsBottomSheetRef: refOf(queued.poiDetails),
-    chargingDetailsBottomSheetRef: refOf(queued.chargingDetails),
+    refs: {
+      filterBottomSheetRef: refOf(queued.filter),
+      locationDetailsBottomSheetRef: refOf(queued.locationDetails),
+      searchBottomSheetRef: refOf(queued.search),
+      placesPoiDetailsBottomSheetRef: refOf(queued.placesPoiDetails),
+      poiDetailsBottomSheetRef: refOf(queued.poiDetails),
+      chargingDetailsBottomSheetRef: refOf(queued.chargingDetails),
+    },
   };
 }
 
@@ -89,26 +91,8 @@ export function MapOverviewBottomSheetProvider({
   const [sheets] = useState(() =>
     createSheetHandles(() => setWaitingCommands((count) => count + 1)),
   );
-  const {
-    attach,
-    filterBottomSheetRef,
-    locationDetailsBottomSheetRef,
-    searchBottomSheetRef,
-    placesPoiDetailsBottomSheetRef,
-    poiDetailsBottomSheetRef,
-    chargingDetailsBottomSheetRef,
-  } = sheets;
-
   const value = useMemo<MapOverviewBottomSheetContextValue>(
-    () => ({
-      filterBottomSheetRef: sheets.filterBottomSheetRef,
-      locationDetailsBottomSheetRef: sheets.locationDetailsBottomSheetRef,
-      searchBottomSheetRef: sheets.searchBottomSheetRef,
-      placesPoiDetailsBottomSheetRef: sheets.placesPoiDetailsBottomSheetRef,
-      poiDetailsBottomSheetRef: sheets.poiDetailsBottomSheetRef,
-      chargingDetailsBottomSheetRef: sheets.chargingDetailsBottomSheetRef,
-      clearMarkerSelection,
-    }),
+    () => ({ ...sheets.refs, clearMarkerSelection }),
     [sheets],
   );
 
@@ -127,16 +111,9 @@ export function MapOverviewBottomSheetProvider({
   });
 
   useEffect(() => {
-    const sheets = [
-      filterBottomSheetRef,
-      locationDetailsBottomSheetRef,
-      searchBottomSheetRef,
-      placesPoiDetailsBottomSheetRef,
-      poiDetailsBottomSheetRef,
-      chargingDetailsBottomSheetRef,
-    ];
+    const { locationDetailsBottomSheetRef, poiDetailsBottomSheetRef } = sheets.refs;
     const offBlur = navigation.addListener('blur', () => {
-      sheets.forEach((sheet) => sheet.current?.dismiss());
+      Object.values(sheets.refs).forEach((sheet) => sheet.current?.dismiss());
     });
     const offFocus = navigation.addListener('focus', () => {
       const now = latest.current;
@@ -165,20 +142,12 @@ export function MapOverviewBottomSheetProvider({
       offBlur();
       offFocus();
     };
-  }, [
-    navigation,
-    filterBottomSheetRef,
-    locationDetailsBottomSheetRef,
-    searchBottomSheetRef,
-    placesPoiDetailsBottomSheetRef,
-    poiDetailsBottomSheetRef,
-    chargingDetailsBottomSheetRef,
-  ]);
+  }, [navigation, sheets]);
 
   return (
     <MapOverviewBottomSheetContext.Provider value={value}>
       {children}
-      <MapSheetsHost attach={attach} waitingCommands={waitingCommands} />
+      <MapSheetsHost attach={sheets.attach} waitingCommands={waitingCommands} />
     </MapOverviewBottomSheetContext.Provider>
   );
 }
