@@ -45,4 +45,14 @@ describe('the end of a user session', () => {
       connector: undefined,
     });
   });
+
+  it('keeps the record of nobody signed in, which the second end of a logout would lose', () => {
+    registerUserSessionResets();
+    const signedOut = { isLoggedIn: false, hasContract: false };
+    userDataVar(signedOut);
+
+    endUserSession();
+
+    expect(userDataVar()).toBe(signedOut);
+  });
 });
