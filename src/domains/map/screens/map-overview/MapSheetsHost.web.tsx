@@ -1,33 +1,33 @@
-import { Component, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { Logger } from '@/foundation/logging/Logger';
 import { whenIdle } from '@/foundation/scheduling/whenIdle';
 
 import { useMapReady } from '../../hooks/useMapReady';
+import type { MapSheetAttachments } from './MapSheets';
 import type { MapSheetsHostProps } from './MapSheetsHost';
 
 const logger = new Logger('MapSheetsHost');
 
-const loadSheets = () =>
-  lazy(() => import('./MapSheets').then((module) => ({ default: module.MapSheets })));
+type Sheets = ComponentType<{ attach: MapSheetAttachments }>;
 
-/** A failed load of the sheets' chunk draws nothing; the next command tries again. */
-class SheetsLoadBoundary extends Component<
-  { children: ReactNode; onFailed: () => void },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown) {
-    logger.warn('The map sheets could not be loaded', error);
-    this.props.onFailed();
-  }
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
+const NoSheets: Sheets = () => null;
+
+/**
+ * The sheets as a lazy component. A failed load draws nothing and is reported to `onFailed`;
+ * a sheet that fails to draw still reaches the screen's error boundary.
+ */
+const loadSheets = (onFailed: () => void) =>
+  lazy(() =>
+    import('./MapSheets').then(
+      (module): { default: Sheets } => ({ default: module.MapSheets }),
+      (error: unknown) => {
+        logger.warn('The map sheets could not be loaded', error);
+        onFailed();
+        return { default: NoSheets };
+      },
+    ),
+  );
 
 /**
  * On the web the sheets are a chunk of their own, so that the start draws the map without them:
@@ -42,22 +42,20 @@ export function MapSheetsHost({ attach, waitingCommands }: MapSheetsHostProps) {
     return whenIdle(() => setIdleAfterMap(true));
   }, [mapReady]);
 
-  // A lazy component keeps a failed load for good: a new try needs a new one. A failed try is
+  // A lazy component keeps its outcome for good: a new try needs a new one. A failed try is
   // followed by another once a command has waited since it began (one during the try included).
-  const [attempt, setAttempt] = useState(() => ({ sheets: loadSheets(), since: 0, id: 0 }));
   const [failedSince, setFailedSince] = useState<number | undefined>(undefined);
+  const [Sheets, setSheets] = useState(() => loadSheets(() => setFailedSince(0)));
   if (failedSince !== undefined && waitingCommands > failedSince) {
+    const since = waitingCommands;
     setFailedSince(undefined);
-    setAttempt({ sheets: loadSheets(), since: waitingCommands, id: attempt.id + 1 });
+    setSheets(() => loadSheets(() => setFailedSince(since)));
   }
 
   if (!idleAfterMap && waitingCommands === 0) return null;
-  const Sheets = attempt.sheets;
   return (
-    <SheetsLoadBoundary key={attempt.id} onFailed={() => setFailedSince(attempt.since)}>
-      <Suspense fallback={null}>
-        <Sheets attach={attach} />
-      </Suspense>
-    </SheetsLoadBoundary>
+    <Suspense fallback={null}>
+      <Sheets attach={attach} />
+    </Suspense>
   );
 }

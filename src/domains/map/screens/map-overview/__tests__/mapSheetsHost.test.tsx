@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { Ref } from 'react';
+import { Component, type ReactNode, type Ref } from 'react';
+import { Text } from 'react-native';
 
 import type { MapSheetHandle } from '../../../hooks/useMapOverviewBottomSheetContext';
 import { MapSheetsHost } from '../MapSheetsHost.web';
@@ -10,7 +11,7 @@ jest.mock('../../../hooks/useMapReady', () => ({
   useMapReady: () => ({ mapReady: mockMapReady, setMapReady: () => undefined }),
 }));
 
-const mockChunk = { loads: 0, failures: 0 };
+const mockChunk = { loads: 0, failures: 0, drawFails: false };
 jest.mock('../MapSheets', () => {
   mockChunk.loads += 1;
   if (mockChunk.failures > 0) {
@@ -22,10 +23,21 @@ jest.mock('../MapSheets', () => {
   return {
     MapSheets: ({ attach }: { attach: { filter: Ref<MapSheetHandle> } }) => {
       useHandle(attach.filter, () => ({ present: jest.fn(), dismiss: jest.fn() }));
+      if (mockChunk.drawFails) throw new Error('a sheet could not be drawn');
       return <MockText>sheets</MockText>;
     },
   };
 });
+
+class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>screen failed</Text> : this.props.children;
+  }
+}
 
 function sheetLog() {
   const calls: string[] = [];
@@ -118,5 +130,18 @@ describe('the map sheets on the web', () => {
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.getByText('sheets')).toBeOnTheScreen();
     jest.useRealTimers();
+  });
+
+  // After the tests above: the chunk has loaded.
+  it('leaves a sheet that fails to draw to the screen, as a mounted sheet would', async () => {
+    mockChunk.drawFails = true;
+    render(
+      <ScreenBoundary>
+        <MapSheetsHost attach={attach} waitingCommands={1} />
+      </ScreenBoundary>,
+    );
+    expect(await screen.findByText('screen failed')).toBeOnTheScreen();
+    expect(console.warn).not.toHaveBeenCalled();
+    mockChunk.drawFails = false;
   });
 });
