@@ -127,7 +127,6 @@ describe('a screen that cannot be drawn', () => {
     expectConsoleError(
       page,
       /Failed to load resource/,
-      /AsyncRequireError: Loading module .*MapSheets/,
       /The map sheets could not be loaded/,
     );
     const SHEETS_CHUNK = /\/_expo\/static\/js\/web\/MapSheets-.*\.js$/;
