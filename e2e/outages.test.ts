@@ -124,11 +124,7 @@ describe('a screen that cannot be drawn', () => {
   });
 
   it('a marker tapped while the map sheets cannot load yet opens its sheet once they arrive', async () => {
-    expectConsoleError(
-      page,
-      /Failed to load resource/,
-      /The map sheets could not be loaded/,
-    );
+    expectConsoleError(page, /Failed to load resource/, /The map sheets could not be loaded/);
     const SHEETS_CHUNK = /\/_expo\/static\/js\/web\/MapSheets-.*\.js$/;
     // The background load after the map fails; the load a tap starts is held until let through.
     let mode: 'fail' | 'hold' = 'fail';
