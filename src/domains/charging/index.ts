@@ -3,7 +3,6 @@
  * of charging.
  */
 export { ChargingBanner } from './components/charging-banner/ChargingBanner';
-export { ChargingDetailsBottomSheet } from './components/charging-details/ChargingDetailsBottomSheet';
 export type {
   ChargingDetailsSheetHandle,
   FavouriteRecord,
@@ -11,11 +10,8 @@ export type {
   LocationActionButtons,
   SessionLocation,
 } from './components/charging-details/chargingDetailsTypes';
-export { AnimatedCheckmark } from './components/stop/AnimatedCheckmark';
-export { SocSlider } from './components/subscribe/SocSlider';
 export { ChargingSessionLiveActivity } from './hooks/ChargingSessionLiveActivity';
 export { LoadingCar } from './components/LoadingCar';
-export { useChargingSessionActions } from './hooks/useChargingSessionActions';
 export { ChargingSessionProvider } from './provider/ChargingSessionProvider';
 export {
   ChargingProcessSteps,
