@@ -2,7 +2,12 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { leafletCssWithoutImages } = require('./scripts/leafletCss');
-const { isPresetsIndexRequest, narrowPresetsIndex } = require('./scripts/reanimatedPresets');
+const {
+  isPresetsIndexRequest,
+  isReanimatedIndex,
+  narrowIndex,
+  narrowPresetsIndex,
+} = require('./scripts/narrowReanimated');
 
 const config = getDefaultConfig(__dirname);
 
@@ -67,16 +72,20 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
       transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true },
     };
   };
-  // Only the layout-animation presets the app uses (scripts/reanimatedPresets.js).
-  const presetsIndex = narrowPresetsIndex(
-    __dirname,
-    path.join(__dirname, 'node_modules', '.cache', 'zuv-reanimated'),
-  );
+  // Only the parts of reanimated the app uses (scripts/narrowReanimated.js).
+  const cacheDir = path.join(__dirname, 'node_modules', '.cache', 'zuv-reanimated');
+  const presetsIndex = narrowPresetsIndex(__dirname, cacheDir);
+  const reanimatedIndex = narrowIndex(__dirname, cacheDir);
   const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, name, platform) =>
-    isPresetsIndexRequest(context.originModulePath, name)
-      ? { type: 'sourceFile', filePath: presetsIndex }
-      : (resolveRequest ?? context.resolveRequest)(context, name, platform);
+  config.resolver.resolveRequest = (context, name, platform) => {
+    if (isPresetsIndexRequest(context.originModulePath, name)) {
+      return { type: 'sourceFile', filePath: presetsIndex };
+    }
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, name, platform);
+    return resolved.type === 'sourceFile' && isReanimatedIndex(__dirname, resolved.filePath)
+      ? { type: 'sourceFile', filePath: reanimatedIndex }
+      : resolved;
+  };
 }
 
 module.exports = config;
