@@ -12,11 +12,9 @@ const root = path.resolve(__dirname, '../..');
  *   navigation       the navigation contract (typed hooks, route parameter lists, the link
  *                    table, the order-flow starters); imports only the foundation
  *   ui-kit           the foundation and the navigation contract
- *   domains          the floors above and lower domains, each through its public index.ts (or
- *                    deferred.ts, what only code that loads after the start uses), in the
- *                    order of DOMAIN_ORDER
- *   developer-tools  the floors above and the domains through their index.ts, deferred.ts and
- *                    previews.ts
+ *   domains          the floors above and lower domains, each through its public index.ts,
+ *                    in the order of DOMAIN_ORDER
+ *   developer-tools  the floors above and the domains through their index.ts and previews.ts
  *   app              composes all of these; nothing imports it. It reaches a domain through its
  *                    index.ts, and its screens that load when first opened through its screens.ts,
  *                    which only the deferred screens module of the navigators imports
@@ -44,7 +42,6 @@ function unplacedDomains() {
 const indexOf = (domain) => `./${domain}/index.ts`;
 const screensOf = (domain) => `./${domain}/screens.ts`;
 const previewsOf = (domain) => `./${domain}/previews.ts`;
-const deferredOf = (domain) => `./${domain}/deferred.ts`;
 
 const FOUNDATION = './src/foundation';
 const NAVIGATION = './src/navigation';
@@ -60,9 +57,9 @@ const domainZones = DOMAIN_ORDER.map((domain, rank) => {
   return {
     target: `${DOMAINS}/${domain}`,
     from: DOMAINS,
-    except: [`./${domain}`, ...lower.flatMap((name) => [indexOf(name), deferredOf(name)])],
+    except: [`./${domain}`, ...lower.map(indexOf)],
     message: lower.length
-      ? `src/domains/${domain} imports ${lower.join(', ')} only, each through its index (@/domains/<name>, or @/domains/<name>/deferred for what only code that loads later uses); domains, lowest first: ${ORDER_TEXT}.`
+      ? `src/domains/${domain} imports ${lower.join(', ')} only, each through its index (@/domains/<name>); domains, lowest first: ${ORDER_TEXT}.`
       : `src/domains/${domain} is the lowest domain and imports no other; domains, lowest first: ${ORDER_TEXT}.`,
   };
 });
@@ -105,13 +102,9 @@ const layerZones = [
   {
     target: DEVELOPER_TOOLS,
     from: DOMAINS,
-    except: presentDomains().flatMap((domain) => [
-      indexOf(domain),
-      deferredOf(domain),
-      previewsOf(domain),
-    ]),
+    except: presentDomains().flatMap((domain) => [indexOf(domain), previewsOf(domain)]),
     message:
-      'The developer tools import a domain only through its index (@/domains/<name>), its deferred entry (@/domains/<name>/deferred) and its previews (@/domains/<name>/previews).',
+      'The developer tools import a domain only through its index (@/domains/<name>) and its previews (@/domains/<name>/previews).',
   },
   {
     target: `${APP}/**/!(deferredScreens.ts)`,

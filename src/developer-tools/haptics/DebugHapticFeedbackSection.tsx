@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AnimatedCheckmark, SocSlider } from '@/domains/charging/deferred';
+import { AnimatedCheckmark, SocSlider } from '@/domains/charging';
 import {
   ConfettiSuccess,
   triggerPickerHaptic,

@@ -3,6 +3,7 @@
  * of charging.
  */
 export { ChargingBanner } from './components/charging-banner/ChargingBanner';
+export { ChargingDetailsBottomSheet } from './components/charging-details/ChargingDetailsBottomSheet';
 export type {
   ChargingDetailsSheetHandle,
   FavouriteRecord,
@@ -10,8 +11,11 @@ export type {
   LocationActionButtons,
   SessionLocation,
 } from './components/charging-details/chargingDetailsTypes';
+export { AnimatedCheckmark } from './components/stop/AnimatedCheckmark';
+export { SocSlider } from './components/subscribe/SocSlider';
 export { ChargingSessionLiveActivity } from './hooks/ChargingSessionLiveActivity';
 export { LoadingCar } from './components/LoadingCar';
+export { useChargingSessionActions } from './hooks/useChargingSessionActions';
 export { ChargingSessionProvider } from './provider/ChargingSessionProvider';
 export {
   ChargingProcessSteps,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useChargingSessionActions } from '@/domains/charging/deferred';
+import { useChargingSessionActions } from '@/domains/charging';
 import { AppErrorType, useGlobalContext } from '@/foundation/app-state';
 import { signOut } from '@/foundation/identity';
 import { optimisticCustomerVar } from '@/foundation/user';

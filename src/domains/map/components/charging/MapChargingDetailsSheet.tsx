@@ -1,7 +1,7 @@
 import { useMemo, type Ref } from 'react';
 
-import { ChargingDetailsBottomSheet } from '@/domains/charging/deferred';
 import {
+  ChargingDetailsBottomSheet,
   useChargingSessionSelection,
   type ChargingDetailsSheetHandle,
   type FavouritesAccess,
