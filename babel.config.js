@@ -17,8 +17,14 @@ function dynamicImportAsRequire({ template }) {
 
 module.exports = function (api) {
   api.cache(true);
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
-  };
+  const plugins = [];
+  if (process.env.NODE_ENV === 'test') plugins.push(dynamicImportAsRequire);
+  // Only the tree-shaking web exports: the start chunk then holds only what the start imports.
+  if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
+    plugins.push([
+      require('./scripts/flattenIndexImports'),
+      { srcRoot: require('path').join(__dirname, 'src') },
+    ]);
+  }
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -12,7 +12,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccessibilityProvider, DeviceOrientationProvider } from '@/foundation/device';
-import { ListItem, ZuvAlert } from '@/ui-kit/form';
+import { Form, ListItem, ZuvAlert } from '@/ui-kit/form';
 import {
   CheckboxInput,
   ContentSection,
@@ -154,7 +154,7 @@ function KitFormScreen() {
           <ZuvHeaderCloseButton accessibilityLabel="Close the form" onPress={() => undefined} />
         )}
       />
-      <Screen.Form<KitFormValues>
+      <Form<KitFormValues>
         initialValues={{ email: '', password: '', city: '', terms: false }}
         validate={validate}
         onSubmit={async (values) => {
@@ -239,7 +239,7 @@ function KitFormScreen() {
             />
           </>
         )}
-      </Screen.Form>
+      </Form>
     </Screen>
   );
 }

@@ -1,5 +1,4 @@
 import { Alert } from '@/ui-kit/form/Alert';
-import { Form } from '@/ui-kit/form/Form';
 import { NavList } from '@/ui-kit/form/NavList';
 import { AnimatedScrollView } from '@/ui-kit/scroll/AnimatedScrollView';
 import { CTASection } from '@/ui-kit/scroll/CTASection';
@@ -20,7 +19,6 @@ export const ScreenComponents = {
   KeyboardAvoidingView,
   SafeAreaView,
   CTASection,
-  Form,
   Alert,
   NavList,
 };
