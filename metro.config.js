@@ -4,9 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { leafletCssWithoutImages } = require('./scripts/leafletCss');
 const {
   isPresetsIndexRequest,
-  isReanimatedIndex,
   narrowIndex,
   narrowPresetsIndex,
+  reanimatedIndexFile,
 } = require('./scripts/narrowReanimated');
 
 const config = getDefaultConfig(__dirname);
@@ -76,13 +76,14 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
   const cacheDir = path.join(__dirname, 'node_modules', '.cache', 'zuv-reanimated');
   const presetsIndex = narrowPresetsIndex(__dirname, cacheDir);
   const reanimatedIndex = narrowIndex(__dirname, cacheDir);
+  const ownReanimatedIndex = reanimatedIndexFile(__dirname);
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, name, platform) => {
     if (isPresetsIndexRequest(context.originModulePath, name)) {
       return { type: 'sourceFile', filePath: presetsIndex };
     }
     const resolved = (resolveRequest ?? context.resolveRequest)(context, name, platform);
-    return resolved.type === 'sourceFile' && isReanimatedIndex(__dirname, resolved.filePath)
+    return resolved.type === 'sourceFile' && resolved.filePath === ownReanimatedIndex
       ? { type: 'sourceFile', filePath: reanimatedIndex }
       : resolved;
   };

@@ -98,7 +98,6 @@ function definingModule(modulePath, name) {
     const target = path.resolve(path.dirname(file), entry.specifier);
     return definingModule(target, entry.name) ?? { path: target, name: entry.name };
   }
-  if (named.has('default') && name === 'default') return { path: modulePath, name };
   for (const specifier of stars) {
     if (!specifier.startsWith('.')) continue;
     const found = definingModule(path.resolve(path.dirname(file), specifier), name);

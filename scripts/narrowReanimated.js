@@ -125,9 +125,9 @@ function narrowIndex(projectRoot, cacheDir) {
   return target;
 }
 
-/** Whether a resolved file is reanimated's index. */
-function isReanimatedIndex(projectRoot, filePath) {
-  return filePath === path.join(reanimatedModuleDir(projectRoot), 'index.js');
+/** The file of reanimated's own index, which the narrower one stands in for. */
+function reanimatedIndexFile(projectRoot) {
+  return path.join(reanimatedModuleDir(projectRoot), 'index.js');
 }
 
 /** Whether a request is reanimated's own import of its presets' index. */
@@ -139,9 +139,9 @@ module.exports = {
   LEFT_OUT_EXPORTS,
   allPresetNames,
   isPresetsIndexRequest,
-  isReanimatedIndex,
   keptPresetNames,
   narrowIndex,
   narrowIndexSource,
   narrowPresetsIndex,
+  reanimatedIndexFile,
 };
