@@ -1,6 +1,8 @@
 import { Amplify } from 'aws-amplify';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { ConsoleLogger, Hub } from 'aws-amplify/utils';
+// From the core package itself: its re-export in `aws-amplify/utils` brings the service worker
+// and analytics clients into the bundle with it.
+import { ConsoleLogger, Hub } from '@aws-amplify/core';
 
 import { environment } from '@/foundation/config/environment';
 

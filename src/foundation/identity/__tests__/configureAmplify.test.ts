@@ -1,7 +1,7 @@
 import { Amplify } from 'aws-amplify';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { ConsoleLogger, Hub } from 'aws-amplify/utils';
+import { ConsoleLogger, Hub } from '@aws-amplify/core';
 
 import { environment } from '@/foundation/config/environment';
 
@@ -13,7 +13,7 @@ jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn() } }));
 jest.mock('aws-amplify/auth/cognito', () => ({
   cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn() },
 }));
-jest.mock('aws-amplify/utils', () => ({
+jest.mock('@aws-amplify/core', () => ({
   Hub: { listen: jest.fn(() => jest.fn()) },
   ConsoleLogger: { LOG_LEVEL: null },
 }));
@@ -86,5 +86,17 @@ describe('configureAmplify', () => {
 
     expect(Hub.listen).toHaveBeenCalledWith('auth', expect.any(Function));
     expect(fetchAuthSession).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the identity client', () => {
+  // The app takes the event hub from the core package directly; a second copy of it beside the
+  // one the identity client uses would never hear the client's events.
+  it('shares one core package with the identity client', () => {
+    const ownCore = require.resolve('@aws-amplify/core');
+    const clientCore = require.resolve('@aws-amplify/core', {
+      paths: [require.resolve('aws-amplify/package.json')],
+    });
+    expect(ownCore).toBe(clientCore);
   });
 });
