@@ -41,19 +41,23 @@ function allPresetNames(projectRoot) {
     );
 }
 
-/** Writes the narrower index under `cacheDir` (only when it changed) and gives its path. */
+/** Writes a file unless it already holds this text, and gives its path. */
+function writeChanged(target, source) {
+  const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : null;
+  if (current !== source) {
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, source);
+  }
+  return target;
+}
+
+/** Writes the narrower presets' index under `cacheDir` and gives its path. */
 function narrowPresetsIndex(projectRoot, cacheDir) {
   const dir = presetsDir(projectRoot);
   const source = KEPT_PRESET_FILES.map(
     (file) => `export * from ${JSON.stringify(path.join(dir, file))};\n`,
   ).join('');
-  const target = path.join(cacheDir, 'reanimatedPresets.js');
-  const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : null;
-  if (current !== source) {
-    fs.mkdirSync(cacheDir, { recursive: true });
-    fs.writeFileSync(target, source);
-  }
-  return target;
+  return writeChanged(path.join(cacheDir, 'reanimatedPresets.js'), source);
 }
 
 /**
@@ -113,16 +117,9 @@ function narrowIndexSource(projectRoot) {
     );
 }
 
-/** Writes the narrower index under `cacheDir` (only when it changed) and gives its path. */
+/** Writes the narrower index under `cacheDir` and gives its path. */
 function narrowIndex(projectRoot, cacheDir) {
-  const source = narrowIndexSource(projectRoot);
-  const target = path.join(cacheDir, 'reanimatedIndex.js');
-  const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : null;
-  if (current !== source) {
-    fs.mkdirSync(cacheDir, { recursive: true });
-    fs.writeFileSync(target, source);
-  }
-  return target;
+  return writeChanged(path.join(cacheDir, 'reanimatedIndex.js'), narrowIndexSource(projectRoot));
 }
 
 /** The file of reanimated's own index, which the narrower one stands in for. */
