@@ -7,18 +7,26 @@ const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
 
-const INDEX_FILES = ['index.ts', 'index.tsx'];
+const SOURCE_EXTENSIONS = ['.ts', '.tsx'];
+// A module with twins (`.web.tsx`, `.e2e.ts`…) is read by Metro from the twin it picks, which need
+// not export what the plain file does: the trail stops there and the import names its path.
+const TWINS = ['web', 'native', 'ios', 'android', 'e2e'];
+
+/** The plain source file of a module path, unless the module has twins. */
+function plainSourceFile(modulePath) {
+  const twin = TWINS.some((kind) =>
+    SOURCE_EXTENSIONS.some((extension) => fs.existsSync(`${modulePath}.${kind}${extension}`)),
+  );
+  if (twin) return undefined;
+  return SOURCE_EXTENSIONS.map((extension) => modulePath + extension).find((file) =>
+    fs.existsSync(file),
+  );
+}
 
 /** The index file of a folder, if the path is a folder with one. */
 function indexFileOf(folder) {
-  for (const name of INDEX_FILES) {
-    const file = path.join(folder, name);
-    if (fs.existsSync(file)) return file;
-  }
-  return undefined;
+  return plainSourceFile(path.join(folder, 'index'));
 }
-
-const SOURCE_EXTENSIONS = ['.ts', '.tsx'];
 
 function parsed(file) {
   return ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
@@ -76,31 +84,29 @@ function exportsOf(file) {
 
 /** The file a module path names: a folder's index, or the path with a source extension. */
 function moduleFile(modulePath) {
-  const index = indexFileOf(modulePath);
-  if (index) return index;
-  return SOURCE_EXTENSIONS.map((extension) => modulePath + extension).find((file) =>
-    fs.existsSync(file),
-  );
+  return indexFileOf(modulePath) ?? plainSourceFile(modulePath);
 }
 
 /**
  * Follows a name from a module path through re-exports to the module that defines it: its import
  * specifier (a path, or a package) and the name there. Nothing when the trail cannot be followed.
  */
-function definingModule(modulePath, name) {
+function definingModule(modulePath, name, seen = new Set()) {
   const file = moduleFile(modulePath);
-  if (!file) return undefined;
+  // A file met again is a cycle of `export *`, which TypeScript allows.
+  if (!file || seen.has(file)) return undefined;
+  seen.add(file);
   const { named, stars } = exportsOf(file);
   const entry = named.get(name);
   if (entry?.own) return { path: modulePath, name };
   if (entry) {
     if (!entry.specifier.startsWith('.')) return { package: entry.specifier, name: entry.name };
     const target = path.resolve(path.dirname(file), entry.specifier);
-    return definingModule(target, entry.name) ?? { path: target, name: entry.name };
+    return definingModule(target, entry.name, seen) ?? { path: target, name: entry.name };
   }
   for (const specifier of stars) {
     if (!specifier.startsWith('.')) continue;
-    const found = definingModule(path.resolve(path.dirname(file), specifier), name);
+    const found = definingModule(path.resolve(path.dirname(file), specifier), name, seen);
     if (found) return found;
   }
   return undefined;

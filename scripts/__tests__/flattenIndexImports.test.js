@@ -11,6 +11,8 @@ const FILES = {
     "export { Banner, useBanner as useChargingBanner } from './components/Banner';",
     "export { default as i18next } from 'i18next';",
     "export * from './session';",
+    "export { installHandles } from './handles';",
+    "export * from './twin';",
     'export type { Handle } from "./components/Banner";',
     'export const OWN = 1;',
   ].join('\n'),
@@ -19,7 +21,13 @@ const FILES = {
   'domains/charging/session/index.ts':
     "export { chargingVar } from './vars';\nexport * from './more';",
   'domains/charging/session/vars.ts': 'export const chargingVar = 1;',
-  'domains/charging/session/more.ts': 'export function resetCharging() {}\nexport enum Steps { A }',
+  // `export *` back to the index that passes this file on: a cycle.
+  'domains/charging/session/more.ts':
+    "export function resetCharging() {}\nexport enum Steps { A }\nexport * from './index';",
+  'domains/charging/handles.ts': 'export function installHandles() {}',
+  'domains/charging/handles.e2e.ts': 'export function installHandles() {}',
+  'domains/charging/twin.ts': 'export const twinName = 1;',
+  'domains/charging/twin.web.ts': 'export const twinName = 2;',
 };
 
 let srcRoot;
@@ -61,6 +69,11 @@ describe('flattening imports through our folder indexes', () => {
       "import i18next from 'i18next';",
     ],
     [
+      'a name passed on from a module with twins, which Metro picks by path',
+      "import { installHandles } from '@/domains/charging';",
+      "import { installHandles } from '@/domains/charging/handles';",
+    ],
+    [
       'a relative import of the folder',
       "import { Banner } from '../domains/charging';",
       "import { Banner } from '@/domains/charging/components/Banner';",
@@ -74,6 +87,10 @@ describe('flattening imports through our folder indexes', () => {
       transform("import { OWN, Banner, missing, type Handle } from '@/domains/charging';"),
     ).toBe(
       "import { OWN, missing, type Handle } from '@/domains/charging';\nimport { Banner } from '@/domains/charging/components/Banner';",
+    );
+    // Through `export *`, a module with twins is not read: its twin may export other names.
+    expect(transform("import { twinName } from '@/domains/charging';")).toBe(
+      "import { twinName } from '@/domains/charging';",
     );
   });
 
